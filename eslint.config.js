@@ -1,0 +1,41 @@
+// Flat config: Expo's rules, Prettier for formatting, and a few house rules that keep
+// secrets out of logs and native SDKs out of business code.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'sandbox/data/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@react-native-firebase/*',
+                'react-native-razorpay',
+                'expo-secure-store',
+                '@react-native-async-storage/async-storage',
+                '@react-native-community/netinfo',
+                'expo-notifications',
+              ],
+              message: 'Reach platform facilities through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.js', 'jest/**/*.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
+  },
+]);
