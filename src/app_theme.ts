@@ -1,0 +1,167 @@
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+
+import { appStore } from './store/app_store';
+import { black, getPrimaryColor, iconGrey, white } from './utils/colors';
+import { uiDefaults } from './utils/ui_defaults';
+
+export const fontFamily = {
+  regular: 'WorkSans_400Regular',
+  medium: 'WorkSans_500Medium',
+  semiBold: 'WorkSans_600SemiBold',
+  bold: 'WorkSans_700Bold',
+  boldItalic: 'WorkSans_700Bold_Italic',
+} as const;
+
+const fontFiles = {
+  [fontFamily.regular]: WorkSans_400Regular,
+  [fontFamily.medium]: WorkSans_500Medium,
+  [fontFamily.semiBold]: WorkSans_600SemiBold,
+  [fontFamily.bold]: WorkSans_700Bold,
+  [fontFamily.boldItalic]: WorkSans_700Bold_Italic,
+};
+
+// Text renders in the system face until the files arrive, so the root need not wait on this.
+export function useAppFonts(): boolean {
+  const [loaded] = useFonts(fontFiles);
+  return loaded;
+}
+
+export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+type NavigationColors = Theme['colors'];
+
+export interface AppColors extends NavigationColors {
+  scaffoldBackground: string;
+  bottomNavBackground: string;
+  icon: string;
+  dialogBackground: string;
+  unselected: string;
+  divider: string;
+  bottomSheetBackground: string;
+  cardColor: string;
+  navLabel: string;
+  floatingButton: string;
+}
+
+export interface AppThemeData extends Theme {
+  colors: AppColors;
+  primarySwatch: Record<SwatchShade, string>;
+  bottomSheetRadius: number;
+  navLabelSize: number;
+  lightStatusBarIcons: boolean;
+}
+
+function channels(color: string): [number, number, number] {
+  const hex = color.replace('#', '').slice(0, 6);
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) || 0) as [number, number, number];
+}
+
+function mix(color: string, other: string, amount: number): string {
+  const a = channels(color);
+  const b = channels(other);
+  const hex = a.map((c, i) =>
+    Math.round(c + (b[i] - c) * amount)
+      .toString(16)
+      .padStart(2, '0'),
+  );
+  return `#${hex.join('').toUpperCase()}`;
+}
+
+// Lighter shades towards white and darker ones towards black around the colour itself at 500.
+export function primarySwatch(color: string): Record<SwatchShade, string> {
+  return {
+    50: mix(color, white, 0.9),
+    100: mix(color, white, 0.7),
+    200: mix(color, white, 0.5),
+    300: mix(color, white, 0.3),
+    400: mix(color, white, 0.15),
+    500: mix(color, white, 0),
+    600: mix(color, black, 0.1),
+    700: mix(color, black, 0.2),
+    800: mix(color, black, 0.3),
+    900: mix(color, black, 0.4),
+  };
+}
+
+const darkBackground = '#0E1116';
+const darkSurface = '#1C1F26';
+const lightPrimaryText = 'rgba(0,0,0,0.87)';
+
+function fonts(): Theme['fonts'] {
+  return {
+    regular: { fontFamily: fontFamily.regular, fontWeight: '400' },
+    medium: { fontFamily: fontFamily.medium, fontWeight: '500' },
+    bold: { fontFamily: fontFamily.semiBold, fontWeight: '600' },
+    heavy: { fontFamily: fontFamily.bold, fontWeight: '700' },
+  };
+}
+
+function build(dark: boolean, color: string): AppThemeData {
+  const base = dark ? DarkTheme : DefaultTheme;
+  const own = dark
+    ? {
+        scaffoldBackground: darkBackground,
+        bottomNavBackground: darkSurface,
+        icon: white,
+        dialogBackground: darkSurface,
+        unselected: 'rgba(255,255,255,0.6)',
+        divider: '#393D45',
+        bottomSheetBackground: darkSurface,
+        cardColor: darkSurface,
+        navLabel: white,
+      }
+    : {
+        scaffoldBackground: white,
+        bottomNavBackground: white,
+        icon: iconGrey,
+        dialogBackground: white,
+        unselected: black,
+        divider: '#EBEBEB',
+        bottomSheetBackground: white,
+        cardColor: '#F6F7F9',
+        navLabel: lightPrimaryText,
+      };
+  return {
+    ...base,
+    dark,
+    colors: {
+      ...base.colors,
+      ...own,
+      primary: color,
+      background: own.scaffoldBackground,
+      card: own.bottomNavBackground,
+      text: dark ? white : lightPrimaryText,
+      border: own.divider,
+      notification: color,
+      floatingButton: color,
+    },
+    fonts: fonts(),
+    primarySwatch: primarySwatch(color),
+    bottomSheetRadius: uiDefaults.defaultRadius,
+    navLabelSize: 10,
+    lightStatusBarIcons: true,
+  };
+}
+
+export const AppTheme = {
+  lightTheme: (color?: string): AppThemeData => build(false, color ?? getPrimaryColor()),
+  darkTheme: (color?: string): AppThemeData => build(true, color ?? getPrimaryColor()),
+};
+
+// Reads observable state: call it from an observer component so it follows both the dark-mode
+// switch and the primary colour.
+export function useAppTheme(): AppThemeData {
+  const dark = appStore.isDarkMode;
+  const color = getPrimaryColor();
+  return useMemo(
+    () => (dark ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color)),
+    [dark, color],
+  );
+}

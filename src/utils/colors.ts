@@ -1,0 +1,24 @@
+import { action, observable } from 'mobx';
+
+import { defaultPrimaryColor } from './configs';
+
+// Observable so that every observer that painted with the primary colour repaints once the
+// wallpaper colour has been looked up.
+const primaryColorBox = observable.box<string>(defaultPrimaryColor);
+
+export function getPrimaryColor(): string {
+  return primaryColorBox.get();
+}
+
+export const setPrimaryColor = action((color: string): void => {
+  primaryColorBox.set(color);
+});
+
+// Fixed colours that recur across screens.
+export const nearBlack = '#15161B';
+export const innerPageBackground = '#F5F5F5';
+export const lightGreyOnColour = '#ECE9E9';
+export const iconGrey = '#6C757D';
+export const borderGrey = '#B4BABB';
+export const white = '#FFFFFF';
+export const black = '#000000';
