@@ -1,3 +1,12 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
-void main();
+import { main, StartupRoot } from './src/main';
+
+// The root must be registered as soon as the bundle loads; it shows the splash picture until
+// the start-up steps have finished.
+registerRootComponent(StartupRoot);
+
+main().catch((error: unknown) => {
+  // The root shows the failure to the user; the console gets the details during development.
+  if (__DEV__) console.error('Start-up failed:', error);
+});

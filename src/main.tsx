@@ -1,10 +1,110 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { action, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-function MyApp() {
-  return <Text>Quenzo</Text>;
+import { MyApp } from './app_root';
+import { initializeFirebase, messaging, type PushMessage } from './platform/firebase';
+import {
+  isNotificationPermissionDenied,
+  requestNotificationPermission,
+} from './platform/notification_permission';
+import { preferences } from './platform/preferences';
+import { appStore } from './store/app_store';
+import { restoreSession } from './store/session_restore';
+import { settingsProblem } from './utils/configs';
+import { applyStartupUiDefaults } from './utils/ui_defaults';
+
+const splashPicture = require('../assets/images/splash_light_background.png');
+
+type Startup =
+  | { phase: 'starting' }
+  | { phase: 'started' }
+  | { phase: 'failed'; message: string; canRetry: boolean };
+
+const startup = observable.box<Startup>({ phase: 'starting' }, { deep: false });
+const setStartup = action((next: Startup) => startup.set(next));
+
+/** Messages that arrive while the app is in the background only need Firebase up. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await initializeFirebase();
 }
 
+/**
+ * Brings the platform services up in a fixed order, restores the saved session without
+ * writing anything back, then lets the root show the app. Rejects when a step fails; the
+ * root then shows why instead of the app.
+ */
 export async function main(): Promise<void> {
-  registerRootComponent(MyApp);
+  if (settingsProblem) {
+    setStartup({ phase: 'failed', message: settingsProblem, canRetry: false });
+    return;
+  }
+  setStartup({ phase: 'starting' });
+  try {
+    await initializeFirebase();
+    if (await isNotificationPermissionDenied()) {
+      // Start-up does not wait for the user's answer, nor use it.
+      requestNotificationPermission().catch((error: unknown) => {
+        if (__DEV__) console.log('Notification permission request failed:', String(error));
+      });
+    }
+    messaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+    applyStartupUiDefaults();
+    await preferences.load();
+    await restoreSession(appStore);
+  } catch (error) {
+    const detail = __DEV__ ? `\n\n${String(error)}` : '';
+    setStartup({
+      phase: 'failed',
+      message: `Something went wrong while opening the app. Please try again.${detail}`,
+      canRetry: true,
+    });
+    throw error;
+  }
+  setStartup({ phase: 'started' });
 }
+
+function retry() {
+  main().catch(() => {
+    // The failure is already on screen.
+  });
+}
+
+/** The registered root: the splash picture while starting, then the app or the reason it cannot start. */
+export const StartupRoot = observer(function StartupRoot() {
+  const state = startup.get();
+  if (state.phase === 'started') return <MyApp />;
+  if (state.phase === 'starting') {
+    return (
+      <View style={styles.page}>
+        <Image source={splashPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.centred]}>
+      <Text style={styles.title}>Quenzo cannot start</Text>
+      <Text style={styles.message}>{state.message}</Text>
+      {state.canRetry ? (
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1C1F34', marginBottom: 12 },
+  message: { fontSize: 14, color: '#6C757D', textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#FF416C',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+});

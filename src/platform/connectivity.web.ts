@@ -1,0 +1,3 @@
+export async function isNetworkAvailable(): Promise<boolean> {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}

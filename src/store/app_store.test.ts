@@ -1,0 +1,186 @@
+import { applyStartupUiDefaults, uiDefaults } from '../utils/ui_defaults';
+import { language, errorTexts } from '../locale/language';
+import { credentialWrites, getCredential, resetCredentials } from '../platform/testing/credentials';
+import { preferences, resetPreferences, storageWrites } from '../platform/testing/preferences';
+import { AppStore, compareValuesInSharedPreference } from './app_store';
+
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
+jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
+jest.mock('../network/rest_apis', () => ({
+  getUserWalletBalance: jest.fn(),
+  getKycData: jest.fn(),
+}));
+
+const restApis = jest.requireMock('../network/rest_apis') as {
+  getUserWalletBalance: jest.Mock;
+  getKycData: jest.Mock;
+};
+
+let store: AppStore;
+
+beforeEach(async () => {
+  store = new AppStore();
+  resetCredentials();
+  await resetPreferences();
+});
+
+describe('write-if-changed', () => {
+  test.each([
+    ['an empty text on an absent key', 'K', '', {}, false],
+    ['false on an absent key', 'K', false, {}, false],
+    ['0 on an absent key', 'K', 0, {}, false],
+    ['the stored text', 'K', 'a', { K: { text: 'a' } }, false],
+    ['a different text', 'K', 'b', { K: { text: 'a' } }, true],
+    ['the stored integer', 'K', 7, { K: { int: 7 } }, false],
+    ['an integer where a text is stored', 'K', 7, { K: { text: '7' } }, true],
+    ['a fractional number, never counted equal', 'K', 1.5, { K: { double: 1.5 } }, true],
+  ])('%s', async (_case, key, value, seed, writes) => {
+    await resetPreferences(seed);
+    const equal = await compareValuesInSharedPreference(key, value);
+    expect(equal).toBe(!writes);
+    expect(storageWrites).toEqual(writes ? [`set quenzo.pref:${key}`] : []);
+  });
+
+  test('setCountryId(0) on a store without COUNTRY_ID writes nothing and still reads 0', async () => {
+    await store.setCountryId(0);
+    expect(store.countryId).toBe(0);
+    expect(storageWrites).toEqual([]);
+    expect(preferences.getInt('COUNTRY_ID') ?? 0).toBe(0);
+  });
+});
+
+describe('session token in protected storage', () => {
+  test('the stored token again writes nothing; a new one is written there, not to the preferences', async () => {
+    resetCredentials({ TOKEN: 'abc' });
+    await store.setToken('abc');
+    expect(credentialWrites).toEqual([]);
+
+    await store.setToken('xyz');
+    expect(store.token).toBe('xyz');
+    expect(await getCredential('TOKEN')).toBe('xyz');
+    expect(credentialWrites).toEqual(['set TOKEN']);
+    expect(preferences.snapshot()).toEqual({});
+  });
+
+  test('an empty token removes the stored one', async () => {
+    resetCredentials({ TOKEN: 'abc' });
+    await store.setToken('');
+    expect(await getCredential('TOKEN')).toBeNull();
+  });
+});
+
+describe('persistence of setters', () => {
+  test.each([
+    ['setUserId', 5, 'USER_ID', (s: AppStore) => s.userId],
+    ['setFirstName', 'Asha', 'FIRST_NAME', (s: AppStore) => s.userFirstName],
+    ['setCityId', 3, 'CITY_ID', (s: AppStore) => s.cityId],
+    ['setReferralCode', 'R1', 'referralCode', (s: AppStore) => s.referralCode],
+    ['setPremium', true, 'PREMIUM_MEMBER', (s: AppStore) => s.isPremium],
+  ] as const)(
+    '%s with isInitializing sets the field and leaves %s alone',
+    async (action, value, key, read) => {
+      await (store[action] as (v: unknown, o: object) => Promise<void>)(value, {
+        isInitializing: true,
+      });
+      expect(read(store)).toBe(value);
+      expect(preferences.has(key)).toBe(false);
+      expect(storageWrites).toEqual([]);
+    },
+  );
+
+  test('an absent text is stored as the empty text', async () => {
+    await store.setUserEmail(undefined);
+    expect(store.userEmail).toBe('');
+    expect(preferences.getString('USER_EMAIL')).toBe('');
+  });
+
+  test.each([
+    [12.5, 'getDouble'],
+    [12, 'getInt'],
+  ] as const)('setReferralTotalAmount(%p) keeps its kind', async (amount, reader) => {
+    await store.setReferralTotalAmount(amount);
+    expect(preferences[reader]('REFERRAL_TOTAL_AMOUNT')).toBe(amount);
+  });
+
+  test('the field is set before the write finishes', () => {
+    void store.setStateId(9);
+    expect(store.stateId).toBe(9);
+  });
+
+  test('actions without a key never touch the preferences', async () => {
+    await store.setLoginType('email');
+    await store.setUseMaterialYouTheme(false);
+    await store.setEnableUserWallet(true);
+    store.setLoading(true);
+    expect(store.isLoading).toBe(true);
+    expect(storageWrites).toEqual([]);
+  });
+});
+
+test.each([
+  ['Asha', '', 'Asha'],
+  ['', 'Rao', 'Rao'],
+  ['Asha', 'Rao', 'Asha Rao'],
+  ['', '', ''],
+])('userFullName of %p and %p is %p', async (first, last, full) => {
+  await store.setFirstName(first);
+  await store.setLastName(last);
+  expect(store.userFullName).toBe(full);
+});
+
+test('setDarkMode(true) then false leaves the light colours in force', async () => {
+  applyStartupUiDefaults();
+  await store.setDarkMode(true);
+  expect(uiDefaults.textPrimaryColor).toBe('#FFFFFF');
+  expect(uiDefaults.navigationBar.color).toBe('#0E1116');
+
+  await store.setDarkMode(false);
+  expect(store.isDarkMode).toBe(false);
+  expect(uiDefaults).toMatchObject({
+    textPrimaryColor: '#2E3033',
+    textSecondaryColor: '#757575',
+    loaderBackground: '#FFFFFF',
+    buttonBackgroundColor: '#FFFFFF',
+    shadowColor: 'rgba(0,0,0,0.12)',
+    navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
+  });
+  expect(storageWrites).toEqual([]);
+});
+
+test('setLanguage stores the code and puts the catalogue and its error texts in force', async () => {
+  await store.setLanguage('en');
+  expect(store.selectedLanguageCode).toBe('en');
+  expect(preferences.getString('selected_language_code')).toBe('en');
+  expect(errorTexts).toEqual({
+    somethingWentWrong: 'Something Went Wrong',
+    fieldRequired: 'This field is required',
+    offline: 'Your internet appears to be offline',
+  });
+  expect(language.yourInternetAppearsToBeOffline).toBe('Your internet appears to be offline');
+});
+
+describe('server reloads', () => {
+  test('setUserWalletAmount takes the balance; a failure keeps the old one and reaches the caller', async () => {
+    restApis.getUserWalletBalance.mockResolvedValueOnce(250.5);
+    await store.setUserWalletAmount();
+    expect(store.userWalletAmount).toBe(250.5);
+
+    restApis.getUserWalletBalance.mockRejectedValueOnce(
+      new Error('Your internet appears to be offline'),
+    );
+    await expect(store.setUserWalletAmount()).rejects.toThrow('offline');
+    expect(store.userWalletAmount).toBe(250.5);
+  });
+
+  test('setKycData replaces the list, and leaves it empty when the fetch fails', async () => {
+    restApis.getKycData.mockResolvedValueOnce({ id: 1 }).mockResolvedValueOnce({ id: 2 });
+    await store.setKycData();
+    await store.setKycData();
+    expect(store.kycList).toEqual([{ id: 2 }]);
+
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    restApis.getKycData.mockRejectedValueOnce(new Error('no record'));
+    await expect(store.setKycData()).resolves.toBeUndefined();
+    expect(store.kycList).toEqual([]);
+  });
+});

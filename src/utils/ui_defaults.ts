@@ -1,0 +1,88 @@
+import { action, observable } from 'mobx';
+
+import { getPrimaryColor } from './colors';
+
+export type IconBrightness = 'light' | 'dark';
+
+export interface UiDefaults {
+  passwordLength: number;
+  buttonBackgroundColor: string;
+  buttonTextColor: string;
+  defaultRadius: number;
+  blurRadius: number;
+  spreadRadius: number;
+  textPrimaryColor: string;
+  textSecondaryColor: string;
+  buttonElevation: number;
+  pageTransitionMs: number;
+  textBoldSize: number;
+  textPrimarySize: number;
+  textSecondarySize: number;
+  loaderBackground: string;
+  shadowColor: string;
+  navigationBar: { color: string; dividerColor: string; iconBrightness: IconBrightness };
+}
+
+// Shared widgets fall back to these whenever a caller passes nothing; observable so that a
+// switch of colour scheme repaints the widgets that read them.
+export const uiDefaults: UiDefaults = observable({
+  passwordLength: 6,
+  buttonBackgroundColor: '#FF416C',
+  buttonTextColor: '#FFFFFF',
+  defaultRadius: 12,
+  blurRadius: 0,
+  spreadRadius: 0,
+  textPrimaryColor: '#6C757D',
+  textSecondaryColor: '#1C1F34',
+  buttonElevation: 0,
+  pageTransitionMs: 400,
+  textBoldSize: 14,
+  textPrimarySize: 14,
+  textSecondarySize: 12,
+  loaderBackground: '#FFFFFF',
+  shadowColor: 'rgba(0,0,0,0.12)',
+  navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
+});
+
+/** The values start-up puts in force before anything is drawn. */
+export const applyStartupUiDefaults = action((): void => {
+  Object.assign(uiDefaults, {
+    passwordLength: 6,
+    buttonBackgroundColor: getPrimaryColor(),
+    buttonTextColor: '#FFFFFF',
+    defaultRadius: 12,
+    blurRadius: 0,
+    spreadRadius: 0,
+    // The grey is the "primary" text colour and the near-black the "secondary" one on purpose.
+    textPrimaryColor: '#6C757D',
+    textSecondaryColor: '#1C1F34',
+    buttonElevation: 0,
+    pageTransitionMs: 400,
+    textBoldSize: 14,
+    textPrimarySize: 14,
+    textSecondarySize: 12,
+  });
+});
+
+/** The colours that follow the colour scheme; the store applies them when it changes. */
+export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
+  if (isDark) {
+    Object.assign(uiDefaults, {
+      textPrimaryColor: '#FFFFFF',
+      textSecondaryColor: '#757575',
+      loaderBackground: '#1C1F26',
+      buttonBackgroundColor: '#282828',
+      shadowColor: 'rgba(255,255,255,0.12)',
+      navigationBar: { color: '#0E1116', dividerColor: 'transparent', iconBrightness: 'dark' },
+    });
+  } else {
+    Object.assign(uiDefaults, {
+      textPrimaryColor: '#2E3033',
+      textSecondaryColor: '#757575',
+      loaderBackground: '#FFFFFF',
+      buttonBackgroundColor: '#FFFFFF',
+      shadowColor: 'rgba(0,0,0,0.12)',
+      navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
+    });
+  }
+});
