@@ -1,0 +1,46 @@
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import Database from 'better-sqlite3';
+
+import { seedDatabase } from './seed.mjs';
+
+const schema = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'schema.sql'), 'utf8');
+
+export const folders = (dataDir) => ({
+  database: join(dataDir, 'sandbox.db'),
+  customers: join(dataDir, 'customers'),
+  banner: join(dataDir, 'banner'),
+  // Identity documents and payment proofs are kept out of the public picture folders.
+  private: join(dataDir, 'private'),
+});
+
+/** Opens the data folder's database; creates and seeds it on first use (or after a reset). */
+export function openDatabase({ dataDir, reset = false, demoPassword }) {
+  const paths = folders(dataDir);
+  if (reset) {
+    for (const path of Object.values(paths)) rmSync(path, { recursive: true, force: true });
+    for (const suffix of ['-wal', '-shm']) rmSync(paths.database + suffix, { force: true });
+  }
+  mkdirSync(dataDir, { recursive: true });
+  const fresh = !existsSync(paths.database);
+  const db = new Database(paths.database);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(schema);
+  if (fresh) seedDatabase(db, { demoPassword, bannerDir: paths.banner });
+  return { db, paths, fresh };
+}
+
+export function openExisting(dataDir) {
+  const paths = folders(dataDir);
+  if (!existsSync(paths.database))
+    throw new Error(`No sandbox database in ${dataDir}; start the server once first.`);
+  mkdirSync(dirname(paths.database), { recursive: true });
+  const db = new Database(paths.database, { fileMustExist: true });
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return { db, paths };
+}

@@ -1,0 +1,64 @@
+import { sha256 } from './secrets.mjs';
+
+export class HttpError extends Error {
+  constructor(statusCode, message) {
+    super(message);
+    this.statusCode = statusCode;
+  }
+}
+
+/** A business refusal: answered with 200, "status": false and the message. */
+export class Refusal extends Error {}
+
+export const refuse = (message) => ({ status: false, message });
+export const accept = (message) => ({ status: true, message });
+
+const label = (name) => name.replace(/_/g, ' ');
+
+/**
+ * Reads named scalar fields from a JSON body. Numbers are taken as their text, because the
+ * client sends most numbers as texts; any other type, or a missing required field, is a 422.
+ */
+export function readFields(body, names, { optional = [] } = {}) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(422, 'The request body must be a JSON object.');
+  }
+  const out = {};
+  for (const name of [...names, ...optional]) {
+    const value = body[name];
+    const required = names.includes(name);
+    if (value === undefined || value === null) {
+      if (required) throw new HttpError(422, `The ${label(name)} field is required.`);
+      out[name] = '';
+    } else if (typeof value === 'string' || typeof value === 'number') {
+      out[name] = String(value);
+    } else {
+      throw new HttpError(422, `The ${label(name)} field must be a text.`);
+    }
+  }
+  return out;
+}
+
+/** Resolves the bearer token to a live user, or answers 401. */
+export function authenticate(db, request) {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  if (!match) throw new HttpError(401, 'Unauthenticated.');
+  const user = db
+    .prepare(
+      `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
+       WHERE sessions.token_hash = ? AND users.deleted_at IS NULL`,
+    )
+    .get(sha256(match[1]));
+  if (!user) throw new HttpError(401, 'Unauthenticated.');
+  request.tokenHash = sha256(match[1]);
+  return user;
+}
+
+/** The origin the caller reached us at, for absolute picture and page addresses. */
+export function originOf(request) {
+  const host = request.headers.host ?? '';
+  return /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${request.socket.localPort}`;
+}

@@ -1,0 +1,177 @@
+import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
+import { checkOtp, consumeOtp, openResetWindow, sendOtp, takeResetWindow } from '../lib/otp.mjs';
+import { userRecord } from '../lib/records.mjs';
+import { hashPassword, newToken, sha256, verifyPassword } from '../lib/secrets.mjs';
+import { nowIso } from '../lib/values.mjs';
+import { createUser } from '../db/seed.mjs';
+
+import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from './account_rules.mjs';
+
+function startSession(db, user, deviceToken) {
+  const token = newToken();
+  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
+    sha256(token),
+    user.id,
+    nowIso(),
+  );
+  if (deviceToken)
+    db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceToken, user.id);
+  return token;
+}
+
+const liveUserByMobile = (db, mobile) =>
+  db.prepare('SELECT * FROM users WHERE mobile_number = ? AND deleted_at IS NULL').get(mobile);
+
+export function accountRoutes(app, { db, log, paths, auth }) {
+  app.post('login', async (request) => {
+    const body = readFields(request.body, ['mobile_number', 'password'], {
+      optional: ['device_token'],
+    });
+    const user = liveUserByMobile(db, body.mobile_number.trim());
+    if (!user || !verifyPassword(body.password, user.password_hash))
+      return refuse('Invalid mobile number or password.');
+    const token = startSession(db, user, body.device_token);
+    return {
+      status: true,
+      message: 'Login successful.',
+      data: { user: userRecord(user), access_token: token },
+    };
+  });
+
+  app.post('register', async (request) => {
+    const body = readFields(request.body, ['name', 'mobile_number', 'email', 'password'], {
+      optional: ['referral_code', 'gender', 'device_token', 'state_id'],
+    });
+    const mobile = body.mobile_number.trim();
+    const email = body.email.trim().toLowerCase();
+    const problem = problemWith({ ...body, mobile_number: mobile, email });
+    if (problem) return refuse(problem);
+    const state = stateIdOf(db, body.state_id);
+    if (state.problem) return refuse(state.problem);
+    if (db.prepare('SELECT 1 FROM users WHERE mobile_number = ?').get(mobile))
+      return refuse('This mobile number is already registered.');
+    if (db.prepare('SELECT 1 FROM users WHERE email = ?').get(email))
+      return refuse('This e-mail address is already registered.');
+    const referral = body.referral_code.trim();
+    if (
+      referral &&
+      !db.prepare('SELECT 1 FROM users WHERE refer_code = ? AND deleted_at IS NULL').get(referral)
+    ) {
+      return refuse('This referral code is not valid.');
+    }
+    const gender = GENDERS.includes(body.gender) ? body.gender : 'male';
+    db.prepare(
+      `INSERT INTO pending_registrations (mobile_number, name, email, password_hash, gender, state_id, referral_code, device_token, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (mobile_number) DO UPDATE SET name = excluded.name, email = excluded.email,
+         password_hash = excluded.password_hash, gender = excluded.gender, state_id = excluded.state_id,
+         referral_code = excluded.referral_code, device_token = excluded.device_token, created_at = excluded.created_at`,
+    ).run(
+      mobile,
+      body.name.trim(),
+      email,
+      hashPassword(body.password),
+      gender,
+      state.id,
+      referral,
+      body.device_token || null,
+      nowIso(),
+    );
+    sendOtp(db, log, mobile, 'register');
+    return {
+      status: true,
+      message: 'OTP sent to your mobile number.',
+      // The code itself stays on the server; the echo carries a placeholder the server never reads.
+      data: {
+        name: body.name.trim(),
+        gender,
+        password: '',
+        email,
+        mobile_number: mobile,
+        sent_otp: 0,
+        referral_code: referral,
+        type: 'register',
+      },
+    };
+  });
+
+  app.post('verify-otp', async (request) => {
+    const body = readFields(request.body, ['mobile_number', 'otp'], { optional: ['device_token'] });
+    const mobile = body.mobile_number.trim();
+    const pending = db
+      .prepare('SELECT * FROM pending_registrations WHERE mobile_number = ?')
+      .get(mobile);
+    if (!pending)
+      return refuse('No registration is waiting for this mobile number. Please sign up again.');
+    const wrong = checkOtp(db, mobile, 'register', body.otp);
+    if (wrong) return refuse(wrong);
+    const user = db.transaction(() => {
+      if (
+        db
+          .prepare('SELECT 1 FROM users WHERE mobile_number = ? OR email = ?')
+          .get(mobile, pending.email)
+      ) {
+        throw new Refusal('This mobile number or e-mail address is already registered.');
+      }
+      const created = createUser(db, {
+        name: pending.name,
+        mobile,
+        email: pending.email,
+        passwordHash: pending.password_hash,
+        gender: pending.gender,
+        stateId: pending.state_id,
+        referredBy: pending.referral_code || null,
+      });
+      db.prepare('DELETE FROM pending_registrations WHERE mobile_number = ?').run(mobile);
+      consumeOtp(db, mobile, 'register');
+      return created;
+    })();
+    const token = startSession(db, user, body.device_token || pending.device_token);
+    return {
+      status: true,
+      message: 'Your account has been created.',
+      data: { user: userRecord(user), access_token: token },
+    };
+  });
+
+  app.post('forgot-password', async (request) => {
+    const { mobile_number } = readFields(request.body, ['mobile_number']);
+    const mobile = mobile_number.trim();
+    // The sign-up code screen resends through this path too, so a waiting sign-up gets its code again.
+    if (liveUserByMobile(db, mobile)) sendOtp(db, log, mobile, 'reset');
+    else if (db.prepare('SELECT 1 FROM pending_registrations WHERE mobile_number = ?').get(mobile))
+      sendOtp(db, log, mobile, 'register');
+    else return refuse('This mobile number is not registered.');
+    return accept('OTP sent to your mobile number.');
+  });
+
+  app.post('verify-forgot-otp', async (request) => {
+    const body = readFields(request.body, ['mobile_number', 'otp']);
+    const mobile = body.mobile_number.trim();
+    if (!liveUserByMobile(db, mobile)) return refuse('This mobile number is not registered.');
+    const wrong = checkOtp(db, mobile, 'reset', body.otp);
+    if (wrong) return refuse(wrong);
+    openResetWindow(db, mobile);
+    return accept('OTP verified. Please choose a new password.');
+  });
+
+  app.post('reset-password', async (request) => {
+    const body = readFields(request.body, ['mobile_number', 'password']);
+    const mobile = body.mobile_number.trim();
+    const user = liveUserByMobile(db, mobile);
+    if (!user) return refuse('This mobile number is not registered.');
+    if (body.password.length < MIN_PASSWORD)
+      return refuse(`The password must be at least ${MIN_PASSWORD} characters.`);
+    if (!takeResetWindow(db, mobile))
+      return refuse('Please verify the OTP sent to your mobile number first.');
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+        hashPassword(body.password),
+        nowIso(),
+        user.id,
+      );
+      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+    })();
+    return accept('Your password has been reset. Please sign in.');
+  });
+}

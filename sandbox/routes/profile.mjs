@@ -1,0 +1,90 @@
+import { accept, readFields, refuse } from '../lib/http.mjs';
+import { decodeImageText, savePicture } from '../lib/pictures.mjs';
+import { userRecord } from '../lib/records.mjs';
+import { hashPassword } from '../lib/secrets.mjs';
+import { nowIso } from '../lib/values.mjs';
+import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from './account_rules.mjs';
+
+export function profileRoutes(app, { db, paths, auth }) {
+  app.post('change-password', async (request) => {
+    const user = auth(request);
+    const body = readFields(request.body, ['password', 'password_confirmation']);
+    if (body.password !== body.password_confirmation)
+      return refuse('The password confirmation does not match.');
+    if (body.password.length < MIN_PASSWORD)
+      return refuse(`The password must be at least ${MIN_PASSWORD} characters.`);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+        hashPassword(body.password),
+        nowIso(),
+        user.id,
+      );
+      db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
+        user.id,
+        request.tokenHash,
+      );
+    })();
+    return accept('Your password has been changed.');
+  });
+
+  app.get('profile', async (request) => ({ status: true, data: userRecord(auth(request)) }));
+
+  app.post('update-profile', async (request) => {
+    const user = auth(request);
+    const body = readFields(request.body, ['name', 'mobile_number', 'email'], {
+      optional: ['password', 'profile_picture', 'gender', 'state_id'],
+    });
+    const mobile = body.mobile_number.trim();
+    const email = body.email.trim().toLowerCase();
+    const problem = problemWith(
+      { ...body, mobile_number: mobile, email },
+      { passwordRequired: false },
+    );
+    if (problem) return refuse(problem);
+    const state = stateIdOf(db, body.state_id);
+    if (state.problem) return refuse(state.problem);
+    const gender = body.gender ? body.gender : user.gender;
+    if (!GENDERS.includes(gender)) return refuse('Please choose male, female or other.');
+    if (db.prepare('SELECT 1 FROM users WHERE mobile_number = ? AND id != ?').get(mobile, user.id))
+      return refuse('This mobile number is already registered.');
+    if (db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(email, user.id))
+      return refuse('This e-mail address is already registered.');
+    let picture = user.profile_picture;
+    if (body.profile_picture) {
+      const decoded = decodeImageText(body.profile_picture);
+      if (!decoded)
+        return refuse('The profile picture could not be read. Please choose another picture.');
+      picture = savePicture(paths.customers, `user${user.id}`, decoded);
+    }
+    const passwordHash = body.password ? hashPassword(body.password) : user.password_hash;
+    db.prepare(
+      `UPDATE users SET name = ?, mobile_number = ?, email = ?, password_hash = ?, profile_picture = ?, gender = ?,
+         state_id = ?, updated_at = ? WHERE id = ?`,
+    ).run(
+      body.name.trim(),
+      mobile,
+      email,
+      passwordHash,
+      picture,
+      gender,
+      state.id ?? user.state_id,
+      nowIso(),
+      user.id,
+    );
+    return accept('Your profile has been updated.');
+  });
+
+  app.post('delete-account', async (request) => {
+    const user = auth(request);
+    // Paid tickets and the ledger stay for the books; the person's contact details are released.
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE users SET deleted_at = ?, mobile_number = ?, email = ?, name = 'Deleted user', profile_picture = '',
+           device_token = NULL WHERE id = ?`,
+      ).run(nowIso(), `deleted-${user.id}`, `deleted-${user.id}@invalid`, user.id);
+      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      db.prepare('DELETE FROM kyc WHERE user_id = ?').run(user.id);
+    })();
+    return accept('Your account has been deleted.');
+  });
+}

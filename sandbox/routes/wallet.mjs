@@ -1,0 +1,167 @@
+import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
+import { decodeImageText, savePicture } from '../lib/pictures.mjs';
+import { logRecord, walletRecord } from '../lib/records.mjs';
+import { nowIso, parseRupees, toRupees } from '../lib/values.mjs';
+import { creditTopUp, moveMoney, ShortBalance, walletOf } from '../lib/wallet.mjs';
+
+const MAX_TOP_UP = 100_000_00;
+const rupees = (paise) => `₹${toRupees(paise).toFixed(2)}`;
+
+function insertTopUp(db, fields) {
+  try {
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO top_ups (user_id, amount, route, transaction_id, screenshot, payment_response, status, created_at, decided_at)
+         VALUES (@user_id, @amount, @route, @transaction_id, @screenshot, @payment_response, @status, @created_at, @decided_at)`,
+      )
+      .run({
+        screenshot: null,
+        payment_response: null,
+        decided_at: null,
+        created_at: nowIso(),
+        ...fields,
+      });
+    return db.prepare('SELECT * FROM top_ups WHERE id = ?').get(lastInsertRowid);
+  } catch (error) {
+    if (error.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw new Refusal(
+        fields.route === 'manual'
+          ? 'This transaction number has already been filed.'
+          : 'This payment has already been added to a wallet.',
+      );
+    }
+    throw error;
+  }
+}
+
+/** The user id the app wrote into the order ("User Id : 7 and App Name : ..."), if any. */
+const orderUserId = (udf1) => Number(/User Id : (-?\d+)/.exec(udf1 ?? '')?.[1] ?? NaN);
+
+function paidOnline(db, user, route, transactionId, amount) {
+  if (route === 'razorpay') {
+    const payment = db
+      .prepare("SELECT * FROM razorpay_payments WHERE id = ? AND status = 'captured'")
+      .get(transactionId);
+    if (!payment || payment.contact !== user.mobile_number)
+      throw new Refusal('No completed Razorpay payment was found for this transaction.');
+    if (payment.amount !== amount) throw new Refusal('The amount does not match the payment.');
+    return;
+  }
+  const order =
+    /^\d+$/.test(transactionId) &&
+    db.prepare('SELECT * FROM gateway_orders WHERE id = ?').get(Number(transactionId));
+  const owner =
+    order && (orderUserId(order.udf1) === user.id || order.customer_mobile === user.mobile_number);
+  if (!owner) throw new Refusal('No UPI gateway order was found for this transaction.');
+  if (order.status !== 'success') throw new Refusal('This UPI gateway order has not been paid.');
+  if (order.amount * 100 !== amount) throw new Refusal('The amount does not match the payment.');
+}
+
+const ROUTES = { razorPay: 'razorpay', 'Upi Gateway': 'gateway' };
+
+export function walletRoutes(app, { db, paths, auth }) {
+  app.get('my-wallet', async (request) => ({
+    status: true,
+    message: 'Wallet balance',
+    data: walletRecord(walletOf(db, auth(request).id)),
+  }));
+
+  app.get('wallet-history', async (request) => {
+    const wallet = walletOf(db, auth(request).id);
+    const logs = db
+      .prepare('SELECT * FROM wallet_logs WHERE wallet_id = ? ORDER BY id')
+      .all(wallet.id);
+    return {
+      status: true,
+      message: 'Wallet history',
+      data: [{ ...walletRecord(wallet), logs: logs.map(logRecord) }],
+    };
+  });
+
+  app.get('coin-packages', async () => ({
+    status: true,
+    data: db
+      .prepare('SELECT * FROM coin_packages ORDER BY rupee')
+      .all()
+      .map((p) => ({ ...p, updated_at: p.created_at })),
+  }));
+
+  app.get('payment-methods', async () => ({
+    status: true,
+    data: db
+      .prepare('SELECT * FROM payment_methods ORDER BY id')
+      .all()
+      .map((m) => ({ ...m, updated_at: m.created_at })),
+  }));
+
+  app.post('purchase-top-up', async (request) => {
+    const user = auth(request);
+    const body = readFields(request.body, ['amount', 'transaction_id'], {
+      optional: ['screenshot', 'payment_status', 'transaction_type', 'payment_response'],
+    });
+    const amount = parseRupees(body.amount);
+    if (!amount || amount > MAX_TOP_UP)
+      return refuse(`Please enter an amount between ₹1 and ${rupees(MAX_TOP_UP)}.`);
+    if (!body.transaction_id.trim()) return refuse('Please enter the transaction number.');
+    const route = body.transaction_type ? ROUTES[body.transaction_type] : 'manual';
+    if (!route) return refuse('This payment type is not supported.');
+
+    if (route === 'manual') {
+      const picture = decodeImageText(body.screenshot);
+      if (!picture) return refuse('Please upload a screenshot of the payment.');
+      const screenshot = savePicture(paths.private, `topup_user${user.id}`, picture);
+      insertTopUp(db, {
+        user_id: user.id,
+        amount,
+        route,
+        transaction_id: body.transaction_id,
+        screenshot,
+        status: 'pending',
+      });
+      return accept(
+        `Your top-up of ${rupees(amount)} has been filed and will be credited once it is checked.`,
+      );
+    }
+    db.transaction(() => {
+      paidOnline(db, user, route, body.transaction_id, amount);
+      const topUp = insertTopUp(db, {
+        user_id: user.id,
+        amount,
+        route,
+        transaction_id: body.transaction_id,
+        payment_response: body.payment_response,
+        status: 'approved',
+        decided_at: nowIso(),
+      });
+      creditTopUp(db, topUp, route === 'razorpay' ? 'Top-up by Razorpay' : 'Top-up by UPI gateway');
+    })();
+    return accept(`${rupees(amount)} has been added to your wallet.`);
+  });
+
+  app.post('request-withdrawal', async (request) => {
+    const user = auth(request);
+    const body = readFields(request.body, ['amount']);
+    const amount = parseRupees(body.amount);
+    if (!amount) return refuse('Please enter an amount to withdraw.');
+    if (!db.prepare('SELECT 1 FROM kyc WHERE user_id = ?').get(user.id))
+      return refuse('Please complete your KYC before withdrawing.');
+    try {
+      db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare('INSERT INTO withdrawals (user_id, amount, created_at) VALUES (?, ?, ?)')
+          .run(user.id, amount, nowIso());
+        moveMoney(db, {
+          userId: user.id,
+          amount: -amount,
+          type: 'withdrawal',
+          comment: `Withdrawal request #${lastInsertRowid}`,
+        });
+      })();
+    } catch (error) {
+      if (error instanceof ShortBalance)
+        return refuse(`You cannot withdraw more than your balance of ${rupees(error.balance)}.`);
+      throw error;
+    }
+    return accept(`Your withdrawal request of ${rupees(amount)} has been received.`);
+  });
+}

@@ -1,0 +1,25 @@
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const repoRoot = resolve(here, '..');
+
+export const DEFAULT_GATEWAY_KEY = '8f14e45f-ceea-467f-a0e6-3f0b5c1d2a9b';
+
+/** Settings from the environment, overridable by the options a test passes in. */
+export function readSettings(options = {}, env = process.env) {
+  const port = options.port ?? Number(env.SANDBOX_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, got "${env.SANDBOX_PORT}"`);
+  }
+  return {
+    host: '127.0.0.1',
+    port,
+    dataDir: resolve(options.dataDir ?? env.SANDBOX_DATA_DIR ?? join(here, 'data')),
+    webDir: resolve(options.webDir ?? env.SANDBOX_WEB_DIR ?? join(repoRoot, 'dist')),
+    demoPassword: options.demoPassword ?? env.SANDBOX_DEMO_PASSWORD ?? 'demo@123',
+    gatewayKey: options.gatewayKey ?? env.SANDBOX_GATEWAY_KEY ?? DEFAULT_GATEWAY_KEY,
+    reset: options.reset ?? false,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+}

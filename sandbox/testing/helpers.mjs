@@ -1,0 +1,64 @@
+import { Buffer } from 'node:buffer';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startSandbox } from '../server.mjs';
+
+export const DEMO = { mobile: '9876543210', password: 'demo@123' };
+export const ASHA = { mobile: '9876543211', password: 'demo@123' };
+// A 1x1 JPEG is enough for the server to recognise a picture.
+export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]).toString('base64')}`;
+
+/** A sandbox on a free port with its own data folder; collects what it prints. */
+export async function startTestSandbox(options = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+  const lines = [];
+  const sandbox = await startSandbox({
+    port: 0,
+    dataDir,
+    log: (line) => lines.push(line),
+    ...options,
+  });
+  const api = async (path, { method = 'GET', body, token = '', headers = {} } = {}) => {
+    const response = await fetch(`${sandbox.url}/quenvaro/public/api/${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json; charset=utf-8',
+        Authorization: `Bearer ${token}`,
+        ...headers,
+      },
+      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: response.status, json: await response.json() };
+  };
+  const post = (path, body, token) =>
+    api(path, { method: 'POST', body: { ...body, app: 'qen' }, token });
+  const login = async ({ mobile, password }) => {
+    const { json } = await post('login', { mobile_number: mobile, password, device_token: null });
+    if (!json.status) throw new Error(`login failed: ${json.message}`);
+    return json.data.access_token;
+  };
+  const lastOtp = (mobile) => {
+    const codes = lines.map((l) => new RegExp(`^OTP ${mobile} (\\d+)$`).exec(l)).filter(Boolean);
+    return codes.length ? codes[codes.length - 1][1] : null;
+  };
+  const balance = async (token) => (await api('my-wallet', { token })).json.data.balance;
+  return {
+    ...sandbox,
+    dataDir,
+    lines,
+    api,
+    post,
+    login,
+    lastOtp,
+    balance,
+    close: async () => {
+      await sandbox.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Any four digits other than the given code. */
+export const otherCode = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
