@@ -360,4 +360,12 @@ export class LanguageEn extends BaseLanguage {
   // H3: server replies that cannot be read, and requests that time out
   readonly theServerSentSomethingUnexpected = 'The server sent something unexpected';
   readonly theServerTookTooLongTo = 'The server took too long to answer. Please try again.';
+
+  // H6: account forms (the state search box, the password eye, the joiner of the terms row)
+  readonly search = 'Search';
+  readonly showPassword = 'Show password';
+  readonly ampersand = ' & ';
+
+  // H5a: shared components (the name screen readers give the back arrow)
+  readonly back = 'Back';
 }

@@ -351,4 +351,12 @@ export abstract class BaseLanguage {
   // H3: server replies that cannot be read, and requests that time out
   abstract readonly theServerSentSomethingUnexpected: string;
   abstract readonly theServerTookTooLongTo: string;
+
+  // H6: account forms (the state search box, the password eye, the joiner of the terms row)
+  abstract readonly search: string;
+  abstract readonly showPassword: string;
+  abstract readonly ampersand: string;
+
+  // H5a: shared components (the name screen readers give the back arrow)
+  abstract readonly back: string;
 }

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontFamily } from '../app_theme';
+import { BackWidget } from './back_widget';
+import { Body } from './base_scaffold_body';
+
+export interface AppScaffoldProps {
+  title?: string | null;
+  children: ReactNode;
+  appBarColor?: string;
+  actions?: ReactNode[];
+  backIconColor?: string;
+  onPressed?: () => void;
+  scaffoldBackgroundColor?: string;
+  textColor?: string;
+}
+
+/** The frame of the inner screens: an app bar with back button, title and actions over a Body. */
+export function AppScaffold({
+  title,
+  children,
+  appBarColor,
+  actions,
+  backIconColor = '#FFFFFF',
+  onPressed,
+  scaffoldBackgroundColor,
+  textColor = '#FFFFFF',
+}: AppScaffoldProps) {
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom', 'left', 'right']}
+      style={[styles.page, { backgroundColor: scaffoldBackgroundColor }]}
+    >
+      <View style={[styles.appBar, { backgroundColor: appBarColor }]}>
+        <BackWidget color={backIconColor} onPressed={onPressed} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: textColor }]}
+        >
+          {title ?? ''}
+        </Text>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+      <Body>{children}</Body>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  title: { flex: 1, fontSize: 18, fontFamily: fontFamily.bold, marginLeft: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CachedImageWidget, imageRadius } from './cached_image_widget';
+
+describe('corner radius', () => {
+  test.each([
+    [{ height: 40, circle: true }, 20],
+    [{ height: 40, circle: true, radius: 8 }, 8],
+    [{ height: 40, circle: false, radius: 0 }, 0],
+    [{ height: 40 }, 0],
+  ])('%p gives %p', (props, radius) => {
+    expect(imageRadius(props)).toBe(radius);
+  });
+
+  it('clips the drawn picture to that radius', () => {
+    render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
+    const style = StyleSheet.flatten(screen.getByTestId('cached-image').props.style);
+    expect(style).toMatchObject({ borderRadius: 20, overflow: 'hidden', width: 40, height: 40 });
+  });
+});
+
+it.each([[''], [null], ['assets/icons/not_shipped.png']])(
+  'shows the neutral box for a source it cannot draw: %p',
+  (url) => {
+    render(<CachedImageWidget url={url} height={30} width={50} />);
+    expect(screen.getByTestId('placeholder-box')).toBeTruthy();
+  },
+);

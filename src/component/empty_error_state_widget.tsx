@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily, useAppTheme } from '../app_theme';
+import { language } from '../locale/language';
+import { getPrimaryColor } from '../utils/colors';
+import { LottieAnimation } from './lottie_view';
+
+const loaderAnimation = require('../../assets/lottie/loader_1.json');
+const emptyAnimation = require('../../assets/lottie/empty_lottie.json');
+const errorAnimation = require('../../assets/lottie/error_lottie.json');
+
+export function BottomLoader({ width = 50, height = 50 }: { width?: number; height?: number }) {
+  return <LottieAnimation source={loaderAnimation} width={width} height={height} />;
+}
+
+/** Covers whatever is beneath it with a dim layer and a round card holding the loader. */
+export const LoaderWidget = observer(function LoaderWidget() {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={styles.cover}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      testID="loader-widget"
+    >
+      <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
+        <BottomLoader />
+      </View>
+    </View>
+  );
+});
+
+export function EmptyStateWidget({ height = 150 }: { height?: number }) {
+  return <LottieAnimation source={emptyAnimation} height={height} />;
+}
+
+export function ErrorStateWidget() {
+  return <LottieAnimation source={errorAnimation} height={110} />;
+}
+
+/** The picture, title and "Reload" button of every empty and error state. */
+export const NoDataWidget = observer(function NoDataWidget({
+  image,
+  title,
+  onRetry,
+}: {
+  image: ReactNode;
+  title?: string;
+  onRetry?: () => void;
+}) {
+  const primary = getPrimaryColor();
+  return (
+    <View style={styles.noData}>
+      {image}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={language.reload}
+        onPress={onRetry}
+        style={[styles.retry, { backgroundColor: primary }]}
+      >
+        <Text style={styles.retryText}>{language.reload}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.141)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.18)',
+  },
+  noData: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  title: {
+    marginTop: 12,
+    fontSize: 16,
+    fontFamily: fontFamily.semiBold,
+    textAlign: 'center',
+    color: '#1C1F34',
+  },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
+  retryText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily.bold },
+});

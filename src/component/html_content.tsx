@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isAllowedHtmlLink, sanitizeHtml } from '../platform/html_sanitizer';
+import { openUrl } from '../platform/links';
+
+export function pageFor(html: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>body{font-family:sans-serif;font-size:15px;color:#15161B;margin:16px;word-wrap:break-word}img{max-width:100%}</style>' +
+    `</head><body>${sanitizeHtml(html)}</body></html>`
+  );
+}
+
+// Server HTML renders with JavaScript off; a tapped link leaves the page for the system
+// only when it is a web, mail or phone address.
+function onNavigation(request: WebViewNavigation): boolean {
+  if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+  if (isAllowedHtmlLink(request.url)) void openUrl(request.url, 'externalApplication');
+  return false;
+}
+
+export function HtmlContent({ html }: { html: string }) {
+  return (
+    <WebView
+      source={{ html: pageFor(html) }}
+      originWhitelist={['about:blank', 'data:*']}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      onShouldStartLoadWithRequest={onNavigation}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

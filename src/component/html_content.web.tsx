@@ -1,0 +1,33 @@
+import { createElement, type MouseEvent, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { isAllowedHtmlLink, sanitizeHtml } from '../platform/html_sanitizer';
+import { openUrl } from '../platform/links';
+
+// Links in server HTML open through our launcher, and only for web, mail or phone addresses.
+function onClick(event: MouseEvent<HTMLDivElement>): void {
+  const anchor = (event.target as HTMLElement).closest?.('a');
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  if (isAllowedHtmlLink(href)) void openUrl(href, 'externalApplication');
+}
+
+export function HtmlContent({ html }: { html: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {createElement('div', {
+        className: 'server-html',
+        style: { fontSize: 15, color: '#15161B', overflowWrap: 'anywhere' },
+        onClick,
+        dangerouslySetInnerHTML: { __html: clean },
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16 },
+});

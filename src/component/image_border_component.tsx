@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import { pushScreen } from '../utils/navigation';
+import { CachedImageWidget } from './cached_image_widget';
+
+/** A round framed picture; tapping it opens the picture full screen. */
+export const ImageBorder = observer(function ImageBorder({
+  src,
+  height = 40,
+  borderWidth = 1,
+  accessibilityLabel,
+}: {
+  src?: string | null;
+  height?: number;
+  borderWidth?: number;
+  accessibilityLabel?: string;
+}) {
+  const theme = useAppTheme();
+  const size = height + borderWidth * 2;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      disabled={!src}
+      onPress={() => {
+        if (src) pushScreen('ZoomImageScreen', { galleryImages: [src], index: 0 });
+      }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth,
+        borderColor: theme.colors.divider,
+        overflow: 'hidden',
+      }}
+    >
+      <CachedImageWidget url={src} height={height} fit="cover" circle />
+    </Pressable>
+  );
+});

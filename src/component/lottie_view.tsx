@@ -1,0 +1,23 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LottieProps {
+  source: AnimationObject;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  height: number;
+  loop?: boolean;
+}
+
+/** One of our own Lottie animations, repeating by default. */
+export function LottieAnimation({ source, style, width, height, loop = true }: LottieProps) {
+  return (
+    <LottieView
+      source={source}
+      autoPlay
+      loop={loop}
+      resizeMode="contain"
+      style={[{ width: width ?? '100%', height }, style]}
+    />
+  );
+}

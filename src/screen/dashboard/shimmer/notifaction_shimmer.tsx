@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { HistoryShimmerItem } from './history_shimmer';
+import { repeat } from './shimmer_card';
+
+/** Placeholder of the notification list. */
+export function NotifactionShimmer() {
+  return (
+    <View testID="notifaction-shimmer">
+      {repeat(10, () => (
+        <HistoryShimmerItem />
+      ))}
+    </View>
+  );
+}

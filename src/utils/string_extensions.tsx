@@ -1,0 +1,74 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { assetImage } from '../component/asset_images';
+import { PlaceHolderBox } from '../component/placeholder_widget';
+import { appStore } from '../store/app_store';
+
+const noPhoto = 'assets/icons/ic_no_photo.png';
+
+const TintedIcon = observer(function TintedIcon({
+  path,
+  color,
+  fit = 'cover',
+  size = 24,
+}: {
+  path: string;
+  color?: string;
+  fit?: ImageContentFit;
+  size?: number;
+}) {
+  const [failed, setFailed] = useState(false);
+  const source = assetImage(path);
+  const tint = color ?? (appStore.isDarkMode ? '#FFFFFF' : '#6C757D');
+  return (
+    <Image
+      source={failed || source === undefined ? assetImage(noPhoto) : source}
+      tintColor={tint}
+      contentFit={fit}
+      onError={() => setFailed(true)}
+      style={{ width: size, height: size }}
+    />
+  );
+});
+
+function PlainIcon({
+  path,
+  size,
+  fit = 'cover',
+}: {
+  path: string;
+  size: number;
+  fit?: ImageContentFit;
+}) {
+  const [failed, setFailed] = useState(false);
+  const source = assetImage(path);
+  if (failed || source === undefined) return <PlaceHolderBox height={size} width={size} />;
+  return (
+    <Image
+      source={source}
+      contentFit={fit}
+      onError={() => setFailed(true)}
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+/** The bundled icon at an asset path, tinted (white in dark mode, grey otherwise). */
+export function iconImage(
+  path: string,
+  { color, fit, size }: { color?: string; fit?: ImageContentFit; size?: number } = {},
+) {
+  return <TintedIcon path={path} color={color} fit={fit} size={size} />;
+}
+
+/** The bundled picture at an asset path, untinted, size by size. */
+export function iconImage2(path: string, size: number, { fit }: { fit?: ImageContentFit } = {}) {
+  return <PlainIcon path={path} size={size} fit={fit} />;
+}
+
+/** The trailing arrow of menu rows. */
+export function trailing() {
+  return iconImage('assets/icons/ic_arrow_right.png', { size: 16 });
+}
