@@ -1,0 +1,25 @@
+import { decodeBody } from './charset';
+
+// Hermes builds without TextDecoder take the hand-written path; it must agree with Node's.
+describe('utf-8 without TextDecoder', () => {
+  const NodeDecoder = TextDecoder;
+  beforeAll(() => {
+    // @ts-expect-error the global is removed on purpose
+    delete global.TextDecoder;
+  });
+  afterAll(() => {
+    global.TextDecoder = NodeDecoder;
+  });
+
+  test.each([
+    ['ascii', Buffer.from('{"a":1}')],
+    ['two, three and four bytes', Buffer.from('é ₹ 😀')],
+    ['a cut-off sequence', Buffer.from([0x41, 0xe2, 0x82])],
+    ['a stray continuation byte', Buffer.from([0x80, 0x41])],
+  ])('%s', (_, bytes) => {
+    expect(global.TextDecoder).toBeUndefined();
+    expect(decodeBody(new Uint8Array(bytes), 'application/json; charset=UTF-8')).toBe(
+      new NodeDecoder('utf-8').decode(bytes),
+    );
+  });
+});

@@ -1,0 +1,223 @@
+import { RegisterModel } from '../../model/auth/register_model';
+import { UpdateProfileModel } from '../../model/auth/update_profile_model';
+import { User } from '../../model/auth/user';
+import { UserData } from '../../model/auth/user_data';
+import { MsgModel } from '../../model/msg_model';
+import { preferences } from '../../platform/preferences';
+import { appStore } from '../../store/app_store';
+import { openAsNewTask } from '../../utils/navigation';
+import { getDevicePushToken } from '../../utils/push_token';
+import { startInBackground } from '../background';
+import { decodeError } from '../error_text';
+import { callApi, HttpMethod, isNetworkAvailable } from '../network_utils';
+
+const APP = 'qen';
+
+function stateIdText(stateId: number | null | undefined): string {
+  return stateId == null ? '' : String(stateId).trim();
+}
+
+function post<T>(endpoint: string, request: object, fromJson: (json: unknown) => T): Promise<T> {
+  return callApi(endpoint, HttpMethod.POST, fromJson, { request });
+}
+
+export async function login(mobileNumber: string, password: string): Promise<UserData> {
+  const reply = await post(
+    'login',
+    { mobile_number: mobileNumber, password, device_token: getDevicePushToken() ?? null, app: APP },
+    UserData.fromJson,
+  );
+  if (reply.status === true) startInBackground('saveUserData', () => saveUserData(reply));
+  return reply;
+}
+
+export function register(
+  email: string,
+  mobileNumber: string,
+  name: string,
+  password: string,
+  referralCode: string,
+  stateId: number | null | undefined,
+): Promise<RegisterModel> {
+  return post(
+    'register',
+    {
+      name,
+      mobile_number: mobileNumber,
+      email,
+      password,
+      referral_code: referralCode,
+      gender: 'male',
+      device_token: getDevicePushToken() ?? null,
+      app: APP,
+      state_id: stateIdText(stateId),
+    },
+    RegisterModel.fromJson,
+  );
+}
+
+/** `sentOtp` is the registration record's echo; it goes back to the server and nowhere else. */
+export async function otpVerify(
+  email: string,
+  mobileNumber: string,
+  name: string,
+  otp: string,
+  password: string,
+  referCode: string,
+  sentOtp: number | string | undefined,
+): Promise<UserData> {
+  const reply = await post(
+    'verify-otp',
+    {
+      name,
+      mobile_number: mobileNumber,
+      email,
+      password,
+      refer_code: referCode,
+      otp,
+      sent_otp: sentOtp === undefined ? '' : String(sentOtp),
+      gender: 'male',
+      device_token: getDevicePushToken() ?? null,
+      app: APP,
+    },
+    UserData.fromJson,
+  );
+  if (reply.status === true) startInBackground('saveUserData', () => saveUserData(reply));
+  return reply;
+}
+
+export function forgotPassword(mobileNumber: string): Promise<MsgModel> {
+  return post('forgot-password', { mobile_number: mobileNumber, app: APP }, MsgModel.fromJson);
+}
+
+export function forGotOtpVerify(mobileNumber: string, otp: string): Promise<MsgModel> {
+  return post(
+    'verify-forgot-otp',
+    { mobile_number: mobileNumber, otp, app: APP },
+    MsgModel.fromJson,
+  );
+}
+
+export function resetPassword(mobileNumber: string, password: string): Promise<MsgModel> {
+  return post(
+    'reset-password',
+    { mobile_number: mobileNumber, password, app: APP },
+    MsgModel.fromJson,
+  );
+}
+
+export function changeUserPassword(password: string): Promise<MsgModel> {
+  return post(
+    'change-password',
+    { password, password_confirmation: password, app: APP },
+    MsgModel.fromJson,
+  );
+}
+
+export async function updateProfile(
+  email: string,
+  gender: string,
+  mobileNumber: string,
+  name: string,
+  password: string,
+  profilePicture: string,
+  stateId: number | null | undefined,
+): Promise<MsgModel> {
+  const reply = await post(
+    'update-profile',
+    {
+      name,
+      mobile_number: mobileNumber,
+      email,
+      password,
+      profile_picture: profilePicture,
+      gender,
+      app: APP,
+      state_id: stateIdText(stateId),
+    },
+    MsgModel.fromJson,
+  );
+  if (reply.status === true) startInBackground('getProfile', getProfile);
+  return reply;
+}
+
+export async function getProfile(): Promise<User> {
+  const reply = await callApi('profile', HttpMethod.GET, UpdateProfileModel.fromJson);
+  const user = reply.data;
+  if (!user) throw decodeError('profile reply without "data"');
+  if (reply.status === true) startInBackground('saveData', () => saveData(user));
+  return user;
+}
+
+export function deleteAccountCompletely(): Promise<MsgModel> {
+  return post('delete-account', {}, MsgModel.fromJson);
+}
+
+/** Copies a fresh session into the store; an empty token keeps the one already held. */
+export async function saveUserData(userData: UserData): Promise<void> {
+  const data = userData.data;
+  if (!data) throw decodeError('sign-in reply without "data"');
+  const user = data.user;
+  if (!user) throw decodeError('sign-in reply without "data"."user"');
+  if (data.accessToken) await appStore.setToken(data.accessToken);
+  startInBackground('setLoggedIn', () => appStore.setLoggedIn(true));
+  startInBackground('saveData', () => saveData(user));
+}
+
+export async function saveData(user: User): Promise<void> {
+  startInBackground('setKycData', () => appStore.setKycData());
+  await appStore.setUserId(user.id ?? 0);
+  await appStore.setFirstName(user.name ?? '');
+  await appStore.setUserEmail(user.email ?? '');
+  await appStore.setContactNumber(user.mobileNumber ?? '');
+  await appStore.setUserProfile(user.profilePicture ?? '');
+  await appStore.setGender(user.gender ?? '');
+  await appStore.setStateId(user.stateId ?? 0);
+  await appStore.setReferralCode(user.referralCode ?? '');
+  await appStore.setReferredBy(user.referredBy ?? '');
+}
+
+/** Ends the session locally. The saved number, password and referral figures stay for sign-in. */
+export async function clearPreferences(): Promise<void> {
+  if (preferences.getBool('IS_REMEMBERED') !== true) await appStore.setUserEmail('');
+  await appStore.setFirstName('');
+  await appStore.setLastName('');
+  await appStore.setUserId(0);
+  await appStore.setUserName('');
+  await appStore.setCountryId(-1);
+  await appStore.setStateId(0);
+  await appStore.setUserProfile('');
+  await appStore.setCityId(0);
+  await appStore.setUId('');
+  await appStore.setLatitude(0.0);
+  await appStore.setLongitude(0.0);
+  await appStore.setCurrentAddress('');
+  await appStore.setGender('');
+  await appStore.setAddress('');
+  await appStore.setCurrentLocation(false);
+  await appStore.setToken('');
+  await appStore.setPrivacyPolicy('');
+  await appStore.setTermConditions('');
+  await appStore.setInquiryEmail('');
+  await appStore.setHelplineNumber('');
+  await appStore.setLoggedIn(false);
+  await appStore.setPremium(false);
+  await preferences.remove('LOGIN_TYPE');
+}
+
+/**
+ * The "Yes" of the logout dialog. Offline it does nothing and returns false, leaving the dialog
+ * open; otherwise it signs out locally (nothing goes to the server) and restarts at the splash.
+ */
+export async function logout(closeDialog: () => void): Promise<boolean> {
+  if (!(await isNetworkAvailable())) return false;
+  appStore.setLoading(true);
+  try {
+    await clearPreferences();
+  } finally {
+    closeDialog();
+    appStore.setLoading(false);
+  }
+  openAsNewTask('SplashScreen');
+  return true;
+}

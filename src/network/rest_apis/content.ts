@@ -1,0 +1,152 @@
+import {
+  ReferralCommissionsData,
+  ReferralCommissionsModel,
+} from '../../model/auth/referral_commissions_model';
+import { BannerData, BannerModel } from '../../model/Dashboard/banner_model';
+import { ConfigModel } from '../../model/Dashboard/config_model';
+import { DistrictsList, DistrictsModel } from '../../model/Dashboard/districts_model';
+import { NotifactionModel, NotifactionModelData } from '../../model/Dashboard/notifaction_model';
+import { PageContentsModel } from '../../model/Dashboard/page_contents_model';
+import { MsgModel } from '../../model/msg_model';
+import { PremiumCheckData, PremiumCheckModel } from '../../model/premium/premium_check_model';
+import {
+  PremiumPackagesData,
+  PremiumPackagesModel,
+} from '../../model/premium/premium_packages_model';
+import { KycData, KycModel } from '../../model/Wallet/kyc_model';
+import { appStore, compareValuesInSharedPreference } from '../../store/app_store';
+import { startInBackground } from '../background';
+import { decodeError } from '../error_text';
+import { callApi, HttpMethod } from '../network_utils';
+
+const APP = 'qen';
+
+export async function config(): Promise<ConfigModel> {
+  const reply = await callApi('config', HttpMethod.GET, ConfigModel.fromJson);
+  if (reply.status === true) {
+    if (!reply.data) throw decodeError('config reply without "data"');
+    const appKey = reply.data.appKey ?? '';
+    startInBackground('setAddress', () => appStore.setAddress(appKey));
+  }
+  return reply;
+}
+
+export async function aboutUs(): Promise<PageContentsModel> {
+  const reply = await callApi('page-contents', HttpMethod.GET, PageContentsModel.fromJson);
+  if (reply.status !== true) return reply;
+  const { aboutUs: about, privacyPolicy, termsAndConditions } = reply;
+  if (!about || !privacyPolicy || !termsAndConditions) {
+    throw decodeError('page-contents reply without one of its pages');
+  }
+  startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
+  startInBackground('setKycData', () => appStore.setKycData());
+  startInBackground('SITE_DESCRIPTION', () =>
+    compareValuesInSharedPreference('SITE_DESCRIPTION', about.description),
+  );
+  startInBackground('setPrivacyPolicy', () => appStore.setPrivacyPolicy(privacyPolicy.description));
+  startInBackground('setTermConditions', () =>
+    appStore.setTermConditions(termsAndConditions.description),
+  );
+  return reply;
+}
+
+export async function getBanner(): Promise<BannerData[]> {
+  return (await callApi('banners', HttpMethod.GET, BannerModel.fromJson)).data ?? [];
+}
+
+export async function getDistricts(): Promise<DistrictsList[]> {
+  return (await callApi('states', HttpMethod.GET, DistrictsModel.fromJson)).data ?? [];
+}
+
+export async function getNotifaction(): Promise<NotifactionModelData[]> {
+  return (await callApi('notifications', HttpMethod.GET, NotifactionModel.fromJson)).data ?? [];
+}
+
+/** The KYC record on file, whatever the reply's status says; raises when there is none. */
+export async function getKycData(): Promise<KycData> {
+  const reply = await callApi('get-kyc', HttpMethod.GET, KycModel.fromJson);
+  if (!reply.data) throw decodeError('get-kyc reply without "data"');
+  return reply.data;
+}
+
+export interface KycSubmission {
+  accountType: string;
+  accountHolderName: string;
+  accountNumber: string;
+  ifsc: string;
+  branch: string;
+  bankName: string;
+  /** Image text ("data:image/jpeg;base64,..."). */
+  aadharCardPhoto: string;
+  aadharNumber: string;
+  /** Image text ("data:image/jpeg;base64,..."). */
+  panPhoto: string;
+  panNumber: string;
+}
+
+export async function updateKyc(kyc: KycSubmission): Promise<MsgModel> {
+  const request = {
+    user_id: String(appStore.userId ?? -1),
+    account_type: kyc.accountType,
+    account_holder_name: kyc.accountHolderName,
+    account_number: kyc.accountNumber,
+    ifsc: kyc.ifsc,
+    branch: kyc.branch,
+    bank_name: kyc.bankName,
+    aadhar_card_photo: kyc.aadharCardPhoto,
+    aadhar_number: kyc.aadharNumber,
+    pan_photo: kyc.panPhoto,
+    pan_number: kyc.panNumber,
+    app: APP,
+  };
+  const reply = await callApi('submit-kyc', HttpMethod.POST, MsgModel.fromJson, { request });
+  // Even a refusal may have changed what the server holds, so the record is always reloaded.
+  startInBackground('setKycData', () => appStore.setKycData());
+  return reply;
+}
+
+export async function getPremiumPackages(): Promise<PremiumPackagesData[]> {
+  const reply = await callApi('premium-packages', HttpMethod.GET, PremiumPackagesModel.fromJson);
+  return reply.data ?? [];
+}
+
+export async function premiumCheck(): Promise<PremiumCheckData> {
+  const reply = await callApi('premium-membership', HttpMethod.GET, PremiumCheckModel.fromJson);
+  const data = reply.data;
+  if (!data) throw decodeError('premium-membership reply without "data"');
+  if (reply.status === true) {
+    const membership = data.membership;
+    startInBackground('setPremium', () => appStore.setPremium(membership !== undefined));
+    startInBackground('setCountryId', () =>
+      appStore.setCountryId(membership ? (membership.premiumPackageId ?? 0) : -1),
+    );
+  }
+  return data;
+}
+
+export async function purchasePremiumPackage(packageId: number | undefined): Promise<MsgModel> {
+  const reply = await callApi('purchase-premium-package', HttpMethod.POST, MsgModel.fromJson, {
+    request: { package_id: String(packageId ?? 0), app: APP },
+  });
+  if (reply.status === true) {
+    startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
+    startInBackground('premiumCheck', premiumCheck);
+  }
+  return reply;
+}
+
+export async function getReferralCommissions(): Promise<ReferralCommissionsData[]> {
+  const reply = await callApi(
+    'my-referral-commissions',
+    HttpMethod.GET,
+    ReferralCommissionsModel.fromJson,
+  );
+  if (reply.status === true) {
+    if (!reply.data) throw decodeError('my-referral-commissions reply without "data"');
+    if (reply.data.length > 0) {
+      const total = reply.data.reduce((sum, entry) => sum + (entry.amount ?? 0), 0);
+      startInBackground('setReferralTotalAmount', () => appStore.setReferralTotalAmount(total));
+    }
+  }
+  return reply.data ?? [];
+}

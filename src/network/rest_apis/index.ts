@@ -1,0 +1,4 @@
+export * from './account';
+export * from './contest';
+export * from './wallet';
+export * from './content';

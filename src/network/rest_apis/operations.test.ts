@@ -1,0 +1,326 @@
+import { format } from 'date-fns';
+
+import { LotteryNumbers } from '../../model/Dashboard/game_list_model';
+import type { AppStore } from '../../store/app_store';
+import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
+import { setDevicePushToken } from '../../utils/push_token';
+import { newStore, setupTestServer } from '../testing/api_test_setup';
+import { settle } from '../testing/test_server';
+import * as api from './index';
+
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../platform/testing/connectivity'),
+);
+jest.mock('../../platform/preferences', () =>
+  jest.requireActual('../../platform/testing/preferences'),
+);
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () =>
+  Object.defineProperty({ ...jest.requireActual('../../store/app_store') }, 'appStore', {
+    get: () => mockStore,
+  }),
+);
+
+const t = setupTestServer();
+const picture = 'data:image/jpeg;base64,QUJDRA==';
+
+beforeEach(async () => {
+  mockStore = newStore();
+  await mockStore.setUserId(7);
+  await mockStore.setFirstName('Asha');
+  await mockStore.setUserEmail('asha@quenzo.in');
+  await mockStore.setContactNumber('9876543210');
+  setDevicePushToken('push-1');
+});
+
+function numbers(selected: boolean[]): LotteryNumbers[] {
+  return selected.map((isSelected, i) =>
+    Object.assign(LotteryNumbers.fromJson({ lottery_number: 111111 * (i + 1) }), { isSelected }),
+  );
+}
+
+// Every operation with the request it must send: method, path and body fields in order.
+// GET rows name their body as undefined: jest reads a missing last column as a done callback.
+const requests: [
+  string,
+  () => Promise<unknown>,
+  string,
+  string,
+  Record<string, unknown> | undefined,
+][] = [
+  [
+    'login',
+    () => api.login('9876543210', 'secret1'),
+    'POST',
+    '/api/login',
+    { mobile_number: '9876543210', password: 'secret1', device_token: 'push-1', app: 'qen' },
+  ],
+  [
+    'register',
+    () => api.register('a@b.in', '9876543210', 'Asha', 'secret1', 'REF9', 4),
+    'POST',
+    '/api/register',
+    {
+      name: 'Asha',
+      mobile_number: '9876543210',
+      email: 'a@b.in',
+      password: 'secret1',
+      referral_code: 'REF9',
+      gender: 'male',
+      device_token: 'push-1',
+      app: 'qen',
+      state_id: '4',
+    },
+  ],
+  [
+    'register without a state',
+    () => api.register('a@b.in', '98', 'Asha', 'pw', '', undefined),
+    'POST',
+    '/api/register',
+    {
+      name: 'Asha',
+      mobile_number: '98',
+      email: 'a@b.in',
+      password: 'pw',
+      referral_code: '',
+      gender: 'male',
+      device_token: 'push-1',
+      app: 'qen',
+      state_id: '',
+    },
+  ],
+  [
+    'otpVerify',
+    () => api.otpVerify('a@b.in', '98', 'Asha', '4821', 'pw', 'REF9', 5678),
+    'POST',
+    '/api/verify-otp',
+    {
+      name: 'Asha',
+      mobile_number: '98',
+      email: 'a@b.in',
+      password: 'pw',
+      refer_code: 'REF9',
+      otp: '4821',
+      sent_otp: '5678',
+      gender: 'male',
+      device_token: 'push-1',
+      app: 'qen',
+    },
+  ],
+  [
+    'forgotPassword',
+    () => api.forgotPassword('98'),
+    'POST',
+    '/api/forgot-password',
+    { mobile_number: '98', app: 'qen' },
+  ],
+  [
+    'forGotOtpVerify',
+    () => api.forGotOtpVerify('98', '4821'),
+    'POST',
+    '/api/verify-forgot-otp',
+    { mobile_number: '98', otp: '4821', app: 'qen' },
+  ],
+  [
+    'resetPassword',
+    () => api.resetPassword('98', 'newpw1'),
+    'POST',
+    '/api/reset-password',
+    { mobile_number: '98', password: 'newpw1', app: 'qen' },
+  ],
+  [
+    'changeUserPassword',
+    () => api.changeUserPassword('newpw1'),
+    'POST',
+    '/api/change-password',
+    { password: 'newpw1', password_confirmation: 'newpw1', app: 'qen' },
+  ],
+  [
+    'updateProfile',
+    () => api.updateProfile('a@b.in', 'female', '98', 'Asha', 'pw', picture, 4),
+    'POST',
+    '/api/update-profile',
+    {
+      name: 'Asha',
+      mobile_number: '98',
+      email: 'a@b.in',
+      password: 'pw',
+      profile_picture: picture,
+      gender: 'female',
+      app: 'qen',
+      state_id: '4',
+    },
+  ],
+  ['getProfile', api.getProfile, 'GET', '/api/profile', undefined],
+  ['deleteAccountCompletely', api.deleteAccountCompletely, 'POST', '/api/delete-account', {}],
+  ['getGameList', api.getGameList, 'GET', '/api/contests', undefined],
+  ['getPlayingGameList', api.getPlayingGameList, 'GET', '/api/user-contests', undefined],
+  ['getWonGameList', api.getWonGameList, 'GET', '/api/games-won', undefined],
+  [
+    'premiumContestHistory',
+    api.premiumContestHistory,
+    'GET',
+    '/api/premium-contest-history',
+    undefined,
+  ],
+  [
+    'gamePlay',
+    () => api.gamePlay(12, 'manual', '482913'),
+    'POST',
+    '/api/join-contest',
+    { contest_id: '12', lottery_number: '482913', lottery_type: 'manual', app: 'qen' },
+  ],
+  [
+    'gamePlay without a draw id',
+    () => api.gamePlay(undefined, 'manual', '1'),
+    'POST',
+    '/api/join-contest',
+    { contest_id: '0', lottery_number: '1', lottery_type: 'manual', app: 'qen' },
+  ],
+  [
+    'gamePlay1',
+    () => api.gamePlay1(api.buildManualJoinBody(12, 'auto', numbers([true, true, false, true]))),
+    'POST',
+    '/api/join-contest',
+    {
+      contest_id: '12',
+      lottery_type: 'auto',
+      lottery_number: ['111111', '222222', '444444'],
+      app: 'qen',
+    },
+  ],
+  ['getUserWalletBalance', api.getUserWalletBalance, 'GET', '/api/my-wallet', undefined],
+  ['getWalletHistory', api.getWalletHistory, 'GET', '/api/wallet-history', undefined],
+  ['coinPackages', api.coinPackages, 'GET', '/api/coin-packages', undefined],
+  ['paymentMethode', api.paymentMethode, 'GET', '/api/payment-methods', undefined],
+  [
+    'walletTopUp',
+    () => api.walletTopUp('500.0', picture, 'UPI123'),
+    'POST',
+    '/api/purchase-top-up',
+    { amount: '500.0', transaction_id: 'UPI123', screenshot: picture, app: 'qen' },
+  ],
+  [
+    'razorPay',
+    () => api.razorPay('500.0', '{...}', 'pay_1', 'razorPay'),
+    'POST',
+    '/api/purchase-top-up',
+    {
+      amount: '500.0',
+      transaction_id: 'pay_1',
+      payment_status: 'SUCCESS',
+      transaction_type: 'razorPay',
+      payment_response: '{...}',
+      screenshot: '',
+      app: 'qen',
+    },
+  ],
+  [
+    'withdrawRequest',
+    () => api.withdrawRequest('250.0'),
+    'POST',
+    '/api/request-withdrawal',
+    { amount: '250.0', app: 'qen' },
+  ],
+  [
+    'createPaymentOrder',
+    () => api.createPaymentOrder('500', '01_05_2024_10_00_00'),
+    'POST',
+    '/gateway/api/create_order',
+    {
+      key: GATEWAY_KEY,
+      client_txn_id: '01_05_2024_10_00_00',
+      amount: '500',
+      p_info: 'Add Wallet',
+      customer_name: 'Asha',
+      customer_email: 'asha@quenzo.in',
+      customer_mobile: '9876543210',
+      redirect_url: PAYMENT_REDIRECT_URL,
+      udf1: 'User Id : 7 and App Name : QuenVar',
+      udf2: 'Pay by UPI Gateway',
+      udf3: 'Online Payment',
+    },
+  ],
+  [
+    'checkOrderStatus',
+    () => api.checkOrderStatus('01_05_2024_10_00_00'),
+    'POST',
+    '/gateway/api/check_order_status',
+    {
+      key: GATEWAY_KEY,
+      client_txn_id: '01_05_2024_10_00_00',
+      txn_date: format(new Date(), 'dd-MM-yyyy'),
+    },
+  ],
+  ['config', api.config, 'GET', '/api/config', undefined],
+  ['aboutUs', api.aboutUs, 'GET', '/api/page-contents', undefined],
+  ['getBanner', api.getBanner, 'GET', '/api/banners', undefined],
+  ['getDistricts', api.getDistricts, 'GET', '/api/states', undefined],
+  ['getNotifaction', api.getNotifaction, 'GET', '/api/notifications', undefined],
+  ['getKycData', api.getKycData, 'GET', '/api/get-kyc', undefined],
+  [
+    'updateKyc',
+    () =>
+      api.updateKyc({
+        accountType: 'Savings',
+        accountHolderName: 'Asha Rao',
+        accountNumber: '123456789012',
+        ifsc: 'SBIN0001234',
+        branch: 'Pune',
+        bankName: 'SBI',
+        aadharCardPhoto: picture,
+        aadharNumber: '999988887777',
+        panPhoto: picture,
+        panNumber: 'ABCDE1234F',
+      }),
+    'POST',
+    '/api/submit-kyc',
+    {
+      user_id: '7',
+      account_type: 'Savings',
+      account_holder_name: 'Asha Rao',
+      account_number: '123456789012',
+      ifsc: 'SBIN0001234',
+      branch: 'Pune',
+      bank_name: 'SBI',
+      aadhar_card_photo: picture,
+      aadhar_number: '999988887777',
+      pan_photo: picture,
+      pan_number: 'ABCDE1234F',
+      app: 'qen',
+    },
+  ],
+  ['getPremiumPackages', api.getPremiumPackages, 'GET', '/api/premium-packages', undefined],
+  ['premiumCheck', api.premiumCheck, 'GET', '/api/premium-membership', undefined],
+  [
+    'purchasePremiumPackage',
+    () => api.purchasePremiumPackage(3),
+    'POST',
+    '/api/purchase-premium-package',
+    { package_id: '3', app: 'qen' },
+  ],
+  [
+    'getReferralCommissions',
+    api.getReferralCommissions,
+    'GET',
+    '/api/my-referral-commissions',
+    undefined,
+  ],
+];
+
+test.each(requests)('%s sends its request', async (name, run, method, path, body) => {
+  // A refusal: the request is what counts here, and a refusal starts no follow-up calls
+  // (except the KYC reload, which runs whatever the answer).
+  t.server.reply(method, path, { body: { status: false, message: 'no' } });
+  await run().catch(() => undefined);
+  await settle(30);
+  const followUps = name === 'updateKyc' ? [['GET', '/api/get-kyc']] : [];
+  expect(t.server.requests.map((r) => [r.method, r.path])).toEqual([[method, path], ...followUps]);
+  const sent = t.server.requests[0].body;
+  if (body === undefined) expect(sent).toBe('');
+  else expect(Object.entries(JSON.parse(sent))).toEqual(Object.entries(body));
+});

@@ -1,0 +1,347 @@
+import { errorTexts } from '../../locale/language';
+import { setNetworkAvailable } from '../../platform/testing/connectivity';
+import { getCredential } from '../../platform/testing/credentials';
+import { preferences, resetPreferences } from '../../platform/testing/preferences';
+import type { AppStore } from '../../store/app_store';
+import { openAsNewTask } from '../../utils/navigation';
+import { newStore, setupTestServer } from '../testing/api_test_setup';
+import { eventually, settle } from '../testing/test_server';
+import * as api from './index';
+
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../platform/testing/connectivity'),
+);
+jest.mock('../../platform/preferences', () =>
+  jest.requireActual('../../platform/testing/preferences'),
+);
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () =>
+  Object.defineProperty({ ...jest.requireActual('../../store/app_store') }, 'appStore', {
+    get: () => mockStore,
+  }),
+);
+
+const t = setupTestServer();
+const paths = () => t.server.requests.map((r) => r.path);
+const user = {
+  id: 7,
+  name: 'Asha',
+  email: 'asha@quenzo.in',
+  mobile_number: '9876543210',
+  state_id: 4,
+  refer_code: 'QZ7',
+};
+const wallet = { status: true, data: { balance: 1234.5 } };
+
+beforeEach(() => {
+  mockStore = newStore();
+  t.server.reply('GET', '/api/my-wallet', { body: wallet });
+  t.server.reply('GET', '/api/get-kyc', {
+    body: { status: true, data: { id: 1, account_number: '1234' } },
+  });
+});
+
+describe('signing in', () => {
+  test.each([
+    ['login', () => api.login('9876543210', 'pw'), '/api/login'],
+    [
+      'otpVerify',
+      () => api.otpVerify('e', '9876543210', 'Asha', '1', 'pw', '', 5),
+      '/api/verify-otp',
+    ],
+  ])('%s copies the session into the store', async (_, run, path) => {
+    t.server.reply('POST', path, {
+      body: { status: true, data: { user, access_token: 'tok-new' } },
+    });
+    await run();
+    await eventually(() => {
+      expect(mockStore.isLoggedIn).toBe(true);
+      expect(mockStore.referredBy).toBe('null');
+      expect(mockStore.kycList).toHaveLength(1);
+    });
+    expect(mockStore).toMatchObject({
+      token: 'tok-new',
+      userId: 7,
+      userFirstName: 'Asha',
+      stateId: 4,
+      referralCode: 'QZ7',
+    });
+    expect(await getCredential('TOKEN')).toBe('tok-new');
+    expect(JSON.stringify(preferences.snapshot())).not.toContain('tok-new');
+  });
+
+  test('an empty token keeps the one held and still signs in', async () => {
+    await mockStore.setToken('tok-old');
+    t.server.reply('POST', '/api/login', {
+      body: { status: true, data: { user, access_token: '' } },
+    });
+    await api.login('9876543210', 'pw');
+    await eventually(() => expect(mockStore.isLoggedIn).toBe(true));
+    expect(mockStore.token).toBe('tok-old');
+  });
+
+  test('a refused sign-in changes nothing', async () => {
+    t.server.reply('POST', '/api/login', {
+      body: { status: false, message: 'Invalid credentials' },
+    });
+    await expect(api.login('9876543210', 'pw')).resolves.toMatchObject({
+      message: 'Invalid credentials',
+    });
+    await settle();
+    expect(mockStore.isLoggedIn).toBe(false);
+    expect(paths()).toEqual(['/api/login']);
+  });
+
+  test('a saved profile reloads the profile into the store', async () => {
+    t.server.reply('POST', '/api/update-profile', { body: { status: true, message: 'Saved' } });
+    t.server.reply('GET', '/api/profile', {
+      body: { status: true, data: { ...user, name: 'Asha R' } },
+    });
+    await api.updateProfile('e', 'female', '98', 'Asha R', 'pw', '', 4);
+    await eventually(() => expect(mockStore.userFirstName).toBe('Asha R'));
+  });
+
+  test('a profile reply without data raises', async () => {
+    t.server.reply('GET', '/api/profile', { body: { status: true } });
+    await expect(api.getProfile()).rejects.toThrow('The server sent something unexpected');
+  });
+});
+
+describe('signing out', () => {
+  async function signedIn(remembered: boolean | undefined) {
+    await resetPreferences(remembered === undefined ? {} : { IS_REMEMBERED: { bool: remembered } });
+    await mockStore.setUserEmail('asha@quenzo.in');
+    await mockStore.setContactNumber('9876543210');
+    await mockStore.setToken('tok');
+    await mockStore.setLoggedIn(true);
+    await mockStore.setCountryId(3);
+    await preferences.setString('LOGIN_TYPE', 'mobile');
+  }
+
+  test.each([
+    [true, 'asha@quenzo.in'],
+    [false, ''],
+    [undefined, ''],
+  ])('clearPreferences with IS_REMEMBERED %s leaves the e-mail "%s"', async (remembered, email) => {
+    await signedIn(remembered);
+    await api.clearPreferences();
+    expect(mockStore).toMatchObject({
+      userEmail: email,
+      token: '',
+      isLoggedIn: false,
+      countryId: -1,
+      userId: 0,
+    });
+    expect(mockStore.userContactNumber).toBe('9876543210');
+    expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
+    expect(preferences.has('LOGIN_TYPE')).toBe(false);
+    expect(await getCredential('TOKEN')).toBeNull();
+  });
+
+  test('logout clears the session locally and restarts at the splash screen', async () => {
+    await signedIn(false);
+    const closeDialog = jest.fn();
+    await expect(api.logout(closeDialog)).resolves.toBe(true);
+    expect(closeDialog).toHaveBeenCalled();
+    expect(mockStore.isLoading).toBe(false);
+    expect(mockStore.isLoggedIn).toBe(false);
+    expect(openAsNewTask).toHaveBeenCalledWith('SplashScreen');
+    expect(t.server.requests).toEqual([]);
+  });
+
+  test('logout offline does nothing and leaves the dialog open', async () => {
+    await signedIn(false);
+    setNetworkAvailable(false);
+    const closeDialog = jest.fn();
+    await expect(api.logout(closeDialog)).resolves.toBe(false);
+    expect(closeDialog).not.toHaveBeenCalled();
+    expect(mockStore.isLoggedIn).toBe(true);
+  });
+});
+
+describe('contests and money', () => {
+  test('the joined list keeps only "joined" tickets, in reply order', async () => {
+    const data = [
+      { id: 1, result: 'joined' },
+      { id: 2, result: 'won' },
+      { id: 3, result: 'Joined' },
+      { id: 4, result: 'joined' },
+    ];
+    t.server.reply('GET', '/api/user-contests', { body: { status: true, data } });
+    expect((await api.getPlayingGameList()).map((g) => g.id)).toEqual([1, 4]);
+    t.server.reply('GET', '/api/user-contests', { body: { status: true } });
+    await expect(api.getPlayingGameList()).rejects.toThrow('The server sent something unexpected');
+  });
+
+  test.each([
+    ['gamePlay', () => api.gamePlay(1, 'manual', '1'), '/api/join-contest'],
+    ['gamePlay1', () => api.gamePlay1({ contest_id: '1' }), '/api/join-contest'],
+    ['walletTopUp', () => api.walletTopUp('500.0', '', 'T1'), '/api/purchase-top-up'],
+    ['razorPay', () => api.razorPay('500.0', '{}', 'T1', 'razorPay'), '/api/purchase-top-up'],
+    ['withdrawRequest', () => api.withdrawRequest('100.0'), '/api/request-withdrawal'],
+    [
+      'purchasePremiumPackage',
+      () => api.purchasePremiumPackage(3),
+      '/api/purchase-premium-package',
+    ],
+  ])('%s refreshes the balance only when accepted', async (_, run, path) => {
+    t.server.reply('POST', path, { body: { status: false, message: 'Insufficient balance' } });
+    await run();
+    await settle();
+    expect(paths()).toEqual([path]);
+    t.server.reply('POST', path, { body: { status: true, message: 'Done' } });
+    await run();
+    await eventually(() => expect(mockStore.userWalletAmount).toBe(1234.5));
+  });
+
+  test('a premium purchase also rechecks the membership', async () => {
+    t.server.reply('POST', '/api/purchase-premium-package', { body: { status: true } });
+    t.server.reply('GET', '/api/premium-membership', {
+      body: { status: true, data: { id: 7, membership: { premium_package_id: 2 } } },
+    });
+    await api.purchasePremiumPackage(2);
+    await eventually(() => expect(mockStore.countryId).toBe(2));
+  });
+
+  test.each([
+    ['a wallet without data', '/api/my-wallet', { status: true }, api.getUserWalletBalance, 0],
+    [
+      'payment routes without data',
+      '/api/payment-methods',
+      { status: true },
+      api.paymentMethode,
+      undefined,
+    ],
+    ['top-up packages without data', '/api/coin-packages', { status: true }, api.coinPackages, []],
+    ['contests without data', '/api/contests', { status: false }, api.getGameList, []],
+  ])('%s', async (_, path, body, run, expected) => {
+    t.server.reply('GET', path, { body });
+    await expect(run()).resolves.toEqual(expected);
+  });
+
+  test('the balance refresh offline fails with the offline text and keeps the balance', async () => {
+    mockStore.userWalletAmount = 50;
+    setNetworkAvailable(false);
+    await expect(mockStore.setUserWalletAmount()).rejects.toThrow(errorTexts.offline);
+    expect(mockStore.userWalletAmount).toBe(50);
+  });
+
+  test.each([
+    [7, 'User Id : 7 and App Name : QuenVar'],
+    [undefined, 'User Id : -1 and App Name : QuenVar'],
+  ])('a gateway order for user %s carries "%s"', async (userId, udf1) => {
+    if (userId !== undefined) await mockStore.setUserId(userId);
+    t.server.reply('POST', '/gateway/api/create_order', {
+      body: { status: true, data: { order_id: 5 } },
+    });
+    await api.createPaymentOrder('500', api.newClientTxnId(new Date(2024, 4, 1, 10, 0, 0)));
+    expect(t.server.lastBody('/gateway/api/create_order')).toMatchObject({
+      udf1,
+      client_txn_id: '01_05_2024_10_00_00',
+    });
+  });
+});
+
+describe('content, KYC, premium and referrals', () => {
+  const pages = {
+    status: true,
+    about_us: { title: 'About', description: '<p>We run draws</p>' },
+    privacy_policy: { description: '<p>Privacy</p>' },
+    terms_and_conditions: { description: '<p>Terms</p>' },
+  };
+
+  test('page contents fill the store and the site description', async () => {
+    t.server.reply('GET', '/api/page-contents', { body: pages });
+    await api.aboutUs();
+    await eventually(() => {
+      expect(mockStore).toMatchObject({
+        privacyPolicy: '<p>Privacy</p>',
+        termConditions: '<p>Terms</p>',
+        userWalletAmount: 1234.5,
+      });
+      expect(preferences.getString('SITE_DESCRIPTION')).toBe('<p>We run draws</p>');
+      expect(mockStore.kycList).toHaveLength(1);
+    });
+  });
+
+  test('page contents with status false change nothing', async () => {
+    t.server.reply('GET', '/api/page-contents', { body: { ...pages, status: false } });
+    await api.aboutUs();
+    await settle();
+    expect(paths()).toEqual(['/api/page-contents']);
+    expect(mockStore.privacyPolicy).toBe('');
+    expect(preferences.has('SITE_DESCRIPTION')).toBe(false);
+  });
+
+  test('config stores the Razorpay key, and raises when accepted without data', async () => {
+    t.server.reply('GET', '/api/config', {
+      body: { status: true, data: { app_key: 'rzp_test_1' } },
+    });
+    await api.config();
+    await eventually(() => expect(mockStore.address).toBe('rzp_test_1'));
+    t.server.reply('GET', '/api/config', { body: { status: true } });
+    await expect(api.config()).rejects.toThrow('The server sent something unexpected');
+  });
+
+  test('a refused KYC record with data is still returned; none at all leaves the list empty', async () => {
+    t.server.reply('GET', '/api/get-kyc', { body: { status: false, data: { id: 9 } } });
+    await expect(api.getKycData()).resolves.toMatchObject({ id: 9 });
+    t.server.reply('GET', '/api/get-kyc', { body: { status: false, message: 'No KYC' } });
+    await expect(mockStore.setKycData()).resolves.toBeUndefined();
+    expect(mockStore.kycList).toEqual([]);
+  });
+
+  test('a refused KYC submission still reloads the record', async () => {
+    t.server.reply('POST', '/api/submit-kyc', { body: { status: false, message: 'Invalid IFSC' } });
+    const kyc = {
+      accountType: '',
+      accountHolderName: '',
+      accountNumber: '',
+      ifsc: '',
+      branch: '',
+      bankName: '',
+      aadharCardPhoto: '',
+      aadharNumber: '',
+      panPhoto: '',
+      panNumber: '',
+    };
+    await expect(api.updateKyc(kyc)).resolves.toMatchObject({
+      status: false,
+      message: 'Invalid IFSC',
+    });
+    await eventually(() => expect(mockStore.kycList).toHaveLength(1));
+  });
+
+  test.each([
+    ['without membership', { id: 7 }, false, -1],
+    ['with package 3', { id: 7, membership: { premium_package_id: 3 } }, true, 3],
+    ['with a package id left out', { id: 7, membership: { id: 1 } }, true, 0],
+  ])('premiumCheck %s', async (_, data, isPremium, countryId) => {
+    await mockStore.setCountryId(5);
+    t.server.reply('GET', '/api/premium-membership', { body: { status: true, data } });
+    await expect(api.premiumCheck()).resolves.toMatchObject({ id: 7 });
+    await eventually(() => expect(mockStore).toMatchObject({ isPremium, countryId }));
+  });
+
+  test.each([
+    ['adds up to 12.5', [{ amount: 10 }, { amount: 2.5 }, {}], 12.5],
+    ['leaves the total of an empty list', [], 40],
+  ])('referral commissions %s', async (_, data, total) => {
+    await mockStore.setReferralTotalAmount(40);
+    t.server.reply('GET', '/api/my-referral-commissions', { body: { status: true, data } });
+    await expect(api.getReferralCommissions()).resolves.toHaveLength(data.length);
+    await settle();
+    expect(mockStore.referralTotalAmount).toBe(total);
+  });
+
+  test('referral commissions accepted without data raise', async () => {
+    t.server.reply('GET', '/api/my-referral-commissions', { body: { status: true } });
+    await expect(api.getReferralCommissions()).rejects.toThrow(
+      'The server sent something unexpected',
+    );
+  });
+});

@@ -1,0 +1,155 @@
+import { MsgModel } from '../../model/msg_model';
+import { CoinPackageData, CoinPackageModel } from '../../model/Wallet/coin_package_model';
+import { PaymentMethodeData, PaymentMethodeModel } from '../../model/Wallet/payment_methode_model';
+import {
+  CheckCreateOrderStatusData,
+  CheckCreateOrderStatusModel,
+  CreatePaymentOrderModel,
+} from '../../model/Wallet/payment_order_model';
+import { MyWalletModel } from '../../model/Wallet/wallet_model';
+import { WalletHistoryData, WalletHistoryModel } from '../../model/Wallet/wallet_history_model';
+import { appStore } from '../../store/app_store';
+import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
+import { formatDate } from '../../utils/date_format';
+import { startInBackground } from '../background';
+import { debugLog, decodeError, toUserMessage } from '../error_text';
+import { callApi, HttpMethod } from '../network_utils';
+
+const APP = 'qen';
+
+/** An amount as the server wants it in money bodies: always with a fraction (500 → "500.0"). */
+export function toFractionalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
+async function moneyPost(endpoint: string, request: object): Promise<MsgModel> {
+  const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, { request });
+  if (reply.status === true) {
+    startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
+  }
+  return reply;
+}
+
+export async function getUserWalletBalance(): Promise<number> {
+  const reply = await callApi('my-wallet', HttpMethod.GET, MyWalletModel.fromJson);
+  return reply.data?.balance ?? 0;
+}
+
+export async function getWalletHistory(): Promise<WalletHistoryData[]> {
+  const reply = await callApi('wallet-history', HttpMethod.GET, WalletHistoryModel.fromJson);
+  if (!reply.data) throw decodeError('wallet-history reply without "data"');
+  return reply.data;
+}
+
+export async function coinPackages(): Promise<CoinPackageData[]> {
+  return (await callApi('coin-packages', HttpMethod.GET, CoinPackageModel.fromJson)).data ?? [];
+}
+
+/** The offered routes, or undefined when the server sent no list. */
+export async function paymentMethode(): Promise<PaymentMethodeData[] | undefined> {
+  return (await callApi('payment-methods', HttpMethod.GET, PaymentMethodeModel.fromJson)).data;
+}
+
+/** Files a manual UPI transfer with its screenshot for the server to check. */
+export function walletTopUp(
+  amount: string,
+  screenshot: string,
+  transactionId: string,
+): Promise<MsgModel> {
+  return moneyPost('purchase-top-up', {
+    amount,
+    transaction_id: transactionId,
+    screenshot,
+    app: APP,
+  });
+}
+
+/** Reports a completed Razorpay or UPI-gateway payment. */
+export function razorPay(
+  amount: string,
+  paymentResponse: string,
+  transactionId: string,
+  transactionType: string,
+): Promise<MsgModel> {
+  return moneyPost('purchase-top-up', {
+    amount,
+    transaction_id: transactionId,
+    payment_status: 'SUCCESS',
+    transaction_type: transactionType,
+    payment_response: paymentResponse,
+    screenshot: '',
+    app: APP,
+  });
+}
+
+/** The "payment_response" text of a Razorpay payment; the server expects this exact shape. */
+export function razorpayPaymentResponse(
+  amount: string,
+  paymentId: string,
+  orderId: string,
+  signature: string,
+): string {
+  return (
+    `{user_id : ${appStore.userId ?? -1},amount : ${amount} ,razorpay_payment_id : ${paymentId}` +
+    ` ,razorpay_order_id : ${orderId}, signature : ${signature} }`
+  );
+}
+
+/** The "payment_response" text of a UPI-gateway payment. */
+export function gatewayPaymentResponse(order: CheckCreateOrderStatusData): string {
+  return JSON.stringify(CheckCreateOrderStatusData.toJson(order));
+}
+
+export function withdrawRequest(amount: string): Promise<MsgModel> {
+  return moneyPost('request-withdrawal', { amount, app: APP });
+}
+
+/** A gateway transaction id from the local time of the request. */
+export function newClientTxnId(now: Date = new Date()): string {
+  return formatDate(now.toISOString(), 'dd_MM_yyyy_HH_mm_ss');
+}
+
+export function createPaymentOrder(
+  amount: string,
+  clientTxnId: string,
+): Promise<CreatePaymentOrderModel> {
+  const request = {
+    key: GATEWAY_KEY,
+    client_txn_id: clientTxnId,
+    amount,
+    p_info: 'Add Wallet',
+    customer_name: appStore.userFirstName ?? '',
+    customer_email: appStore.userEmail,
+    customer_mobile: appStore.userContactNumber,
+    redirect_url: PAYMENT_REDIRECT_URL,
+    udf1: `User Id : ${appStore.userId ?? -1} and App Name : QuenVar`,
+    udf2: 'Pay by UPI Gateway',
+    udf3: 'Online Payment',
+  };
+  return callApi('create_order', HttpMethod.POST, CreatePaymentOrderModel.fromJson, {
+    request,
+    urlType: 'web',
+  });
+}
+
+export async function checkOrderStatus(clientTxnId: string): Promise<CheckCreateOrderStatusModel> {
+  const request = {
+    key: GATEWAY_KEY,
+    client_txn_id: clientTxnId,
+    txn_date: formatDate(new Date().toISOString(), 'dd-MM-yyyy'),
+  };
+  try {
+    return await callApi(
+      'check_order_status',
+      HttpMethod.POST,
+      CheckCreateOrderStatusModel.fromJson,
+      {
+        request,
+        urlType: 'web',
+      },
+    );
+  } catch (error) {
+    debugLog(`error ${toUserMessage(error)}`);
+    throw error;
+  }
+}

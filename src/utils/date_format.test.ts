@@ -1,0 +1,24 @@
+import { appStore } from '../store/app_store';
+import { formatDate } from './date_format';
+
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
+jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
+
+afterEach(() => appStore.setLanguage('en'));
+
+test.each([
+  ['2024-05-01T21:05:07', 'd MMM, yyyy hh:mm a', '1 May, 2024 09:05 PM'],
+  ['2024-05-01 21:05:07', 'dd_MM_yyyy_HH_mm_ss', '01_05_2024_21_05_07'],
+  ['2024-05-01', 'dd-MM-yyyy', '01-05-2024'],
+])('%s with "%s"', (text, pattern, expected) => {
+  expect(formatDate(text, pattern)).toBe(expected);
+});
+
+test('a language without its own catalogue formats in English', async () => {
+  await appStore.setLanguage('hi');
+  expect(formatDate('2024-05-01T10:00:00', 'MMMM')).toBe('May');
+});
+
+test.each([['not a date'], [''], [null]])('"%s" is refused', (text) => {
+  expect(() => formatDate(text, 'dd-MM-yyyy')).toThrow(RangeError);
+});
