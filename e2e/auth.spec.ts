@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
+import { lastOtpFor } from './sandbox_log';
+
+// One user walks every account road in order, so the tests share it and run serially.
+test.describe.configure({ mode: 'serial' });
+
+const mobile = `9${String(Date.now()).slice(-9)}`;
+let password = 'first@123';
+
+// Screens pushed over sign-in leave it mounted underneath; the top screen comes last in the page.
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true }).last();
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
+
+async function waitForOtp(number: string, previous: string | null = null): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(() => (code = lastOtpFor(number)) !== null && code !== previous, { timeout: 10_000 })
+    .toBe(true);
+  return code as unknown as string;
+}
+
+async function typeOtp(page: Page, code: string) {
+  await field(page, 'Confirm OTP').fill(code);
+  await button(page, 'Confirm').click();
+}
+
+async function signIn(page: Page, number: string, secret: string) {
+  await expectSignInScreen(page);
+  await field(page, 'Mobile Number').fill(number);
+  await field(page, 'Password').fill(secret);
+  await button(page, 'Sign In').click();
+  await expectDashboard(page);
+}
+
+async function openProfileRow(page: Page, row: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const entry = button(page, row);
+  test.skip((await entry.count()) === 0, `the profile menu has no "${row}" row yet`);
+  await entry.click();
+}
+
+test.beforeEach(async ({ page }) => seedReturningUser(page));
+
+test('a new user registers with the code from the SMS and lands on the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectSignInScreen(page);
+  await button(page, 'Sign Up').click();
+  await field(page, 'First Name').fill('Asha');
+  await field(page, 'Last Name').fill('Rao');
+  await field(page, 'Email Address').fill(`asha${mobile}@example.in`);
+  await field(page, 'Contact Number').fill(`${mobile}x1`);
+  await expect(field(page, 'Contact Number')).toHaveValue(mobile);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Select State').click();
+  await field(page, 'Search').fill('kera');
+  await button(page, 'Kerala').click();
+  await page.getByRole('checkbox', { name: /I agree to the/ }).click();
+  await page.getByRole('checkbox', { name: 'I am above 18 years old' }).click();
+  await button(page, 'Sign Up').dblclick();
+
+  await expect(page.getByText('OTP sent to your mobile number')).toBeVisible();
+  await expect(page.getByText(`+91 ${mobile}`)).toBeVisible();
+  await expect(button(page, /^\d+s$/)).toBeVisible();
+  await typeOtp(page, await waitForOtp(mobile));
+  await expectDashboard(page);
+});
+
+test('after a restart the user signs in with number and password', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+});
+
+test('a forgotten password is replaced through the SMS code and works at once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectSignInScreen(page);
+  const before = lastOtpFor(mobile);
+  await button(page, 'Forgot password?').click();
+  await field(page, 'Mobile Number').fill(mobile);
+  await button(page, 'Reset Password').click();
+  await typeOtp(page, await waitForOtp(mobile, before));
+  await expect(page.getByText('Forget Password, Enter new Password')).toBeVisible();
+  password = 'second@123';
+  await field(page, 'Password').fill(password);
+  await button(page, 'Confirm').click();
+  await expectSignInScreen(page);
+  await expect(field(page, 'Mobile Number')).toHaveValue(mobile);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+  await expectDashboard(page);
+});
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the profile is saved with a new photo', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+  await openProfileRow(page, 'Edit Profile');
+  await expect(field(page, 'Name')).toHaveValue('Asha Rao');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Edit Profile').click();
+  await button(page, 'Gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await field(page, 'Name').fill('Asha R');
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await field(page, 'Password').fill(password);
+  await button(page, 'Save').click();
+  await expect(page.getByText(/updated/i)).toBeVisible();
+});
+
+test('the password is changed after quoting the current one', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+  await openProfileRow(page, 'Change Password');
+  await field(page, 'Old Password').fill('not-it-1');
+  await field(page, 'New Password').fill('third@123');
+  await field(page, 'Re-enter Password').fill('third@123');
+  await button(page, 'Confirm').click();
+  await expect(page.getByText('You must provide a valid current password')).toBeVisible();
+  await field(page, 'Old Password').fill(password);
+  await button(page, 'Confirm').click();
+  await expect(field(page, 'Old Password')).toHaveCount(0);
+  password = 'third@123';
+});

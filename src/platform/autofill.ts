@@ -1,0 +1,3 @@
+export type SavedLogin = { id: string; password: string };
+
+export { finishAutofillContext } from './autofill.native';

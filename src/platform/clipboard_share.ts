@@ -1,0 +1,3 @@
+export type ShareOutcome = 'shared' | 'copied';
+
+export { copyText, shareText } from './clipboard_share.native';

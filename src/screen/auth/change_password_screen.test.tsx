@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCredential, resetCredentials } from '../../platform/testing/credentials';
+import { AppStore } from '../../store/app_store';
+import { ChangePasswordScreen } from './change_password_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({ changeUserPassword: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../../utils/common', () => ({
+  showToast: jest.fn(),
+  ifNotTester: (action: () => void) => action(),
+}));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  resetCredentials({ USER_PASSWORD: 'current1' });
+  api.changeUserPassword.mockResolvedValue({ status: true, message: 'Password updated' });
+});
+
+async function change(old: string, next: string, repeat: string) {
+  fireEvent.changeText(screen.getByLabelText('Old Password'), old);
+  fireEvent.changeText(screen.getByLabelText('New Password'), next);
+  fireEvent.changeText(screen.getByLabelText('Re-enter Password'), repeat);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+}
+
+test('a wrong current password is refused without a request', async () => {
+  render(<ChangePasswordScreen />);
+  await change('guessed1', 'fresh123', 'fresh123');
+  expect(showToast).toHaveBeenCalledWith('You must provide a valid current password');
+  expect(api.changeUserPassword).not.toHaveBeenCalled();
+});
+
+test('a repeat that differs shows under the field and nothing is sent', async () => {
+  render(<ChangePasswordScreen />);
+  await change('current1', 'fresh123', 'fresh124');
+  expect(screen.getByText('Password does not match')).toBeTruthy();
+  expect(api.changeUserPassword).not.toHaveBeenCalled();
+});
+
+test('after a change the new password is the one a second change must quote', async () => {
+  const { unmount } = render(<ChangePasswordScreen />);
+  await change('current1', ' fresh123 ', ' fresh123 ');
+  expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123');
+  expect(showToast).toHaveBeenCalledWith('Password updated');
+  expect(nav.closeScreen).toHaveBeenCalled();
+  expect(await getCredential('USER_PASSWORD')).toBe('fresh123');
+  unmount();
+
+  render(<ChangePasswordScreen />);
+  await change('current1', 'other123', 'other123');
+  expect(showToast).toHaveBeenLastCalledWith('You must provide a valid current password');
+});

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+
+import { AppForm, AppTextField, inputDecoration2, useFormKey } from '../../component/app_widgets';
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import { language } from '../../locale/language';
+import { changeUserPassword } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { setStatusBar } from '../../platform/system_ui';
+import { appStore } from '../../store/app_store';
+import { innerPageBackground } from '../../utils/colors';
+import { ifNotTester, showToast } from '../../utils/common';
+import { closeScreen } from '../../utils/navigation';
+import { uiDefaults } from '../../utils/ui_defaults';
+import { passwordIcons } from './widgets/field_icons';
+import { validateRepeatPassword } from './widgets/field_rules';
+import { PrimaryButton } from './widgets/primary_button';
+import { readSavedPassword, savePassword } from './widgets/saved_password';
+
+export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
+  const form = useFormKey();
+  const newRef = useRef<TextInput>(null);
+  const repeatRef = useRef<TextInput>(null);
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  useEffect(() => {
+    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+  }, []);
+
+  const change = async () => {
+    if (appStore.isLoading || !form.validate()) return;
+    if (oldPassword.trim() !== (await readSavedPassword())) {
+      showToast(language.youMustProvideAValidCurrent);
+      return;
+    }
+    Keyboard.dismiss();
+    appStore.setLoading(true);
+    try {
+      const reply = await changeUserPassword(newPassword.trim());
+      showToast(reply.message);
+      await savePassword(newPassword.trim());
+      closeScreen();
+    } catch (error) {
+      showToast(toUserMessage(error));
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  const confirm = () => ifNotTester(() => void change());
+  const field = (label: string) => inputDecoration2({ labelText: label });
+
+  return (
+    <AppScaffold
+      title={language.changePassword}
+      appBarColor="#FFFFFF"
+      textColor="#000000"
+      backIconColor="#000000"
+      scaffoldBackgroundColor={innerPageBackground}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.advice, { color: uiDefaults.textSecondaryColor }]}>
+          {language.yourNewPasswordMustBeDifferent}
+        </Text>
+        <AppForm formKey={form}>
+          <AppTextField
+            textFieldType="PASSWORD"
+            decoration={field(language.oldPassword)}
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            autoComplete="current-password"
+            textContentType="password"
+            passwordToggleLabel={language.showPassword}
+            {...passwordIcons}
+            nextFocus={newRef}
+          />
+          <AppTextField
+            ref={newRef}
+            textFieldType="PASSWORD"
+            decoration={field(language.newPassword)}
+            value={newPassword}
+            onChangeText={setNewPassword}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            passwordToggleLabel={language.showPassword}
+            {...passwordIcons}
+            nextFocus={repeatRef}
+          />
+          <AppTextField
+            ref={repeatRef}
+            textFieldType="PASSWORD"
+            decoration={field(language.reEnterPassword)}
+            value={repeat}
+            onChangeText={setRepeat}
+            validator={(text) => validateRepeatPassword(text, newPassword)}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            passwordToggleLabel={language.showPassword}
+            {...passwordIcons}
+            onFieldSubmitted={confirm}
+          />
+        </AppForm>
+        <PrimaryButton label={language.confirm} onPress={confirm} />
+      </ScrollView>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  advice: { fontSize: 14 },
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetCredentials } from '../../platform/testing/credentials';
+import { AppStore } from '../../store/app_store';
+import { EditProfileScreen } from './edit_profile_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
+jest.mock('../../component/bottom_sheet_host', () => ({
+  showBottomSheet: jest.fn(),
+  hideBottomSheet: jest.fn(),
+}));
+jest.mock('../../network/rest_apis', () => ({ getDistricts: jest.fn(), updateProfile: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+
+async function open({ gender = 'male', stateId = 7 } = {}) {
+  mockStore.userFirstName = 'Asha Rao';
+  mockStore.userEmail = 'asha@example.in';
+  mockStore.userContactNumber = '9876543210';
+  mockStore.gender = gender;
+  mockStore.stateId = stateId;
+  render(<EditProfileScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  resetCredentials({ USER_PASSWORD: 'secret1' });
+  api.getDistricts.mockResolvedValue([
+    { id: 7, name: 'Kerala' },
+    { id: 4, name: 'Goa' },
+  ]);
+  api.updateProfile.mockResolvedValue({ status: true, message: 'Profile updated' });
+});
+
+test.each([
+  ['other', 'Other'],
+  ['female', 'Female'],
+  ['male', 'Male'],
+  ['null', 'Male'],
+  ['', 'Male'],
+])('a stored gender of %p preselects %p', async (stored, shown) => {
+  await open({ gender: stored });
+  expect(screen.getByRole('radio', { name: shown }).props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+});
+
+test('without a state chosen, saving asks for one', async () => {
+  await open({ stateId: 99 });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(showToast).toHaveBeenCalledWith('Please Select Distric');
+  expect(api.updateProfile).not.toHaveBeenCalled();
+});
+
+test('the store fills the form and a save without a new photo sends an empty picture', async () => {
+  await open({ gender: 'female' });
+  expect(screen.getByRole('button', { name: 'Kerala' })).toBeTruthy();
+  expect(screen.getByLabelText('Password').props.value).toBe('secret1');
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(api.updateProfile).toHaveBeenCalledWith(
+    'asha@example.in',
+    'other',
+    '9876543210',
+    'Asha Rao',
+    'secret1',
+    '',
+    7,
+  );
+  expect(showToast).toHaveBeenCalledWith('Profile updated');
+  expect(mockStore.isLoading).toBe(false);
+});

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { AppForm, AppTextField, inputDecoration2, useFormKey } from '../../component/app_widgets';
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
+import { language } from '../../locale/language';
+import { updateProfile } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { pickImageAsText, type ImageSource } from '../../platform/image_picker';
+import { setStatusBar } from '../../platform/system_ui';
+import { appStore } from '../../store/app_store';
+import { innerPageBackground } from '../../utils/colors';
+import { showToast } from '../../utils/common';
+import { closeScreen } from '../../utils/navigation';
+import { FieldIcon, passwordIcons } from './widgets/field_icons';
+import { keepMobileDigits, MOBILE_DIGITS } from './widgets/field_rules';
+import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
+import { PhotoSourceSheet } from './widgets/photo_source_sheet';
+import { PrimaryButton } from './widgets/primary_button';
+import { ProfileAvatar } from './widgets/profile_avatar';
+import { readSavedPassword, savePassword } from './widgets/saved_password';
+import {
+  resolveStateId,
+  stateIdNumber,
+  stateNameForId,
+  type StateRecord,
+} from './widgets/state_choices';
+import { StateDropDown } from './widgets/state_drop_down';
+import { useStateList } from './widgets/use_state_list';
+
+export const EditProfileScreen = observer(function EditProfileScreen() {
+  const theme = useAppTheme();
+  const form = useFormKey();
+  const [name, setName] = useState(appStore.userFirstName);
+  const [email, setEmail] = useState(appStore.userEmail);
+  const [contact, setContact] = useState(keepMobileDigits(appStore.userContactNumber));
+  const [password, setPassword] = useState('');
+  const [gender, setGender] = useState<GenderKey>(() => preselectGender(appStore.gender));
+  const [stateId] = useState(() => String(appStore.stateId));
+  const [stateName, setStateName] = useState('');
+  const [picked, setPicked] = useState<string | null>(null);
+  const stateList = useStateList((states: StateRecord[]) =>
+    setStateName(stateNameForId(states, stateId)),
+  );
+
+  useEffect(() => {
+    let live = true;
+    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    void readSavedPassword().then((saved) => live && setPassword(saved));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choosePhoto = () =>
+    void showBottomSheet(() => (
+      <PhotoSourceSheet
+        textColor={theme.colors.text}
+        onChoose={(source: ImageSource) => {
+          hideBottomSheet();
+          pickImageAsText(source)
+            .then((photo) => photo && setPicked(photo))
+            .catch((error: unknown) => showToast(toUserMessage(error)));
+        }}
+      />
+    ));
+
+  const save = async () => {
+    Keyboard.dismiss();
+    if (!stateName) {
+      showToast(language.pleaseSelectDistric);
+      return;
+    }
+    if (appStore.isLoading || stateList.phase !== 'ready' || !form.validate()) return;
+    const chosenId = resolveStateId(stateList.states, stateName, stateId);
+    appStore.setLoading(true);
+    try {
+      const reply = await updateProfile(
+        email.trim(),
+        gender,
+        contact.trim(),
+        name.trim(),
+        password.trim(),
+        picked ?? '',
+        stateIdNumber(chosenId),
+      );
+      if (reply.status) await savePassword(password);
+      appStore.setLoading(false);
+      showToast(reply.message);
+      if (!reply.status) closeScreen();
+    } catch (error) {
+      appStore.setLoading(false);
+      showToast(toUserMessage(error));
+    }
+  };
+
+  const field = (label: string) => inputDecoration2({ labelText: label });
+  return (
+    <AppScaffold
+      title={language.editProfile}
+      appBarColor="#FFFFFF"
+      textColor="#000000"
+      backIconColor="#000000"
+      scaffoldBackgroundColor={innerPageBackground}
+    >
+      {stateList.phase === 'failed' ? (
+        <View style={styles.centred}>
+          <Text>{stateList.message}</Text>
+        </View>
+      ) : stateList.phase === 'ready' ? (
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <ProfileAvatar picked={picked} onChangePhoto={choosePhoto} />
+          <AppForm formKey={form}>
+            <AppTextField
+              textFieldType="NAME"
+              decoration={field(language.name)}
+              value={name}
+              onChangeText={setName}
+              autoComplete="name"
+              textContentType="name"
+              suffix={<FieldIcon name="profile" />}
+            />
+            <AppTextField
+              textFieldType="PHONE"
+              decoration={{ ...field(language.contactNumber), hideCounter: true }}
+              prefixText={language.t91}
+              value={contact}
+              onChangeText={(text) => setContact(keepMobileDigits(text))}
+              maxLength={MOBILE_DIGITS}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="tel-national"
+              textContentType="telephoneNumber"
+              suffix={<FieldIcon name="calling" />}
+            />
+            <AppTextField
+              textFieldType="EMAIL"
+              decoration={field(language.emailAddress)}
+              value={email}
+              onChangeText={setEmail}
+              autoComplete="email"
+              textContentType="emailAddress"
+              suffix={<FieldIcon name="message" />}
+            />
+            <AppTextField
+              textFieldType="PASSWORD"
+              decoration={field(language.password)}
+              value={password}
+              onChangeText={setPassword}
+              autoComplete="current-password"
+              textContentType="password"
+              passwordToggleLabel={language.showPassword}
+              {...passwordIcons}
+            />
+          </AppForm>
+          <Text style={styles.genderTitle}>{language.selectGender}</Text>
+          <GenderChoice value={gender} onChange={setGender} />
+          <StateDropDown names={stateList.names} value={stateName} onChange={setStateName} />
+          <PrimaryButton label={language.save} onPress={() => void save()} style={styles.save} />
+        </ScrollView>
+      ) : null}
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  genderTitle: { fontSize: 14, color: '#000000' },
+  save: { marginTop: 8 },
+});

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { forGotOtpVerify, forgotPassword } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { setStatusBar } from '../../platform/system_ui';
+import { appStore } from '../../store/app_store';
+import { showToast } from '../../utils/common';
+import { closeScreen, openAsNewTask } from '../../utils/navigation';
+import { OtpConfirmPage } from './widgets/otp_confirm_page';
+
+type Props = { route: { params?: { mobileNumber?: string } } };
+
+export function ForGotOtpDialogScreen({ route }: Props) {
+  const mobile = (route.params?.mobileNumber ?? '').trim();
+
+  useEffect(() => {
+    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+  }, []);
+
+  const confirm = async (code: string) => {
+    appStore.setLoading(true);
+    try {
+      const reply = await forGotOtpVerify(mobile, code);
+      appStore.setLoading(false);
+      showToast(reply.message);
+      if (reply.status) openAsNewTask('ForGotOtpVerifyScreen', { mobileNumber: mobile });
+    } catch (error) {
+      appStore.setLoading(false);
+      showToast(toUserMessage(error));
+    }
+  };
+
+  const resend = async () => {
+    appStore.setLoading(true);
+    try {
+      const reply = await forgotPassword(mobile);
+      showToast(reply.message);
+      return reply.status === true;
+    } catch (error) {
+      showToast(toUserMessage(error));
+      return false;
+    } finally {
+      appStore.setLoading(false);
+    }
+  };
+
+  return (
+    <OtpConfirmPage
+      mobile={mobile}
+      onEdit={closeScreen}
+      onConfirm={(code) => void confirm(code)}
+      onResend={resend}
+    />
+  );
+}

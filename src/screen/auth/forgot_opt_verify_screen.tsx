@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { AppTextField, inputDecoration } from '../../component/app_widgets';
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import { language } from '../../locale/language';
+import { resetPassword } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { finishAutofillContext } from '../../platform/autofill';
+import { preferences } from '../../platform/preferences';
+import { appStore } from '../../store/app_store';
+import { showToast } from '../../utils/common';
+import { openAsNewTask } from '../../utils/navigation';
+import { CONTACT_NUMBER } from './sign_in_screen';
+import { passwordIcons } from './widgets/field_icons';
+import { newPasswordProblem } from './widgets/field_rules';
+import { PrimaryButton } from './widgets/primary_button';
+import { savePassword } from './widgets/saved_password';
+
+type Props = { route: { params?: { mobileNumber?: string } } };
+
+export const ForGotOtpVerifyScreen = observer(function ForGotOtpVerifyScreen({ route }: Props) {
+  const theme = useAppTheme();
+  const mobile = route.params?.mobileNumber ?? '';
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    appStore.setLoading(false);
+  }, []);
+
+  const confirm = async () => {
+    const problem = newPasswordProblem(password.trim());
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    Keyboard.dismiss();
+    appStore.setLoading(true);
+    try {
+      const reply = await resetPassword(mobile, password.trim());
+      // Kept whatever the answer, so sign-in opens with what the user just typed.
+      await preferences.setString(CONTACT_NUMBER, mobile);
+      await savePassword(password);
+      appStore.setLoading(false);
+      if (!reply.status) {
+        showToast(reply.message);
+        return;
+      }
+      finishAutofillContext({ id: mobile, password: password.trim() });
+      openAsNewTask('SignInScreen');
+    } catch (error) {
+      appStore.setLoading(false);
+      showToast(toUserMessage(error));
+    }
+  };
+
+  const background = theme.colors.scaffoldBackground;
+  return (
+    <AppScaffold
+      title={language.resetPassword}
+      appBarColor={background}
+      scaffoldBackgroundColor={background}
+      textColor={theme.colors.text}
+      backIconColor={theme.colors.icon}
+      onPressed={() => openAsNewTask('SignInScreen')}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <Text style={styles.lead}>{language.forgetPasswordEnterNewPassword}</Text>
+        <Text style={{ color: theme.colors.text }}>{`${language.t91}${mobile} `}</Text>
+        <AppTextField
+          textFieldType="PASSWORD"
+          decoration={inputDecoration(theme, language.password)}
+          value={password}
+          onChangeText={setPassword}
+          isValidationRequired={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          passwordToggleLabel={language.showPassword}
+          {...passwordIcons}
+          onFieldSubmitted={() => void confirm()}
+        />
+        <PrimaryButton label={language.confirm} onPress={() => void confirm()} radius={12} />
+      </ScrollView>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  lead: { fontSize: 14, color: '#000000' },
+});

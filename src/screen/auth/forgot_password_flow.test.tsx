@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCredential, resetCredentials } from '../../platform/testing/credentials';
+import { preferences, resetPreferences } from '../../platform/testing/preferences';
+import { AppStore } from '../../store/app_store';
+import { ForGotOtpVerifyScreen } from './forgot_opt_verify_screen';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/preferences', () =>
+  jest.requireActual('../../platform/testing/preferences'),
+);
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({
+  forgotPassword: jest.fn(),
+  resetPassword: jest.fn(),
+}));
+jest.mock('../../utils/navigation', () => ({
+  openAsNewTask: jest.fn(),
+  pushScreen: jest.fn(),
+  closeScreen: jest.fn(),
+}));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  resetCredentials();
+  await resetPreferences();
+});
+
+describe('the mobile-number card', () => {
+  test('a nine-digit number is refused and nothing is sent', async () => {
+    render(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '987654321');
+    await press('Reset Password');
+    expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
+    expect(api.forgotPassword).not.toHaveBeenCalled();
+  });
+
+  test('while the request runs a progress indicator stands in for the field', async () => {
+    let answer: (v: unknown) => void = () => {};
+    api.forgotPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    await press('Reset Password');
+    expect(screen.queryByLabelText('Mobile Number')).toBeNull();
+    await act(async () => answer({ status: true, message: 'OTP sent' }));
+    expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
+    expect(nav.pushScreen).toHaveBeenCalledWith('ForGotOtpDialogScreen', {
+      mobileNumber: '9876543210',
+    });
+  });
+});
+
+describe('the new-password screen', () => {
+  const open = () =>
+    render(<ForGotOtpVerifyScreen route={{ params: { mobileNumber: '9876543210' } }} />);
+
+  test.each([
+    ['', 'please Enter Password'],
+    ['      ', 'please Enter Password'],
+    ['abcde', 'please Enter Valid Password'],
+  ])('%p is refused with %p', async (password, message) => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    await press('Confirm');
+    expect(showToast).toHaveBeenCalledWith(message);
+    expect(api.resetPassword).not.toHaveBeenCalled();
+  });
+
+  test('a refused reset still keeps the number and password for sign-in', async () => {
+    api.resetPassword.mockResolvedValue({ status: false, message: 'Session expired' });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Password'), ' newpass1 ');
+    await press('Confirm');
+    expect(api.resetPassword).toHaveBeenCalledWith('9876543210', 'newpass1');
+    expect(showToast).toHaveBeenCalledWith('Session expired');
+    expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
+    expect(await getCredential('USER_PASSWORD')).toBe(' newpass1 ');
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  });
+
+  test('an accepted reset opens sign-in without a toast', async () => {
+    api.resetPassword.mockResolvedValue({ status: true, message: 'Password changed' });
+    open();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'newpass1');
+    await press('Confirm');
+    expect(nav.openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(mockStore.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
+import { language } from '../../locale/language';
+import { forgotPassword } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { appStore } from '../../store/app_store';
+import { getPrimaryColor } from '../../utils/colors';
+import { showToast } from '../../utils/common';
+import { closeScreen, pushScreen } from '../../utils/navigation';
+import { uiDefaults } from '../../utils/ui_defaults';
+import { FieldIcon } from './widgets/field_icons';
+import { keepMobileDigits, MOBILE_DIGITS, validateSignInMobile } from './widgets/field_rules';
+import { PrimaryButton } from './widgets/primary_button';
+
+/** Asks for the registered number; shown as a card sliding down over the sign-in screen. */
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
+  const theme = useAppTheme();
+  const primary = getPrimaryColor();
+  const form = useFormKey();
+  const [mobile, setMobile] = useState('');
+  const [slide] = useState(() => new Animated.Value(-320));
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [slide]);
+
+  const reset = async () => {
+    Keyboard.dismiss();
+    if (appStore.isLoading || !form.validate()) return;
+    const number = mobile.trim();
+    appStore.setLoading(true);
+    try {
+      const reply = await forgotPassword(number);
+      appStore.setLoading(false);
+      showToast(reply.message);
+      if (reply.status) pushScreen('ForGotOtpDialogScreen', { mobileNumber: number });
+    } catch (error) {
+      appStore.setLoading(false);
+      showToast(toUserMessage(error));
+    }
+  };
+
+  const radius = uiDefaults.defaultRadius;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={closeScreen} />
+      <Animated.View
+        role="dialog"
+        aria-modal
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.dialogBackground, borderRadius: radius },
+          { transform: [{ translateY: slide }] },
+        ]}
+      >
+        <View
+          style={[
+            styles.header,
+            { backgroundColor: primary, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+          ]}
+        >
+          <Text style={styles.headerText}>{language.forgotPassword}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.close}
+            onPress={closeScreen}
+            hitSlop={10}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, { color: theme.colors.text }]}>
+            {language.enterYourMobileNumber}
+          </Text>
+          <Text style={styles.secondary}>{language.aRestPasswordOtpWillBe}</Text>
+          <AppForm formKey={form}>
+            {appStore.isLoading ? (
+              <ActivityIndicator color={primary} style={styles.progress} />
+            ) : (
+              <AppTextField
+                textFieldType="PHONE"
+                decoration={{ ...inputDecoration(theme, language.mobileNumber), hideCounter: true }}
+                prefixText={language.t91}
+                value={mobile}
+                onChangeText={(text) => setMobile(keepMobileDigits(text))}
+                maxLength={MOBILE_DIGITS}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                autoComplete="tel-national"
+                textContentType="telephoneNumber"
+                validator={validateSignInMobile}
+                onFieldSubmitted={() => void reset()}
+                suffix={<FieldIcon name="calling" />}
+              />
+            )}
+          </AppForm>
+          <PrimaryButton label={language.resetPassword} onPress={() => void reset()} />
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 48, paddingHorizontal: 16 },
+  card: { width: '100%', maxWidth: 520, alignSelf: 'center', overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  headerText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  close: { color: '#FFFFFF', fontSize: 20 },
+  body: { padding: 16, gap: 12 },
+  title: { fontWeight: 'bold', fontSize: 15 },
+  secondary: { color: '#757575', fontSize: 13 },
+  progress: { marginVertical: 16 },
+});

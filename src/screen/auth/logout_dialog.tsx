@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { showDialog } from '../../component/dialog_host';
+import { language } from '../../locale/language';
+import { logout } from '../../network/rest_apis';
+import { getPrimaryColor } from '../../utils/colors';
+
+const logoutLogo = require('../../../assets/images/logout_logo.png');
+
+type Props = {
+  onNo: () => void;
+  onYes: () => void;
+};
+
+/** The confirmation shown before signing out; what "Yes" does belongs to the caller. */
+export function LogoutDialog({ onNo, onYes }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: Math.min(width - 48, 480) }]}>
+      <Image source={logoutLogo} resizeMode="cover" style={styles.logo} />
+      <Text style={styles.title}>{language.ohNoYouAreLeaving}</Text>
+      <Text style={styles.question}>{language.doYouWantToLogout}</Text>
+      <View style={styles.row}>
+        <Pressable role="button" accessibilityLabel={language.no} onPress={onNo} style={styles.no}>
+          <Text style={styles.noText}>{language.no}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={language.yes}
+          onPress={onYes}
+          style={[styles.yes, { backgroundColor: getPrimaryColor() }]}
+        >
+          <Text style={styles.yesText}>{language.yes}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+  },
+  logo: { width: '100%', height: 180 },
+  title: { marginTop: 32, fontSize: 18, fontWeight: 'bold', color: '#15161B' },
+  question: { marginTop: 16, fontSize: 14, color: '#757575' },
+  row: { marginTop: 28, flexDirection: 'row', gap: 16 },
+  no: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0F0F0',
+  },
+  noText: { fontWeight: 'bold', color: '#15161B' },
+  yes: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  yesText: { fontWeight: 'bold', color: '#FFFFFF' },
+});
+
+/** Asks before signing out; "Yes" while offline does nothing and leaves the dialog open. */
+export function showLogoutDialog(): Promise<void> {
+  return showDialog((close) => <LogoutDialog onNo={close} onYes={() => void logout(close)} />);
+}

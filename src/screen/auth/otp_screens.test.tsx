@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStore } from '../../store/app_store';
+import { ForGotOtpDialogScreen } from './forgot_opt_screen';
+import { OtpDialogScreen } from './opt_screen';
+import { dropRegistration, holdRegistration } from './widgets/pending_registration';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({
+  otpVerify: jest.fn(),
+  forgotPassword: jest.fn(),
+  forGotOtpVerify: jest.fn(),
+}));
+jest.mock('../../utils/navigation', () => ({
+  openAsNewTask: jest.fn(),
+  closeScreen: jest.fn(),
+  navigatorKey: { dispatch: jest.fn() },
+}));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+
+const registration = {
+  name: 'Asha Rao',
+  email: 'asha@example.in',
+  mobileNumber: '9876543210',
+  password: 'secret1',
+  referralCode: '',
+  sentOtp: 4821,
+  gender: 'male',
+  type: 'register',
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mockStore = new AppStore();
+  holdRegistration(registration);
+});
+
+afterEach(() => {
+  dropRegistration();
+  jest.useRealTimers();
+});
+
+const screens = [
+  ['registration', () => <OtpDialogScreen />, 'otpVerify'],
+  [
+    'forgotten password',
+    () => <ForGotOtpDialogScreen route={{ params: { mobileNumber: ' 9876543210 ' } }} />,
+    'forGotOtpVerify',
+  ],
+] as const;
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Confirm OTP'), code);
+const confirm = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+
+test.each(screens)('the %s code screen refuses three digits', async (_c, ui, operation) => {
+  render(ui());
+  typeCode('123');
+  await confirm();
+  expect(showToast).toHaveBeenCalledWith('please Enter Valid OTP');
+  expect(api[operation]).not.toHaveBeenCalled();
+});
+
+test('the registration code goes back with the record, and the sent code is nowhere on screen', async () => {
+  api.otpVerify.mockResolvedValue({ status: true, message: 'ok', data: {} });
+  render(<OtpDialogScreen />);
+  expect(screen.getByText('+91 9876543210 ')).toBeTruthy();
+  expect(screen.queryByText(/4821/)).toBeNull();
+  typeCode('12 34');
+  await confirm();
+  expect(api.otpVerify).toHaveBeenCalledWith(
+    'asha@example.in',
+    '9876543210',
+    'Asha Rao',
+    '1234',
+    'secret1',
+    '',
+    '4821',
+  );
+  act(() => jest.advanceTimersByTime(800));
+  expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
+});
+
+test('the count-down runs to ReSend, ignores taps before, and starts over after a resend', async () => {
+  api.forgotPassword.mockResolvedValue({ status: true, message: 'OTP sent again' });
+  const { unmount } = render(screens[1][1]());
+  expect(screen.getByRole('button', { name: '30s' })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(18_000));
+  fireEvent.press(screen.getByRole('button', { name: '12s' }));
+  expect(api.forgotPassword).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(12_000));
+  expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(5_000));
+  expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
+  expect(api.forgotPassword).toHaveBeenCalledWith('9876543210');
+  expect(showToast).toHaveBeenCalledWith('OTP sent again');
+  expect(screen.getByRole('button', { name: '30s' })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(screen.getByRole('button', { name: '29s' })).toBeTruthy();
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a refused resend leaves ReSend in place', async () => {
+  api.forgotPassword.mockResolvedValue({ status: false, message: 'Try later' });
+  render(<OtpDialogScreen />);
+  act(() => jest.advanceTimersByTime(30_000));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
+  expect(showToast).toHaveBeenCalledWith('Try later');
+  expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
+  expect(mockStore.isLoading).toBe(false);
+});
+
+test('a confirmed reset code opens the new-password screen with the trimmed number', async () => {
+  api.forGotOtpVerify.mockResolvedValue({ status: true, message: 'Verified' });
+  render(screens[1][1]());
+  typeCode('5678');
+  await confirm();
+  expect(api.forGotOtpVerify).toHaveBeenCalledWith('9876543210', '5678');
+  expect(nav.openAsNewTask).toHaveBeenCalledWith('ForGotOtpVerifyScreen', {
+    mobileNumber: '9876543210',
+  });
+});

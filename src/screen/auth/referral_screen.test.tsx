@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppError } from '../../network/error_text';
+import { AppStore } from '../../store/app_store';
+import { ReferralScreen } from './referral_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/clipboard_share', () => ({ copyText: jest.fn(), shareText: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({ getReferralCommissions: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+
+const record = (fullName: string, extra: object = {}) => ({
+  id: fullName.length,
+  fullName,
+  status: 'pending',
+  commissionOnAmount: 250,
+  commissionPercentage: 10,
+  amount: 25,
+  ...extra,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+});
+
+async function open() {
+  render(<ReferralScreen />);
+  await act(async () => {});
+}
+
+test('a zero total reads ₹0.00/- and the last record of the reply comes first', async () => {
+  api.getReferralCommissions.mockResolvedValue([record('A'), record('Bb'), record('Ccc')]);
+  await open();
+  expect(screen.getByText('₹0.00/-')).toBeTruthy();
+  const names = screen.getAllByText(/^(A|Bb|Ccc)$/).map((n) => n.props.children);
+  expect(names).toEqual(['Ccc', 'Bb', 'A']);
+});
+
+test.each([
+  [{}, ['Referral Status : PENDING', 'Amount : 250.00', 'Percentage : 10%', "You've got a ₹25"]],
+  [
+    { commissionPercentage: undefined, amount: undefined, status: 'paid' },
+    ['Referral Status : PAID', 'Percentage : 0%', "You've got a ₹0"],
+  ],
+  [{ amount: 12.5 }, ["You've got a ₹12.5"]],
+])('a card with %p reads %p', async (extra, texts) => {
+  api.getReferralCommissions.mockResolvedValue([record('Asha', extra)]);
+  await open();
+  texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+});
+
+test('an empty reply shows No Referrals Found', async () => {
+  api.getReferralCommissions.mockResolvedValue([]);
+  await open();
+  expect(screen.getByText('No Referrals Found')).toBeTruthy();
+});
+
+test('a failure shows its text, and Reload asks again', async () => {
+  api.getReferralCommissions.mockRejectedValueOnce(new AppError('503: Service Unavailable'));
+  await open();
+  expect(screen.getByText('503: Service Unavailable')).toBeTruthy();
+  api.getReferralCommissions.mockResolvedValue([record('Asha')]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  expect(screen.getByText('Asha')).toBeTruthy();
+  expect(screen.queryByText('503: Service Unavailable')).toBeNull();
+});

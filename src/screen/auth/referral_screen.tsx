@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import {
+  BottomLoader,
+  EmptyStateWidget,
+  ErrorStateWidget,
+  NoDataWidget,
+} from '../../component/empty_error_state_widget';
+import { language } from '../../locale/language';
+import type { ReferralCommissionsData } from '../../model/auth/referral_commissions_model';
+import { getReferralCommissions } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { copyText, shareText } from '../../platform/clipboard_share';
+import { appStore } from '../../store/app_store';
+import { getPrimaryColor } from '../../utils/colors';
+import { STORE_LISTING_URL } from '../../utils/configs';
+import { showToast } from '../../utils/common';
+import { ReferralCommissionsListWidget } from './componet/referral_commission_widget';
+import { FadeIn } from './widgets/fade_in';
+import { ReferralHeader } from './widgets/referral_header';
+
+const shareIcon = require('../../../assets/icons/ic_share.png');
+
+type Commissions =
+  | { phase: 'loading' }
+  | { phase: 'failed'; message: string }
+  | { phase: 'ready'; records: ReferralCommissionsData[] };
+
+export function invitationText(code: string): string {
+  return `${language.heyGoodThingsShouldBeShared}${STORE_LISTING_URL}${language.toKnowMoreMyReferralCode}${code}`;
+}
+
+function CommissionList({ state, onReload }: { state: Commissions; onReload: () => void }) {
+  if (state.phase === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <BottomLoader />
+      </View>
+    );
+  }
+  if (state.phase === 'failed') {
+    return <NoDataWidget image={<ErrorStateWidget />} title={state.message} onRetry={onReload} />;
+  }
+  if (state.records.length === 0) {
+    return <NoDataWidget image={<EmptyStateWidget />} title={language.noReferralsFound} />;
+  }
+  // Newest last in the reply, first on screen.
+  return (
+    <>
+      {[...state.records].reverse().map((record, index) => (
+        <FadeIn key={record.id ?? `row-${index}`} index={index + 3}>
+          <ReferralCommissionsListWidget data={record} />
+        </FadeIn>
+      ))}
+    </>
+  );
+}
+
+export const ReferralScreen = observer(function ReferralScreen() {
+  const primary = getPrimaryColor();
+  const [commissions, setCommissions] = useState<Commissions>({ phase: 'loading' });
+
+  const load = useCallback(() => {
+    let live = true;
+    setCommissions({ phase: 'loading' });
+    getReferralCommissions()
+      .then((records) => live && setCommissions({ phase: 'ready', records }))
+      .catch((error: unknown) => {
+        if (!live) return;
+        const message = toUserMessage(error);
+        showToast(message);
+        setCommissions({ phase: 'failed', message });
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(load, [load]);
+
+  const copy = () => {
+    copyText(appStore.referralCode)
+      .then(() => showToast(language.referralCodeCopiedToClipboard))
+      .catch(() => undefined);
+  };
+
+  const share = () => {
+    shareText(invitationText(appStore.referralCode))
+      .then((outcome) => outcome === 'copied' && showToast(language.referralCodeCopiedToClipboard))
+      .catch(() => undefined);
+  };
+
+  return (
+    <AppScaffold title="" appBarColor="#FF5E12" backIconColor="#FFFFFF">
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
+        <FadeIn index={0}>
+          <ReferralHeader onCopy={copy} />
+        </FadeIn>
+        <FadeIn index={1}>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.shareYourReferralCode}
+            onPress={share}
+            style={styles.shareBar}
+          >
+            <Image source={shareIcon} style={[styles.shareIcon, { tintColor: primary }]} />
+            <Text style={[styles.shareText, { color: primary }]}>
+              {language.shareYourReferralCode}
+            </Text>
+          </Pressable>
+        </FadeIn>
+        <FadeIn index={2}>
+          <Text style={[styles.myReferrals, { color: primary }]}>{language.myReferrals}</Text>
+        </FadeIn>
+        <CommissionList state={commissions} onReload={load} />
+      </ScrollView>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 1, paddingBottom: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  shareBar: {
+    height: 50,
+    marginHorizontal: 16,
+    marginTop: 20,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  shareIcon: { width: 25, height: 25 },
+  shareText: { fontSize: 16, fontWeight: 'bold' },
+  myReferrals: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getCredential, resetCredentials } from '../../platform/testing/credentials';
+import { preferences, resetPreferences } from '../../platform/testing/preferences';
+import { AppStore } from '../../store/app_store';
+import { SignInScreen } from './sign_in_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/preferences', () =>
+  jest.requireActual('../../platform/testing/preferences'),
+);
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../platform/firebase', () => jest.requireActual('../../platform/testing/firebase'));
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({
+  login: jest.fn(),
+  getUserWalletBalance: jest.fn(async () => 120),
+  getKycData: jest.fn(async () => ({})),
+}));
+jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('../../utils/common', () => ({
+  showToast: jest.fn(),
+  isVelmarProduct: jest.fn(async () => false),
+}));
+
+const { login } = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  resetCredentials();
+  await resetPreferences();
+});
+
+async function open() {
+  render(<SignInScreen />);
+  await act(async () => {});
+}
+
+function fill(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), mobile);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+async function pressSignIn() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+}
+
+test.each([
+  ['a nine-digit number', '987654321', 'secret1', 'Please Enter Valid Mobile Number'],
+  ['a five-character password', '9876543210', 'abcde', 'Minimum password length should be 6'],
+])('%s is refused under the field and nothing is sent', async (_c, mobile, password, message) => {
+  await open();
+  fill(mobile, password);
+  await pressSignIn();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(login).not.toHaveBeenCalled();
+});
+
+test('the number field keeps digits only, ten at most', async () => {
+  await open();
+  const field = screen.getByLabelText('Mobile Number');
+  fireEvent.changeText(field, '98a76');
+  expect(field.props.value).toBe('9876');
+  fireEvent.changeText(field, '987654321012');
+  expect(field.props.value).toBe('9876543210');
+});
+
+test('a first start has the box ticked and both fields empty', async () => {
+  await open();
+  expect(
+    screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
+  expect(screen.getByLabelText('Password').props.value).toBe('');
+});
+
+test('a refused sign-in with the box ticked keeps what was typed for next time', async () => {
+  login.mockResolvedValue({ status: false, message: 'Invalid credentials' });
+  await open();
+  fill('9876543210', 'wrong-pass');
+  await pressSignIn();
+  expect(showToast).toHaveBeenCalledWith('Invalid credentials');
+  expect(login).toHaveBeenCalledWith('9876543210', 'wrong-pass');
+  expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
+  expect(preferences.getBool('IS_REMEMBERED')).toBe(true);
+  expect(await getCredential('USER_PASSWORD')).toBe('wrong-pass');
+  expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  expect(mockStore.isLoading).toBe(false);
+});
+
+test('unticked, an accepted sign-in keeps only the password and opens the dashboard', async () => {
+  jest.useFakeTimers();
+  login.mockResolvedValue({ status: true, message: 'ok', data: {} });
+  await open();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+  expect(preferences.getBool('IS_REMEMBERED')).toBe(false);
+  fill('9876543210', ' demo@123 ');
+  await pressSignIn();
+  expect(login).toHaveBeenCalledWith('9876543210', 'demo@123');
+  expect(preferences.getString('CONTACT_NUMBER')).toBeUndefined();
+  expect(await getCredential('USER_PASSWORD')).toBe(' demo@123 ');
+  expect(showToast).toHaveBeenCalledWith('Login Successfully');
+  act(() => jest.advanceTimersByTime(499));
+  expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
+  expect(mockStore.userWalletAmount).toBe(120);
+  jest.useRealTimers();
+});
+
+test('a later start fills the saved number and password', async () => {
+  await resetPreferences({ CONTACT_NUMBER: { text: '9876543210' } });
+  resetCredentials({ USER_PASSWORD: 'demo@123' });
+  await open();
+  expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+  expect(screen.getByLabelText('Password').props.value).toBe('demo@123');
+});
+
+test('with the box unticked last time, only the password comes back', async () => {
+  await resetPreferences({
+    CONTACT_NUMBER: { text: '9876543210' },
+    IS_REMEMBERED: { bool: false },
+  });
+  resetCredentials({ USER_PASSWORD: 'demo@123' });
+  await open();
+  expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
+  expect(screen.getByLabelText('Password').props.value).toBe('demo@123');
+});

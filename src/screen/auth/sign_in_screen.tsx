@@ -1,0 +1,231 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
+import { Body } from '../../component/base_scaffold_body';
+import { VexelButtonWidget } from '../../component/vexel_button_widget';
+import { language } from '../../locale/language';
+import { login } from '../../network/rest_apis';
+import { toUserMessage } from '../../network/error_text';
+import { finishAutofillContext } from '../../platform/autofill';
+import { messaging } from '../../platform/firebase';
+import { preferences } from '../../platform/preferences';
+import { setStatusBar } from '../../platform/system_ui';
+import { appStore } from '../../store/app_store';
+import { getPrimaryColor } from '../../utils/colors';
+import { isVelmarProduct, showToast } from '../../utils/common';
+import { openAsNewTask, pushScreen } from '../../utils/navigation';
+import { setDevicePushToken } from '../../utils/push_token';
+import { DEMO_MOBILE, DEMO_PASSWORD } from './demo_account';
+import { CheckRow } from './widgets/check_row';
+import { FieldIcon, passwordIcons } from './widgets/field_icons';
+import { keepMobileDigits, MOBILE_DIGITS, validateSignInMobile } from './widgets/field_rules';
+import { readSavedPassword, savePassword } from './widgets/saved_password';
+
+const appIcon = require('../../../assets/plavent/ic_launcher.png');
+
+export const IS_REMEMBERED = 'IS_REMEMBERED';
+export const CONTACT_NUMBER = 'CONTACT_NUMBER';
+
+async function fetchPushToken(): Promise<void> {
+  try {
+    setDevicePushToken(await messaging.getToken());
+    await messaging.setAutoInitEnabled(true);
+  } catch {
+    // No push service on this device: sign-in goes on without a token.
+  }
+}
+
+export const SignInScreen = observer(function SignInScreen() {
+  const theme = useAppTheme();
+  const primary = getPrimaryColor();
+  const { height } = useWindowDimensions();
+  const form = useFormKey();
+  const passwordRef = useRef<TextInput>(null);
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(() => preferences.getBool(IS_REMEMBERED) ?? true);
+
+  useEffect(() => {
+    let live = true;
+    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    void fetchPushToken();
+    void (async () => {
+      const demo = await isVelmarProduct();
+      const savedPassword = await readSavedPassword();
+      if (!live) return;
+      // Saved values win, but an empty one must not wipe the demo login typed in just before.
+      let number = demo ? DEMO_MOBILE : '';
+      if (preferences.getBool(IS_REMEMBERED) ?? true) {
+        number = preferences.getString(CONTACT_NUMBER) || number;
+      }
+      setMobile(number);
+      setPassword(savedPassword || (demo ? DEMO_PASSWORD : ''));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggleRemember = () => {
+    const next = !remember;
+    void preferences.setBool(IS_REMEMBERED, next);
+    setRemember(next);
+  };
+
+  const signIn = async () => {
+    Keyboard.dismiss();
+    if (appStore.isLoading || !form.validate()) return;
+    appStore.setLoading(true);
+    try {
+      const reply = await login(mobile.trim(), password.trim());
+      if (remember) {
+        void preferences.setString(CONTACT_NUMBER, mobile);
+        void savePassword(password);
+        void preferences.setBool(IS_REMEMBERED, remember);
+      }
+      if (!reply.status) {
+        appStore.setLoading(false);
+        showToast(reply.message);
+        return;
+      }
+      await savePassword(password);
+      appStore.setLoading(false);
+      // Refreshed in the background; the dashboard shows what arrives and copes with a failure.
+      appStore.setUserWalletAmount().catch(() => undefined);
+      appStore.setKycData().catch(() => undefined);
+      finishAutofillContext({ id: mobile.trim(), password: password.trim() });
+      showToast(language.loginSuccessfully);
+      setTimeout(() => openAsNewTask('DashboardScreen'), 500);
+    } catch (error) {
+      appStore.setLoading(false);
+      showToast(toUserMessage(error));
+    }
+  };
+
+  return (
+    <Body>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        style={{ backgroundColor: theme.colors.scaffoldBackground }}
+      >
+        <View style={{ height: height * 0.05 }} />
+        <View style={styles.iconBox}>
+          <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
+        </View>
+        <Text style={[styles.heading, { color: theme.colors.text }]}>{language.helloAgain}</Text>
+        <Text style={[styles.welcome, { color: theme.colors.text }]}>
+          {language.welcomeBackYouHaveBeenMissed}
+        </Text>
+        <AppForm formKey={form}>
+          <View style={styles.fields}>
+            <AppTextField
+              textFieldType="PHONE"
+              decoration={{ ...inputDecoration(theme, language.mobileNumber), hideCounter: true }}
+              prefixText={language.t91}
+              value={mobile}
+              onChangeText={(text) => setMobile(keepMobileDigits(text))}
+              maxLength={MOBILE_DIGITS}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoComplete="username"
+              textContentType="username"
+              validator={validateSignInMobile}
+              nextFocus={passwordRef}
+              suffix={<FieldIcon name="calling" />}
+            />
+            <AppTextField
+              ref={passwordRef}
+              textFieldType="PASSWORD"
+              decoration={inputDecoration(theme, language.password)}
+              value={password}
+              onChangeText={setPassword}
+              autoComplete="current-password"
+              textContentType="password"
+              passwordToggleLabel={language.showPassword}
+              {...passwordIcons}
+              onFieldSubmitted={() => void signIn()}
+            />
+          </View>
+        </AppForm>
+        <View style={styles.rememberRow}>
+          <CheckRow checked={remember} label={language.rememberMe} onToggle={toggleRemember} />
+          <Pressable
+            role="button"
+            accessibilityLabel={language.forgotPassword}
+            onPress={() => pushScreen('ForgotPasswordScreen')}
+            hitSlop={8}
+          >
+            <Text style={[styles.linkText, { color: primary }]}>{language.forgotPassword}</Text>
+          </Pressable>
+        </View>
+        <VexelButtonWidget
+          text={language.signIn}
+          verticalSpacing={12}
+          horizontalSpacing={10}
+          onPress={() => void signIn()}
+        />
+        <View style={styles.signUpRow}>
+          <Text style={{ color: theme.colors.text }}>{language.donTHaveAnAccount} </Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.signUp}
+            hitSlop={8}
+            onPress={() => {
+              Keyboard.dismiss();
+              pushScreen('SignUpScreen');
+            }}
+          >
+            <Text style={[styles.linkText, styles.underline, { color: primary }]}>
+              {language.signUp}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={styles.footerGap} />
+      </ScrollView>
+    </Body>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', margin: 16 },
+  iconBox: {
+    width: 100,
+    height: 100,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  appIcon: { width: 45, height: 45 },
+  heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  welcome: { fontSize: 14, textAlign: 'center', marginTop: 8 },
+  fields: { gap: 16, marginTop: 24 },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 16,
+  },
+  linkText: { fontWeight: 'bold', fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  signUpRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  footerGap: { height: 30 },
+});

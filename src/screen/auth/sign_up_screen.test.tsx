@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppError } from '../../network/error_text';
+import { resetCredentials } from '../../platform/testing/credentials';
+import { AppStore } from '../../store/app_store';
+import { SignUpScreen } from './sign_up_screen';
+import { pendingRegistration } from './widgets/pending_registration';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({ getDistricts: jest.fn(), register: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn(), checkIfLink: jest.fn() }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+
+const states = [
+  { id: 4, name: 'Goa' },
+  { id: 7, name: 'Kerala' },
+  { id: 9, name: 'Kerala' },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  resetCredentials();
+  api.getDistricts.mockResolvedValue(states);
+});
+
+async function open() {
+  render(<SignUpScreen />);
+  await act(async () => {});
+}
+
+function fillForm(contact = '9876543210') {
+  const type = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  type('First Name', ' Asha ');
+  type('Last Name', 'Rao');
+  type('Email Address', 'asha@example.in');
+  type('Contact Number', contact);
+  type('Password', 'secret1');
+}
+
+const pressSignUp = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' })));
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const TERMS = 'I agree to the Terms of Service & Privacy Policy';
+const AGE = 'I am above 18 years old';
+
+test.each([
+  ['neither box ticked', [], 'You are not 18 OLD'],
+  ['only the terms ticked', [TERMS], 'You are not 18 OLD'],
+  ['only the age ticked', [AGE], 'Please accept terms and condition'],
+])('with %s the toast asks for that and nothing is sent', async (_c, ticked, message) => {
+  await open();
+  fillForm();
+  ticked.forEach(tick);
+  await pressSignUp();
+  expect(showToast).toHaveBeenCalledWith(message);
+  expect(api.register).not.toHaveBeenCalled();
+});
+
+test('a repeated state name is offered once, and its last record gives the id', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  expect(screen.getAllByRole('button', { name: 'Kerala' })).toHaveLength(1);
+  fireEvent.changeText(screen.getByLabelText('Search'), 'KER');
+  expect(screen.queryByRole('button', { name: 'Goa' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Kerala' }));
+
+  let finish: (v: unknown) => void = () => {};
+  api.register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  fillForm('98765');
+  tick(TERMS);
+  tick(AGE);
+  await pressSignUp();
+  await pressSignUp();
+  expect(api.register).toHaveBeenCalledTimes(1);
+  // A short number passes this form and goes out as typed.
+  expect(api.register).toHaveBeenCalledWith(
+    'asha@example.in',
+    '98765',
+    'Asha Rao',
+    'secret1',
+    '',
+    9,
+  );
+
+  const record = { mobileNumber: '98765', sentOtp: 1234, password: 'secret1' };
+  await act(async () => finish({ status: true, message: 'OTP sent', data: record }));
+  expect(nav.openAsNewTask).toHaveBeenCalledWith('OtpDialogScreen');
+  expect(nav.openAsNewTask.mock.calls[0]).toHaveLength(1);
+  expect(pendingRegistration()).toBe(record);
+  expect(mockStore.isLoading).toBe(false);
+});
+
+test('a failed state list shows its text where the form would be', async () => {
+  api.getDistricts.mockRejectedValue(new AppError('503: Service Unavailable'));
+  await open();
+  expect(showToast).toHaveBeenCalledWith('503: Service Unavailable');
+  expect(screen.getByText('503: Service Unavailable')).toBeTruthy();
+  expect(screen.queryByLabelText('First Name')).toBeNull();
+});

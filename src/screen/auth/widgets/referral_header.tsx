@@ -1,0 +1,83 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { language } from '../../../locale/language';
+import { appStore } from '../../../store/app_store';
+import { lightGreyOnColour } from '../../../utils/colors';
+
+const diamond = require('../../../../assets/plavent/diamond.png');
+
+export function rewardsText(total: number): string {
+  return `${language.rupeeSymbol}${total.toFixed(2)}${language.amountSuffix}`;
+}
+
+/** The gradient card with the rewards total and the user's own code. */
+export const ReferralHeader = observer(function ReferralHeader({ onCopy }: { onCopy: () => void }) {
+  return (
+    <LinearGradient
+      colors={['#FF5E12', '#FF2F40', '#FF0A62', '#FF016B']}
+      locations={[0.1, 0.3, 0.8, 1.0]}
+      style={styles.header}
+    >
+      <Text style={styles.title}>{language.referYourFriendsAndEarn}</Text>
+      <Image source={diamond} style={styles.diamond} />
+      <Text style={styles.total}>{rewardsText(appStore.referralTotalAmount)}</Text>
+      <Text style={styles.totalLabel}>{language.totalRewardsEarned}</Text>
+      <Text style={styles.pitch}>{language.enjoyARewardForYouAnd}</Text>
+      <View style={styles.codeBox}>
+        <View style={styles.codeColumn}>
+          <Text style={styles.codeLabel}>{language.yourReferralCode}</Text>
+          <Text style={styles.code} selectable>
+            {appStore.referralCode}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <Pressable
+          role="button"
+          accessibilityLabel={language.copyCode.replace('\n', ' ')}
+          onPress={onCopy}
+          hitSlop={8}
+        >
+          <Text style={styles.copy}>{language.copyCode}</Text>
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 32,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    gap: 8,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.35)',
+  },
+  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  diamond: { width: 80, height: 80 },
+  total: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  totalLabel: { color: lightGreyOnColour, fontSize: 15 },
+  pitch: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  codeBox: {
+    width: 220,
+    height: 70,
+    marginTop: 8,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  codeColumn: { alignItems: 'flex-start' },
+  codeLabel: { color: '#FFFFFF', fontSize: 12 },
+  code: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  divider: { width: 1.5, height: 25, backgroundColor: lightGreyOnColour },
+  copy: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+});

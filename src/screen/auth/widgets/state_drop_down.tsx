@@ -1,0 +1,98 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { language } from '../../../locale/language';
+import { filterStateNames } from './state_choices';
+
+type Props = {
+  names: readonly string[];
+  value: string;
+  onChange: (name: string) => void;
+};
+
+/** Full-width picker over the state names, with a search box that narrows the list as you type. */
+export function StateDropDown({ names, value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterStateNames(names, query), [names, query]);
+  const hint = language.selectState;
+
+  const choose = (name: string) => {
+    onChange(name);
+    setOpen(false);
+    setQuery('');
+  };
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        role="button"
+        accessibilityLabel={value || hint}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((was) => !was)}
+        style={styles.trigger}
+      >
+        <Text style={[styles.value, !value && styles.hint]} numberOfLines={1}>
+          {value || hint}
+        </Text>
+        <Text style={styles.caret}>{open ? '▲' : '▼'}</Text>
+      </Pressable>
+      {open && (
+        <View style={styles.panel}>
+          <TextInput
+            accessibilityLabel={language.search}
+            placeholder={language.search}
+            placeholderTextColor="#8A8F99"
+            value={query}
+            onChangeText={setQuery}
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            style={styles.search}
+          />
+          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {shown.map((name) => (
+              <Pressable
+                key={name}
+                role="button"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: name === value }}
+                onPress={() => choose(name)}
+                style={styles.item}
+              >
+                <Text style={[styles.value, name === value && styles.chosen]}>{name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#B4BABB',
+  },
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50 },
+  value: { flex: 1, fontSize: 14, color: '#15161B' },
+  hint: { color: '#757575' },
+  chosen: { fontWeight: 'bold' },
+  caret: { fontSize: 10, color: '#757575' },
+  panel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#B4BABB' },
+  search: {
+    margin: 8,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#B4BABB',
+    color: '#15161B',
+  },
+  list: { maxHeight: 240 },
+  item: { paddingHorizontal: 12, paddingVertical: 12 },
+});
