@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyApp } from './app_root';
+import { language } from './locale/language';
 import { initializeFirebase, messaging, type PushMessage } from './platform/firebase';
 import {
   isNotificationPermissionDenied,
@@ -56,7 +57,7 @@ export async function main(): Promise<void> {
     const detail = __DEV__ ? `\n\n${String(error)}` : '';
     setStartup({
       phase: 'failed',
-      message: `Something went wrong while opening the app. Please try again.${detail}`,
+      message: `${language.somethingWentWrongWhileOpeningThe}${detail}`,
       canRetry: true,
     });
     throw error;
@@ -83,11 +84,11 @@ export const StartupRoot = observer(function StartupRoot() {
   }
   return (
     <View style={[styles.page, styles.centred]}>
-      <Text style={styles.title}>Quenzo cannot start</Text>
+      <Text style={styles.title}>{language.quenzoCannotStart}</Text>
       <Text style={styles.message}>{state.message}</Text>
       {state.canRetry ? (
         <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-          <Text style={styles.buttonText}>Try again</Text>
+          <Text style={styles.buttonText}>{language.tryAgain}</Text>
         </Pressable>
       ) : null}
     </View>

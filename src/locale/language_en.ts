@@ -368,4 +368,10 @@ export class LanguageEn extends BaseLanguage {
 
   // H5a: shared components (the name screen readers give the back arrow)
   readonly back = 'Back';
+
+  // H1: the page shown when the app cannot start
+  readonly quenzoCannotStart = 'Quenzo cannot start';
+  readonly somethingWentWrongWhileOpeningThe =
+    'Something went wrong while opening the app. Please try again.';
+  readonly tryAgain = 'Try again';
 }

@@ -359,4 +359,9 @@ export abstract class BaseLanguage {
 
   // H5a: shared components (the name screen readers give the back arrow)
   abstract readonly back: string;
+
+  // H1: the page shown when the app cannot start
+  abstract readonly quenzoCannotStart: string;
+  abstract readonly somethingWentWrongWhileOpeningThe: string;
+  abstract readonly tryAgain: string;
 }

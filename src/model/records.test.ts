@@ -132,14 +132,11 @@ describe('the gateway order written back', () => {
     ]);
   });
 
-  test('with a merchant', () => {
-    const read = CheckCreateOrderStatusData.fromJson({
-      ...order,
-      Merchant: { name: 'Quenzo', upi_id: 'q@upi' },
-    });
-    expect(CheckCreateOrderStatusData.toJson(read).Merchant).toEqual({
-      name: 'Quenzo',
-      upi_id: 'q@upi',
-    });
+  test.each([
+    [{ name: 'Quenzo', upi_id: 'q@upi' }, '{"name":"Quenzo","upi_id":"q@upi"}'],
+    [{ upi_id: 'q@upi' }, '{"name":null,"upi_id":"q@upi"}'],
+  ])('with the merchant %j', (merchant, written) => {
+    const read = CheckCreateOrderStatusData.fromJson({ ...order, Merchant: merchant });
+    expect(JSON.stringify(CheckCreateOrderStatusData.toJson(read).Merchant)).toBe(written);
   });
 });

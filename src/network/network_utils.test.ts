@@ -176,16 +176,26 @@ describe('failures on the way', () => {
     expect(t.server.requests).toEqual([]);
   });
 
+  test('a connection lost while the reply is on its way raises the offline text', async () => {
+    t.server.reply('POST', '/api/x', { body: { status: true } });
+    const reply = await buildHttpResponse('x', HttpMethod.POST, { request: {} });
+    setNetworkAvailable(false);
+    await expect(handleResponse(reply)).rejects.toThrow(new AppError(errorTexts.offline));
+  });
+
   test('a slow server ends in the time-out text after one attempt', async () => {
     const saved = transportSettings.timeoutMs;
     expect(saved).toBe(30_000);
     transportSettings.timeoutMs = 100;
-    t.server.reply('POST', '/api/slow', { delayMs: 1000, body: {} });
-    await expect(call('slow', HttpMethod.POST, {})).rejects.toThrow(
-      new AppError('The server took too long to answer. Please try again.'),
-    );
-    expect(t.server.requests).toHaveLength(1);
-    transportSettings.timeoutMs = saved;
+    try {
+      t.server.reply('POST', '/api/slow', { delayMs: 1000, body: {} });
+      await expect(call('slow', HttpMethod.POST, {})).rejects.toThrow(
+        new AppError('The server took too long to answer. Please try again.'),
+      );
+      expect(t.server.requests).toHaveLength(1);
+    } finally {
+      transportSettings.timeoutMs = saved;
+    }
   });
 
   test('PUT and DELETE: a body only for PUT', async () => {

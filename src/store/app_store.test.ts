@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { applyStartupUiDefaults, uiDefaults } from '../utils/ui_defaults';
 import { language, errorTexts } from '../locale/language';
 import { credentialWrites, getCredential, resetCredentials } from '../platform/testing/credentials';
@@ -145,6 +147,19 @@ test('setDarkMode(true) then false leaves the light colours in force', async () 
     navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
   });
   expect(storageWrites).toEqual([]);
+});
+
+test('readers see the dark-mode flag and its colours change together, never half-switched', async () => {
+  applyStartupUiDefaults();
+  const seen: string[] = [];
+  const stop = autorun(() =>
+    seen.push(
+      `${store.isDarkMode} ${uiDefaults.textPrimaryColor} ${uiDefaults.navigationBar.color}`,
+    ),
+  );
+  await store.setDarkMode(true);
+  stop();
+  expect(seen).toEqual(['false #6C757D #FFFFFF', 'true #FFFFFF #0E1116']);
 });
 
 test('setLanguage stores the code and puts the catalogue and its error texts in force', async () => {

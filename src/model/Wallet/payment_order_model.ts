@@ -93,7 +93,9 @@ export class CheckCreateOrderStatusData {
   static toJson(data: CheckCreateOrderStatusData): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     for (const [field, key] of orderKeys) json[key] = data[field] ?? null;
-    if (data.merchant) json.Merchant = { name: data.merchant.name, upi_id: data.merchant.upiId };
+    if (data.merchant) {
+      json.Merchant = { name: data.merchant.name ?? null, upi_id: data.merchant.upiId ?? null };
+    }
     return json;
   }
 }

@@ -1,6 +1,6 @@
 import { errorTexts } from '../../locale/language';
 import { setNetworkAvailable } from '../../platform/testing/connectivity';
-import { getCredential } from '../../platform/testing/credentials';
+import { getCredential, setCredential } from '../../platform/testing/credentials';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import type { AppStore } from '../../store/app_store';
 import { openAsNewTask } from '../../utils/navigation';
@@ -119,6 +119,12 @@ describe('signing out', () => {
     await mockStore.setToken('tok');
     await mockStore.setLoggedIn(true);
     await mockStore.setCountryId(3);
+    await mockStore.setFirstName('Asha');
+    await mockStore.setPremium(true);
+    await mockStore.setReferralCode('QZ7');
+    await mockStore.setReferralTotalAmount(40);
+    mockStore.userWalletAmount = 50;
+    await setCredential('USER_PASSWORD', 'pw-saved');
     await preferences.setString('LOGIN_TYPE', 'mobile');
   }
 
@@ -135,8 +141,18 @@ describe('signing out', () => {
       isLoggedIn: false,
       countryId: -1,
       userId: 0,
+      userFirstName: '',
+      isPremium: false,
     });
-    expect(mockStore.userContactNumber).toBe('9876543210');
+    // What sign-in prefills and the referral figures stay.
+    expect(mockStore).toMatchObject({
+      userContactNumber: '9876543210',
+      referralCode: 'QZ7',
+      referralTotalAmount: 40,
+      userWalletAmount: 50,
+    });
+    expect(await getCredential('USER_PASSWORD')).toBe('pw-saved');
+    expect(preferences.getBool('IS_REMEMBERED')).toBe(remembered);
     expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
     expect(preferences.has('LOGIN_TYPE')).toBe(false);
     expect(await getCredential('TOKEN')).toBeNull();

@@ -1,0 +1,94 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+
+import { AppTheme, useAppFonts } from './app_theme';
+import { BottomSheetHost } from './component/bottom_sheet_host';
+import { DialogHost } from './component/dialog_host';
+import { language } from './locale/language';
+import { AppErrorBoundary } from './navigation/app_error_boundary';
+import { RootNavigator } from './navigation/root_navigator';
+import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
+import { NotificationService } from './notifaction/notification_service';
+import { appStore } from './store/app_store';
+import { IS_DEBUG } from './utils/configs';
+import { getMaterialYouData } from './utils/material_you_model';
+import { flushPendingNavigation, navigatorKey } from './utils/navigation';
+import { setDevicePushToken } from './utils/push_token';
+
+async function notificationInit(service: NotificationService): Promise<void> {
+  try {
+    await service.initInfo();
+    setDevicePushToken(await NotificationService.getToken());
+  } catch (error) {
+    // The splash asks for the token again; a failure here only costs the foreground display.
+    if (IS_DEBUG) console.log('[notifications] start failed:', error);
+  }
+}
+
+function useLanguageOnDocument(code: string): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = code.split(/[-_]/)[0] || 'en';
+    }
+  }, [code]);
+}
+
+export const MyApp = observer(function MyApp() {
+  // Owned by the root for the life of the process; its start runs once.
+  const [notificationService] = useState(() => new NotificationService());
+  const [color, setColor] = useState<string | undefined>(undefined);
+  const isDarkMode = appStore.isDarkMode;
+  const languageCode = appStore.selectedLanguageCode ?? 'en';
+
+  useEffect(() => {
+    // date-fns ships its locale data inside the bundle, so formatting needs no loading step.
+    void notificationInit(notificationService);
+    void hookUiErrorsIntoCrashReporting();
+  }, [notificationService]);
+
+  useEffect(() => {
+    let live = true;
+    getMaterialYouData().then(
+      (found) => live && setColor(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [isDarkMode, languageCode]);
+
+  // Text shows in the system face until Work Sans arrives; nothing waits for it.
+  useAppFonts();
+  useLanguageOnDocument(languageCode);
+
+  const theme = isDarkMode ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        ref={navigatorKey}
+        theme={theme}
+        onReady={flushPendingNavigation}
+        documentTitle={{ formatter: () => language.quenzo }}
+      >
+        <BottomSheetModalProvider>
+          <AppErrorBoundary>
+            <RootNavigator />
+          </AppErrorBoundary>
+          <BottomSheetHost />
+          <DialogHost />
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+      <Toast />
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

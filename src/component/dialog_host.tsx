@@ -1,0 +1,109 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+export type DialogPosition = 'center' | 'top';
+
+export interface DialogOptions {
+  position?: DialogPosition;
+  /** A tap on the dimmed backdrop closes the dialog (true unless a choice must be made). */
+  dismissible?: boolean;
+}
+
+interface DialogEntry {
+  key: number;
+  render: (close: () => void) => ReactNode;
+  position: DialogPosition;
+  dismissible: boolean;
+  resolve: () => void;
+}
+
+// Dialogs stack: one opened from another (a result dialog over a confirmation) closes first.
+let entries: DialogEntry[] = [];
+let nextKey = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: DialogEntry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function close(key: number): void {
+  const entry = entries.find((e) => e.key === key);
+  if (!entry) return;
+  publish(entries.filter((e) => e !== entry));
+  entry.resolve();
+}
+
+/** Shows a dialog above every screen; resolves once it has been closed. */
+export function showDialog(
+  render: (close: () => void) => ReactNode,
+  { position = 'center', dismissible = true }: DialogOptions = {},
+): Promise<void> {
+  return new Promise((resolve) => {
+    publish([...entries, { key: nextKey++, render, position, dismissible, resolve }]);
+  });
+}
+
+/** Closes the dialog on top, if any. */
+export function hideDialog(): void {
+  const top = entries[entries.length - 1];
+  if (top) close(top.key);
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
+  }, [progress]);
+  const dismiss = () => close(entry.key);
+  const fromTop = entry.position === 'top';
+  const slide = fromTop
+    ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }) }]
+    : [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }];
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          accessibilityLabel="Close"
+          disabled={!entry.dismissible}
+          onPress={dismiss}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <View pointerEvents="box-none" style={fromTop ? styles.top : styles.center}>
+        <Animated.View
+          accessibilityViewIsModal
+          role="dialog"
+          style={[styles.content, { opacity: progress, transform: slide }]}
+        >
+          {entry.render(dismiss)}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+export function DialogHost() {
+  const shown = useSyncExternalStore(subscribe, () => entries);
+  return (
+    <>
+      {shown.map((entry) => (
+        <DialogFrame key={entry.key} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  top: { flex: 1, justifyContent: 'flex-start', alignItems: 'stretch', paddingTop: 48 },
+  content: { maxWidth: '100%' },
+});

@@ -1,0 +1,16 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+/** A screen whose code is fetched the first time it opens (its own chunk of the web bundle). */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return createElement(
+      Suspense,
+      { fallback: null },
+      createElement(Lazy as ComponentType<P>, props),
+    );
+  }
+  return LazyScreen;
+}

@@ -1,0 +1,149 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { preferences, resetPreferences } from '../../platform/testing/preferences';
+import { AppStore } from '../../store/app_store';
+import { DashboardScreen } from './dashboard_screen';
+
+let mockStore: AppStore;
+jest.mock('../../store/app_store', () => ({
+  ...jest.requireActual('../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_target, key) => Reflect.get(mockStore, key),
+      set: (_target, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../platform/preferences', () =>
+  jest.requireActual('../../platform/testing/preferences'),
+);
+jest.mock('../../platform/credentials', () =>
+  jest.requireActual('../../platform/testing/credentials'),
+);
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+// jest cannot follow the code-splitting imports of the tab contents; the placeholder frame
+// stands in for each tab with the tab's own label.
+jest.mock('./fragment/dashboard_tabs', () => {
+  const { createElement } = jest.requireActual('react');
+  const { TabPlaceholder } = jest.requireActual('./fragment/tab_placeholder');
+  const { dashboardTabs } = jest.requireActual('./fragment/dashboard_tabs');
+  return {
+    dashboardTabs: dashboardTabs.map((tab: { label: () => string }) => ({
+      ...tab,
+      content: () => createElement(TabPlaceholder, { title: tab.label() }),
+    })),
+  };
+});
+
+const { showToast } = jest.requireMock('../../utils/common') as { showToast: jest.Mock };
+const Stack = createNativeStackNavigator();
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+/** A hardware back press, newest listener first as on Android; true when the app would close. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backHandlers].reverse().some((handler) => handler());
+  });
+  return !handled;
+}
+
+function selectedTabName(): string | undefined {
+  const labels = ['Home', 'Game', 'Wallet', 'Premium', 'Profile'];
+  return labels.find((label) => screen.queryByRole('tab', { name: label, selected: true }));
+}
+
+async function openDashboard(seed: Parameters<typeof resetPreferences>[0] = {}) {
+  await resetPreferences(seed);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+function tap(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStore = new AppStore();
+  showToast.mockReset();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('opens on Home whatever tab was stored, and stores Home', async () => {
+  await openDashboard({ CITY_ID: { int: 3 } });
+  expect(selectedTabName()).toBe('Home');
+  expect(await screen.findByRole('heading', { name: 'Home' })).toBeTruthy();
+  expect(preferences.getInt('CITY_ID')).toBe(0);
+});
+
+test('back walks the tab history, then asks for a second press to leave', async () => {
+  await openDashboard();
+  act(() => jest.advanceTimersByTime(3000));
+  tap('Game');
+  tap('Wallet');
+  tap('Game');
+  const seen = [pressBack(), selectedTabName(), pressBack(), selectedTabName()];
+  expect(seen).toEqual([false, 'Wallet', false, 'Game']);
+  expect(pressBack()).toBe(false);
+  expect(selectedTabName()).toBe('Home');
+  expect(showToast).not.toHaveBeenCalled();
+
+  expect(pressBack()).toBe(false);
+  expect(showToast).toHaveBeenCalledWith('Press the back button to exit');
+  act(() => jest.advanceTimersByTime(2500));
+  expect(pressBack()).toBe(false);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(pressBack()).toBe(true);
+});
+
+test('a back press within 2 seconds of opening leaves at once', async () => {
+  await openDashboard();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(pressBack()).toBe(true);
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a tab switched through the store is shown but not recorded in the history', async () => {
+  await openDashboard();
+  act(() => jest.advanceTimersByTime(3000));
+  await act(async () => {
+    await mockStore.setCityId(1);
+  });
+  expect(selectedTabName()).toBe('Game');
+  expect(await screen.findByRole('heading', { name: 'Game' })).toBeTruthy();
+  expect(pressBack()).toBe(false);
+  expect(showToast).toHaveBeenCalledWith('Press the back button to exit');
+  expect(selectedTabName()).toBe('Game');
+});
+
+test('tapping the shown tab records it each time', async () => {
+  await openDashboard();
+  act(() => jest.advanceTimersByTime(3000));
+  tap('Wallet');
+  tap('Wallet');
+  tap('Wallet');
+  expect([pressBack(), pressBack(), selectedTabName()]).toEqual([false, false, 'Wallet']);
+  pressBack();
+  expect(selectedTabName()).toBe('Home');
+  expect(showToast).not.toHaveBeenCalled();
+});

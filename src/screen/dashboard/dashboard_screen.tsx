@@ -1,0 +1,149 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Appearance, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily, useAppTheme } from '../../app_theme';
+import { language } from '../../locale/language';
+import { preferences } from '../../platform/preferences';
+import { appStore } from '../../store/app_store';
+import { PrefKeys } from '../../store/preference_keys';
+import { showToast } from '../../utils/common';
+import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
+
+const EXIT_WINDOW_MS = 2000;
+const FOLLOW_SYSTEM_THEME = 2;
+
+function followSystemBrightness(): void {
+  if ((preferences.getInt(PrefKeys.THEME_MODE_INDEX) ?? 0) !== FOLLOW_SYSTEM_THEME) return;
+  void appStore.setDarkMode(Appearance.getColorScheme() === 'dark');
+}
+
+// Switches made here change the shown tab without persisting it; only entering the dashboard
+// and the shortcuts of the tabs themselves go through setCityId.
+function showTab(index: number): void {
+  runInAction(() => {
+    appStore.cityId = index;
+  });
+}
+
+export const DashboardScreen = observer(function DashboardScreen() {
+  const { colors } = useAppTheme();
+  const [ready, setReady] = useState(false);
+  const history = useRef<number[]>([0]);
+  const lastBackPress = useRef(Date.now());
+
+  useLayoutEffect(() => {
+    void appStore.setCityId(0);
+    setReady(true);
+  }, []);
+
+  useEffect(() => {
+    followSystemBrightness();
+    const subscription = Appearance.addChangeListener(followSystemBrightness);
+    return () => subscription.remove();
+  }, []);
+
+  const navigateTo = (index: number) => {
+    history.current.push(index);
+    showTab(index);
+  };
+
+  /** Answers whether the dashboard (the root screen) may close. */
+  const customPop = useCallback((): boolean => {
+    if (history.current.length >= 2) {
+      history.current.pop();
+      showTab(history.current[history.current.length - 1]);
+      return false;
+    }
+    const now = Date.now();
+    const sinceLast = now - lastBackPress.current;
+    lastBackPress.current = now;
+    if (sinceLast < EXIT_WINDOW_MS) return true;
+    showToast(language.pressTheBackButtonToExit);
+    return false;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Returning false hands the press on, which closes the root screen and so the app.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => !customPop());
+      return () => subscription.remove();
+    }, [customPop]),
+  );
+
+  const selected = appStore.cityId;
+  const Content = tabs[selected]?.content ?? tabs[0].content;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
+      <View style={StyleSheet.absoluteFill}>
+        {ready && (
+          <Suspense fallback={null}>
+            <Content key={selected} />
+          </Suspense>
+        )}
+      </View>
+      <View
+        role="tablist"
+        style={[
+          styles.bar,
+          { backgroundColor: translucent(colors.bottomNavBackground) },
+          blurBehind,
+        ]}
+      >
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={index}
+              role="tab"
+              aria-selected={isSelected}
+              style={styles.destination}
+              onPress={() => {
+                showTab(index);
+                navigateTo(index);
+              }}
+            >
+              <Image
+                source={tab.icon}
+                style={[styles.icon, { tintColor: isSelected ? colors.primary : '#9E9E9E' }]}
+              />
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color: isSelected ? colors.primary : colors.unselected }]}
+              >
+                {tab.label()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+// The page runs on under the bar, seen through it; browsers also blur it, native shows the
+// translucent colour alone.
+function translucent(color: string): string {
+  return /^#[0-9A-Fa-f]{6}$/.test(color) ? `${color}E6` : color;
+}
+
+const blurBehind = { backdropFilter: 'blur(12px)' } as object;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4, height: '100%' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  label: { fontSize: 12, fontFamily: fontFamily.medium },
+});

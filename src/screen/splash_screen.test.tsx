@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppError } from '../network/error_text';
+import { resetFirebase } from '../platform/testing/firebase';
+import { resetPreferences } from '../platform/testing/preferences';
+import { AppStore } from '../store/app_store';
+import { getDevicePushToken } from '../utils/push_token';
+import { SplashScreen } from './splash_screen';
+
+let mockStore: AppStore;
+// Every test gets a store of its own behind the process-wide name.
+jest.mock('../store/app_store', () => ({
+  ...jest.requireActual('../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_target, key) => Reflect.get(mockStore, key),
+      set: (_target, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
+jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
+jest.mock('../platform/firebase', () => jest.requireActual('../platform/testing/firebase'));
+jest.mock('../platform/local_notifications', () => ({}));
+jest.mock('../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../network/rest_apis', () => ({ aboutUs: jest.fn(), config: jest.fn() }));
+jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+
+const { aboutUs, config } = jest.requireMock('../network/rest_apis') as Record<string, jest.Mock>;
+const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
+const { setStatusBar } = jest.requireMock('../platform/system_ui') as { setStatusBar: jest.Mock };
+
+async function start(seed: Parameters<typeof resetPreferences>[0], signedIn: boolean) {
+  await resetPreferences(seed);
+  mockStore.isLoggedIn = signedIn;
+  render(<SplashScreen />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  mockStore = new AppStore();
+  resetFirebase(null);
+  aboutUs.mockReset().mockResolvedValue({ status: true });
+  config.mockReset().mockResolvedValue({ status: true });
+  openAsNewTask.mockReset();
+});
+
+test.each([
+  ['a first start, even when signed in,', 'WalkThroughScreen', {}, true],
+  ['a first start while signed out', 'WalkThroughScreen', {}, false],
+  ['a returning signed-out user', 'SignInScreen', { IsFirstTime: { bool: false } }, false],
+  ['a returning signed-in user', 'DashboardScreen', { IsFirstTime: { bool: false } }, true],
+])('%s opens %s as a new task', async (_case, next, seed, signedIn) => {
+  await start(seed, signedIn);
+  expect(aboutUs).toHaveBeenCalledTimes(1);
+  expect(config).toHaveBeenCalledTimes(1);
+  expect(openAsNewTask).toHaveBeenCalledWith(next);
+});
+
+test('goes on without a push token, and keeps one that arrives', async () => {
+  await start({ IsFirstTime: { bool: false } }, false);
+  expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+
+  resetFirebase('device-token-1');
+  openAsNewTask.mockReset();
+  await start({ IsFirstTime: { bool: false } }, false);
+  expect(getDevicePushToken()).toBe('device-token-1');
+  expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+});
+
+test('loads the stored language and sets light status-bar icons in dark mode', async () => {
+  mockStore.isDarkMode = true;
+  await start({ IsFirstTime: { bool: false }, selected_language_code: { text: 'en' } }, false);
+  expect(mockStore.selectedLanguageCode).toBe('en');
+  expect(setStatusBar).toHaveBeenCalledWith({ background: 'transparent', lightIcons: true });
+});
+
+test.each([
+  ['page contents', aboutUs],
+  ['configuration', config],
+])('a failing %s call shows the error, and Reload runs the sequence again', async (_c, call) => {
+  call.mockRejectedValueOnce(new AppError('Your internet appears to be offline'));
+  await start({ IsFirstTime: { bool: false } }, true);
+  expect(openAsNewTask).not.toHaveBeenCalled();
+  expect(screen.getByText('Your internet appears to be offline')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await act(async () => {});
+  expect(openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
+  expect(aboutUs).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Your internet appears to be offline')).toBeNull();
+});

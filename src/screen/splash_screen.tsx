@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily } from '../app_theme';
+import { language } from '../locale/language';
+import { aboutUs, config } from '../network/rest_apis';
+import { toUserMessage } from '../network/error_text';
+import { NotificationService } from '../notifaction/notification_service';
+import { messaging } from '../platform/firebase';
+import { preferences } from '../platform/preferences';
+import { setStatusBar } from '../platform/system_ui';
+import { appStore } from '../store/app_store';
+import { PrefKeys } from '../store/preference_keys';
+import { openAsNewTask } from '../utils/navigation';
+import { setDevicePushToken } from '../utils/push_token';
+import { getPrimaryColor } from '../utils/colors';
+import { IS_DEBUG } from '../utils/configs';
+
+const splashPicture = require('../../assets/images/splash_light_background.png');
+
+/** Where a start goes once the server has answered. */
+export function chooseStartScreen(): string {
+  if (preferences.getBool(PrefKeys.IS_FIRST_TIME) ?? true) return 'WalkThroughScreen';
+  return appStore.isLoggedIn ? 'DashboardScreen' : 'SignInScreen';
+}
+
+async function fetchPushToken(): Promise<void> {
+  try {
+    // Browsers and devices without push services have no token; the account calls then send none.
+    const token = await NotificationService.getToken();
+    if (token) setDevicePushToken(token);
+    await messaging.setAutoInitEnabled(true);
+  } catch (error) {
+    if (IS_DEBUG) console.log('[splash] no push token:', error);
+  }
+}
+
+async function startUp(): Promise<string> {
+  setStatusBar({ background: 'transparent', lightIcons: appStore.isDarkMode });
+  await appStore.setLanguage(preferences.getString(PrefKeys.SELECTED_LANGUAGE_CODE) ?? 'en');
+  await fetchPushToken();
+  await aboutUs();
+  await config();
+  return chooseStartScreen();
+}
+
+export function SplashScreen() {
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    startUp().then(
+      (next) => {
+        if (live) openAsNewTask(next);
+      },
+      (error: unknown) => {
+        if (live) setFailure(toUserMessage(error));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const reload = () => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={splashPicture}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel={language.quenzo}
+      />
+      {failure !== null && (
+        <View style={styles.failure} role="alert">
+          <Text style={styles.failureText}>{failure}</Text>
+          <Pressable
+            role="button"
+            onPress={reload}
+            style={[styles.reload, { backgroundColor: getPrimaryColor() }]}
+          >
+            <Text style={styles.reloadText}>{language.reload}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Explicit size: the web build otherwise keeps the picture's own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  failure: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 48,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    alignItems: 'center',
+    gap: 12,
+  },
+  failureText: {
+    color: '#15161B',
+    fontSize: 14,
+    fontFamily: fontFamily.regular,
+    textAlign: 'center',
+  },
+  reload: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  reloadText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily.bold },
+});
