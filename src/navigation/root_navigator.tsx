@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { authRoutes } from '../screen/auth/routes';
+import { authRouteOptions, authRoutes } from '../screen/auth/routes';
 import { SplashScreen } from '../screen/splash_screen';
 import { WalkThroughScreen } from '../walk_through_screen';
 import { lazyScreen } from './lazy_screen';
@@ -25,7 +25,12 @@ export function RootNavigator() {
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       {Object.entries({ ...authRoutes, ...appRoutes }).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={authRouteOptions[name]}
+        />
       ))}
     </Stack.Navigator>
   );
