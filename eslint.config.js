@@ -17,6 +17,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use Text from src/component/app_text, which draws the Work Sans face.',
+            },
+          ],
           patterns: [
             {
               group: [
@@ -33,6 +40,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/component/app_text.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['sandbox/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.js', 'jest/**/*.js'],

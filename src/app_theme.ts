@@ -4,7 +4,7 @@ import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { useMemo } from 'react';
 
 import { appStore } from './store/app_store';
@@ -19,12 +19,15 @@ export const fontFamily = {
   boldItalic: 'WorkSans_700Bold_Italic',
 } as const;
 
+// SWAP: the browser paints the system face at once and swaps when a file arrives, instead of
+// hiding text while it waits.
+const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 const fontFiles = {
-  [fontFamily.regular]: WorkSans_400Regular,
-  [fontFamily.medium]: WorkSans_500Medium,
-  [fontFamily.semiBold]: WorkSans_600SemiBold,
-  [fontFamily.bold]: WorkSans_700Bold,
-  [fontFamily.boldItalic]: WorkSans_700Bold_Italic,
+  [fontFamily.regular]: swap(WorkSans_400Regular),
+  [fontFamily.medium]: swap(WorkSans_500Medium),
+  [fontFamily.semiBold]: swap(WorkSans_600SemiBold),
+  [fontFamily.bold]: swap(WorkSans_700Bold),
+  [fontFamily.boldItalic]: swap(WorkSans_700Bold_Italic),
 };
 
 // Text renders in the system face until the files arrive, so the root need not wait on this.

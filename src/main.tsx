@@ -1,7 +1,8 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './component/app_text';
 import { MyApp } from './app_root';
 import { language } from './locale/language';
 import { initializeFirebase, messaging, type PushMessage } from './platform/firebase';

@@ -54,6 +54,7 @@ test.each([
   '%s clears the first-start flag before opening the next screen',
   async (_c, signedIn, next, nexts) => {
     mockStore.isLoggedIn = signedIn;
+    mockStore.token = signedIn ? 'session-token' : '';
     render(<WalkThroughScreen />);
     for (let i = 0; i < nexts; i++) pressNext();
     // The flag must already be stored when navigation happens.

@@ -7,19 +7,19 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Text } from './component/app_text';
 import { fontFamily, useAppTheme } from './app_theme';
 import { language } from './locale/language';
 import { preferences } from './platform/preferences';
-import { appStore } from './store/app_store';
 import { PrefKeys } from './store/preference_keys';
 import { openAsNewTask } from './utils/navigation';
 import { uiDefaults } from './utils/ui_defaults';
+import { hasUsableSession } from './utils/session';
 
 interface WalkThroughPage {
   title: string;
@@ -56,7 +56,7 @@ const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
 async function leave(): Promise<void> {
   await preferences.setBool(PrefKeys.IS_FIRST_TIME, false);
-  openAsNewTask(appStore.isLoggedIn ? 'DashboardScreen' : 'SignInScreen');
+  openAsNewTask(hasUsableSession() ? 'DashboardScreen' : 'SignInScreen');
 }
 
 export const WalkThroughScreen = observer(function WalkThroughScreen() {
@@ -192,7 +192,11 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
             <Text style={[styles.action, { color: colors.primary }]}>{language.getStarted}</Text>
           </Pressable>
         ) : (
-          <Pressable role="button" onPress={() => slideTo(position.current.target + 1, 500)} hitSlop={8}>
+          <Pressable
+            role="button"
+            onPress={() => slideTo(position.current.target + 1, 500)}
+            hitSlop={8}
+          >
             <Text style={[styles.action, { color: colors.primary }]}>{language.next}</Text>
           </Pressable>
         )}

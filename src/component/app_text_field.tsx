@@ -4,12 +4,13 @@ import {
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
+import { fontFamily } from '../app_theme';
+import { Text } from './app_text';
 import { useFormRegistration } from './app_form';
 import { borderFor, inputDecoration2, type InputDecoration } from './input_decorations';
 import { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';
@@ -188,7 +189,14 @@ const styles = StyleSheet.create({
   floatingLabel: { marginTop: 2 },
   smallLabel: { fontSize: 11 },
   prefix: { fontSize: 14, color: '#1C1F34' },
-  input: { flex: 1, fontSize: 14, color: '#1C1F34', paddingVertical: 6, minHeight: 36 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    fontFamily: fontFamily.regular,
+    color: '#1C1F34',
+    paddingVertical: 6,
+    minHeight: 36,
+  },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
   error: { marginTop: 4, marginHorizontal: 12 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: '#757575', marginTop: 2, marginRight: 12 },

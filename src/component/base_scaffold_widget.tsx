@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontFamily } from '../app_theme';

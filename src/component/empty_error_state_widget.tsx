@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../app_theme';
 import { language } from '../locale/language';
 import { getPrimaryColor } from '../utils/colors';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from './app_text';
 import { fontFamily } from '../app_theme';
 import { language } from '../locale/language';
 import { appStore } from '../store/app_store';

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './app_text';
 import { fontFamily } from '../app_theme';
 
 const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'] as const;

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../component/app_text';
 import { fontFamily } from '../app_theme';
 import { errorTexts, language } from '../locale/language';
 import { getPrimaryColor } from '../utils/colors';

@@ -31,9 +31,14 @@ const { aboutUs, config } = jest.requireMock('../network/rest_apis') as Record<s
 const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
 const { setStatusBar } = jest.requireMock('../platform/system_ui') as { setStatusBar: jest.Mock };
 
-async function start(seed: Parameters<typeof resetPreferences>[0], signedIn: boolean) {
+async function start(
+  seed: Parameters<typeof resetPreferences>[0],
+  signedIn: boolean,
+  token = signedIn ? 'session-token' : '',
+) {
   await resetPreferences(seed);
   mockStore.isLoggedIn = signedIn;
+  mockStore.token = token;
   render(<SplashScreen />);
   await act(async () => {});
 }
@@ -47,12 +52,31 @@ beforeEach(() => {
 });
 
 test.each([
-  ['a first start, even when signed in,', 'WalkThroughScreen', {}, true],
-  ['a first start while signed out', 'WalkThroughScreen', {}, false],
-  ['a returning signed-out user', 'SignInScreen', { IsFirstTime: { bool: false } }, false],
-  ['a returning signed-in user', 'DashboardScreen', { IsFirstTime: { bool: false } }, true],
-])('%s opens %s as a new task', async (_case, next, seed, signedIn) => {
-  await start(seed, signedIn);
+  ['a first start, even when signed in,', 'WalkThroughScreen', {}, true, undefined],
+  ['a first start while signed out', 'WalkThroughScreen', {}, false, undefined],
+  [
+    'a returning signed-out user',
+    'SignInScreen',
+    { IsFirstTime: { bool: false } },
+    false,
+    undefined,
+  ],
+  [
+    'a returning signed-in user',
+    'DashboardScreen',
+    { IsFirstTime: { bool: false } },
+    true,
+    undefined,
+  ],
+  [
+    'a browser tab that kept the flag but not the token',
+    'SignInScreen',
+    { IsFirstTime: { bool: false } },
+    true,
+    '',
+  ],
+])('%s opens %s as a new task', async (_case, next, seed, signedIn, token) => {
+  await start(seed, signedIn, token);
   expect(aboutUs).toHaveBeenCalledTimes(1);
   expect(config).toHaveBeenCalledTimes(1);
   expect(openAsNewTask).toHaveBeenCalledWith(next);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../component/app_text';
 import { fontFamily } from '../app_theme';
 import { language } from '../locale/language';
 import { aboutUs, config } from '../network/rest_apis';
@@ -15,13 +16,14 @@ import { openAsNewTask } from '../utils/navigation';
 import { setDevicePushToken } from '../utils/push_token';
 import { getPrimaryColor } from '../utils/colors';
 import { IS_DEBUG } from '../utils/configs';
+import { hasUsableSession } from '../utils/session';
 
 const splashPicture = require('../../assets/images/splash_light_background.png');
 
 /** Where a start goes once the server has answered. */
 export function chooseStartScreen(): string {
   if (preferences.getBool(PrefKeys.IS_FIRST_TIME) ?? true) return 'WalkThroughScreen';
-  return appStore.isLoggedIn ? 'DashboardScreen' : 'SignInScreen';
+  return hasUsableSession() ? 'DashboardScreen' : 'SignInScreen';
 }
 
 async function fetchPushToken(): Promise<void> {

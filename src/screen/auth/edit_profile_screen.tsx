@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
 import { AppForm, AppTextField, inputDecoration2, useFormKey } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';

@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
+import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
 import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { language } from '../../locale/language';

@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Appearance, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../component/app_text';
 import { fontFamily, useAppTheme } from '../../app_theme';
 import { language } from '../../locale/language';
 import { preferences } from '../../platform/preferences';

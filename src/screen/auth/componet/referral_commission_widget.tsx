@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
 import { observer } from 'mobx-react-lite';
 
 import { useAppTheme } from '../../../app_theme';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { borderGrey, getPrimaryColor } from '../../../utils/colors';
 

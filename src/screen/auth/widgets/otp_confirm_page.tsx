@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../app_theme';
 import { AppScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';

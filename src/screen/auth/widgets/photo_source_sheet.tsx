@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import type { ImageSource } from '../../../platform/image_picker';
 

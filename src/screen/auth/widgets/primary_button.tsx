@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { getPrimaryColor } from '../../../utils/colors';
 
 type Props = {

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { lightGreyOnColour } from '../../../utils/colors';

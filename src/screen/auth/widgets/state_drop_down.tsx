@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { fontFamily } from '../../../app_theme';
+import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { filterStateNames } from './state_choices';
 
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#B4BABB',
+    fontFamily: fontFamily.regular,
     color: '#15161B',
   },
   list: { maxHeight: 240 },

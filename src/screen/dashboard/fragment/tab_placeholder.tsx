@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../component/app_text';
 import { fontFamily, useAppTheme } from '../../../app_theme';
 import { uiDefaults } from '../../../utils/ui_defaults';
 

@@ -1,0 +1,101 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
+import { showDialog } from '../../../component/dialog_host';
+import { language } from '../../../locale/language';
+import { toUserMessage } from '../../../network/error_text';
+import { clearPreferences, deleteAccountCompletely } from '../../../network/rest_apis';
+import { appStore } from '../../../store/app_store';
+import { showToast } from '../../../utils/common';
+import { openAsNewTask } from '../../../utils/navigation';
+
+// Long enough to read the server's farewell before the app starts over.
+export const RESTART_DELAY_MS = 1000;
+
+const danger = '#E53935';
+
+type Props = { onCancel: () => void; onDelete: () => void };
+
+/** The warning before the account is removed for good. */
+export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeGlyph}>🗑</Text>
+      </View>
+      <Text style={styles.message}>{language.yourAccountWillBeDeletedPermanently}</Text>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel={language.cancel}
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
+        >
+          <Text style={styles.cancelText}>✕ {language.cancel}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={language.delete}
+          onPress={onDelete}
+          style={[styles.button, { backgroundColor: danger }]}
+        >
+          <Text style={styles.deleteText}>🗑 {language.delete}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Removes the account on the server; only a confirmed removal signs the user out. */
+export async function deleteAccount(): Promise<void> {
+  if (appStore.isLoading) return;
+  appStore.setLoading(true);
+  try {
+    const reply = await deleteAccountCompletely();
+    if (!reply.status) {
+      appStore.setLoading(false);
+      showToast(reply.message);
+      return;
+    }
+    await clearPreferences();
+    appStore.setLoading(false);
+    showToast(reply.message);
+    await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
+    openAsNewTask('SplashScreen');
+  } catch (error) {
+    appStore.setLoading(false);
+    showToast(toUserMessage(error));
+  }
+}
+
+export function confirmAccountDeletion(): Promise<void> {
+  return showDialog((close) => (
+    <DeleteAccountDialog
+      onCancel={close}
+      onDelete={() => {
+        close();
+        void deleteAccount();
+      }}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, alignItems: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#FDECEA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeGlyph: { fontSize: 28, color: danger },
+  message: { marginTop: 20, fontSize: 15, color: '#15161B', textAlign: 'center', lineHeight: 22 },
+  row: { marginTop: 24, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#F0F0F0' },
+  cancelText: { fontWeight: 'bold', color: '#15161B' },
+  deleteText: { fontWeight: 'bold', color: '#FFFFFF' },
+});
