@@ -70,6 +70,10 @@ export const RAZORPAY_CHECKOUT_URL = setting(
 );
 
 export const DEMO_EMAIL = setting(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'demo@quenzo.in');
+// The demo build opens with this login typed in. No password ships inside the app: a demo
+// build names it at build time.
+export const DEMO_MOBILE = setting(process.env.EXPO_PUBLIC_DEMO_MOBILE, '');
+export const DEMO_PASSWORD = setting(process.env.EXPO_PUBLIC_DEMO_PASSWORD, '');
 export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quenzo.in');
 export const SUPPORT_PHONE = setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+919876500000');
 export const WHATSAPP_URL = setting(

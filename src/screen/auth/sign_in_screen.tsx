@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../component/app_text';
+import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
 import { useAppTheme } from '../../app_theme';
 import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { Body } from '../../component/base_scaffold_body';
@@ -28,7 +29,6 @@ import { getPrimaryColor } from '../../utils/colors';
 import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
-import { DEMO_MOBILE, DEMO_PASSWORD } from './demo_account';
 import { CheckRow } from './widgets/check_row';
 import { FieldIcon, passwordIcons } from './widgets/field_icons';
 import { keepMobileDigits, MOBILE_DIGITS, validateSignInMobile } from './widgets/field_rules';
