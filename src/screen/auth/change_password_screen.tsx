@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { AppForm, AppTextField, inputDecoration2, useFormKey } from '../../component/app_widgets';
+import { AppForm, inputDecoration2, useFormKey } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { changeUserPassword } from '../../network/rest_apis';
@@ -14,8 +14,8 @@ import { innerPageBackground } from '../../utils/colors';
 import { ifNotTester, showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { uiDefaults } from '../../utils/ui_defaults';
-import { passwordIcons } from './widgets/field_icons';
 import { validateRepeatPassword } from './widgets/field_rules';
+import { PasswordField } from './widgets/password_field';
 import { PrimaryButton } from './widgets/primary_button';
 import { readSavedPassword, savePassword } from './widgets/saved_password';
 
@@ -67,40 +67,28 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           {language.yourNewPasswordMustBeDifferent}
         </Text>
         <AppForm formKey={form}>
-          <AppTextField
-            textFieldType="PASSWORD"
+          <PasswordField
+            purpose="current"
             decoration={field(language.oldPassword)}
             value={oldPassword}
             onChangeText={setOldPassword}
-            autoComplete="current-password"
-            textContentType="password"
-            passwordToggleLabel={language.showPassword}
-            {...passwordIcons}
             nextFocus={newRef}
           />
-          <AppTextField
+          <PasswordField
             ref={newRef}
-            textFieldType="PASSWORD"
+            purpose="new"
             decoration={field(language.newPassword)}
             value={newPassword}
             onChangeText={setNewPassword}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            passwordToggleLabel={language.showPassword}
-            {...passwordIcons}
             nextFocus={repeatRef}
           />
-          <AppTextField
+          <PasswordField
             ref={repeatRef}
-            textFieldType="PASSWORD"
+            purpose="new"
             decoration={field(language.reEnterPassword)}
             value={repeat}
             onChangeText={setRepeat}
             validator={(text) => validateRepeatPassword(text, newPassword)}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            passwordToggleLabel={language.showPassword}
-            {...passwordIcons}
             onFieldSubmitted={confirm}
           />
         </AppForm>

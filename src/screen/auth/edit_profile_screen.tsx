@@ -16,9 +16,11 @@ import { appStore } from '../../store/app_store';
 import { innerPageBackground } from '../../utils/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
-import { FieldIcon, passwordIcons } from './widgets/field_icons';
-import { keepMobileDigits, MOBILE_DIGITS } from './widgets/field_rules';
+import { FieldIcon } from './widgets/field_icons';
+import { keepMobileDigits } from './widgets/field_rules';
 import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
+import { MobileNumberField } from './widgets/mobile_number_field';
+import { PasswordField } from './widgets/password_field';
 import { PhotoSourceSheet } from './widgets/photo_source_sheet';
 import { PrimaryButton } from './widgets/primary_button';
 import { ProfileAvatar } from './widgets/profile_avatar';
@@ -124,18 +126,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               textContentType="name"
               suffix={<FieldIcon name="profile" />}
             />
-            <AppTextField
-              textFieldType="PHONE"
-              decoration={{ ...field(language.contactNumber), hideCounter: true }}
-              prefixText={language.t91}
+            <MobileNumberField
+              decoration={field(language.contactNumber)}
               value={contact}
-              onChangeText={(text) => setContact(keepMobileDigits(text))}
-              maxLength={MOBILE_DIGITS}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              autoComplete="tel-national"
-              textContentType="telephoneNumber"
-              suffix={<FieldIcon name="calling" />}
+              onChangeText={setContact}
             />
             <AppTextField
               textFieldType="EMAIL"
@@ -146,15 +140,11 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               textContentType="emailAddress"
               suffix={<FieldIcon name="message" />}
             />
-            <AppTextField
-              textFieldType="PASSWORD"
+            <PasswordField
+              purpose="current"
               decoration={field(language.password)}
               value={password}
               onChangeText={setPassword}
-              autoComplete="current-password"
-              textContentType="password"
-              passwordToggleLabel={language.showPassword}
-              {...passwordIcons}
             />
           </AppForm>
           <Text style={styles.genderTitle}>{language.selectGender}</Text>

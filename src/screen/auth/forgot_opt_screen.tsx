@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
-import { forGotOtpVerify, forgotPassword } from '../../network/rest_apis';
+import { forGotOtpVerify } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
 import { OtpConfirmPage } from './widgets/otp_confirm_page';
+import { resendOtp } from './widgets/resend_otp';
 
 type Props = { route: { params?: { mobileNumber?: string } } };
 
@@ -30,26 +31,12 @@ export function ForGotOtpDialogScreen({ route }: Props) {
     }
   };
 
-  const resend = async () => {
-    appStore.setLoading(true);
-    try {
-      const reply = await forgotPassword(mobile);
-      showToast(reply.message);
-      return reply.status === true;
-    } catch (error) {
-      showToast(toUserMessage(error));
-      return false;
-    } finally {
-      appStore.setLoading(false);
-    }
-  };
-
   return (
     <OtpConfirmPage
       mobile={mobile}
       onEdit={closeScreen}
       onConfirm={(code) => void confirm(code)}
-      onResend={resend}
+      onResend={() => resendOtp(mobile)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
-import { AppTextField, inputDecoration } from '../../component/app_widgets';
+import { inputDecoration } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { resetPassword } from '../../network/rest_apis';
@@ -15,8 +15,8 @@ import { appStore } from '../../store/app_store';
 import { showToast } from '../../utils/common';
 import { openAsNewTask } from '../../utils/navigation';
 import { CONTACT_NUMBER } from './sign_in_screen';
-import { passwordIcons } from './widgets/field_icons';
 import { newPasswordProblem } from './widgets/field_rules';
+import { PasswordField } from './widgets/password_field';
 import { PrimaryButton } from './widgets/primary_button';
 import { savePassword } from './widgets/saved_password';
 
@@ -70,16 +70,12 @@ export const ForGotOtpVerifyScreen = observer(function ForGotOtpVerifyScreen({ r
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.lead}>{language.forgetPasswordEnterNewPassword}</Text>
         <Text style={{ color: theme.colors.text }}>{`${language.t91}${mobile} `}</Text>
-        <AppTextField
-          textFieldType="PASSWORD"
+        <PasswordField
+          purpose="new"
           decoration={inputDecoration(theme, language.password)}
           value={password}
           onChangeText={setPassword}
           isValidationRequired={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          passwordToggleLabel={language.showPassword}
-          {...passwordIcons}
           onFieldSubmitted={() => void confirm()}
         />
         <PrimaryButton label={language.confirm} onPress={() => void confirm()} radius={12} />

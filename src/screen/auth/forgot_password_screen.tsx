@@ -13,7 +13,7 @@ import {
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
-import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
+import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
@@ -22,8 +22,8 @@ import { getPrimaryColor } from '../../utils/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen, pushScreen } from '../../utils/navigation';
 import { uiDefaults } from '../../utils/ui_defaults';
-import { FieldIcon } from './widgets/field_icons';
-import { keepMobileDigits, MOBILE_DIGITS, validateSignInMobile } from './widgets/field_rules';
+import { validateSignInMobile } from './widgets/field_rules';
+import { MobileNumberField } from './widgets/mobile_number_field';
 import { PrimaryButton } from './widgets/primary_button';
 
 /** Asks for the registered number; shown as a card sliding down over the sign-in screen. */
@@ -96,20 +96,12 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
             {appStore.isLoading ? (
               <ActivityIndicator color={primary} style={styles.progress} />
             ) : (
-              <AppTextField
-                textFieldType="PHONE"
-                decoration={{ ...inputDecoration(theme, language.mobileNumber), hideCounter: true }}
-                prefixText={language.t91}
+              <MobileNumberField
+                decoration={inputDecoration(theme, language.mobileNumber)}
                 value={mobile}
-                onChangeText={(text) => setMobile(keepMobileDigits(text))}
-                maxLength={MOBILE_DIGITS}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                autoComplete="tel-national"
-                textContentType="telephoneNumber"
+                onChangeText={setMobile}
                 validator={validateSignInMobile}
                 onFieldSubmitted={() => void reset()}
-                suffix={<FieldIcon name="calling" />}
               />
             )}
           </AppForm>

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { language } from '../../locale/language';
-import { forgotPassword, otpVerify } from '../../network/rest_apis';
+import { otpVerify } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { finishAutofillContext } from '../../platform/autofill';
 import { setStatusBar } from '../../platform/system_ui';
@@ -11,6 +11,7 @@ import { showToast } from '../../utils/common';
 import { navigatorKey, openAsNewTask } from '../../utils/navigation';
 import { OtpConfirmPage } from './widgets/otp_confirm_page';
 import { dropRegistration, pendingRegistration } from './widgets/pending_registration';
+import { resendOtp } from './widgets/resend_otp';
 
 /** Nothing stands behind this screen: leaving it starts a fresh sign-up over sign-in. */
 function backToSignUp(): void {
@@ -60,26 +61,12 @@ export function OtpDialogScreen() {
     }
   };
 
-  const resend = async () => {
-    appStore.setLoading(true);
-    try {
-      const reply = await forgotPassword(mobile);
-      showToast(reply.message);
-      return reply.status === true;
-    } catch (error) {
-      showToast(toUserMessage(error));
-      return false;
-    } finally {
-      appStore.setLoading(false);
-    }
-  };
-
   return (
     <OtpConfirmPage
       mobile={mobile}
       onEdit={backToSignUp}
       onConfirm={(code) => void confirm(code)}
-      onResend={resend}
+      onResend={() => resendOtp(mobile)}
     />
   );
 }

@@ -14,7 +14,7 @@ import {
 import { Text } from '../../component/app_text';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
 import { useAppTheme } from '../../app_theme';
-import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
+import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/vexel_button_widget';
 import { language } from '../../locale/language';
@@ -30,8 +30,9 @@ import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
 import { CheckRow } from './widgets/check_row';
-import { FieldIcon, passwordIcons } from './widgets/field_icons';
-import { keepMobileDigits, MOBILE_DIGITS, validateSignInMobile } from './widgets/field_rules';
+import { validateSignInMobile } from './widgets/field_rules';
+import { MobileNumberField } from './widgets/mobile_number_field';
+import { PasswordField } from './widgets/password_field';
 import { readSavedPassword, savePassword } from './widgets/saved_password';
 
 const appIcon = require('../../../assets/plavent/ic_launcher.png');
@@ -132,31 +133,21 @@ export const SignInScreen = observer(function SignInScreen() {
         </Text>
         <AppForm formKey={form}>
           <View style={styles.fields}>
-            <AppTextField
-              textFieldType="PHONE"
-              decoration={{ ...inputDecoration(theme, language.mobileNumber), hideCounter: true }}
-              prefixText={language.t91}
+            <MobileNumberField
+              decoration={inputDecoration(theme, language.mobileNumber)}
               value={mobile}
-              onChangeText={(text) => setMobile(keepMobileDigits(text))}
-              maxLength={MOBILE_DIGITS}
-              keyboardType="number-pad"
-              inputMode="numeric"
+              onChangeText={setMobile}
               autoComplete="username"
               textContentType="username"
               validator={validateSignInMobile}
               nextFocus={passwordRef}
-              suffix={<FieldIcon name="calling" />}
             />
-            <AppTextField
+            <PasswordField
               ref={passwordRef}
-              textFieldType="PASSWORD"
+              purpose="current"
               decoration={inputDecoration(theme, language.password)}
               value={password}
               onChangeText={setPassword}
-              autoComplete="current-password"
-              textContentType="password"
-              passwordToggleLabel={language.showPassword}
-              {...passwordIcons}
               onFieldSubmitted={() => void signIn()}
             />
           </View>

@@ -17,8 +17,9 @@ import { getPrimaryColor } from '../../utils/colors';
 import { checkIfLink, showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
 import { CheckRow } from './widgets/check_row';
-import { FieldIcon, passwordIcons } from './widgets/field_icons';
-import { keepMobileDigits, MOBILE_DIGITS } from './widgets/field_rules';
+import { FieldIcon } from './widgets/field_icons';
+import { MobileNumberField } from './widgets/mobile_number_field';
+import { PasswordField } from './widgets/password_field';
 import { holdRegistration } from './widgets/pending_registration';
 import { savePassword } from './widgets/saved_password';
 import { resolveStateId, stateIdNumber } from './widgets/state_choices';
@@ -150,31 +151,19 @@ export const SignUpScreen = observer(function SignUpScreen() {
                   nextFocus={contactRef}
                   suffix={<FieldIcon name="message" />}
                 />
-                <AppTextField
+                <MobileNumberField
                   ref={contactRef}
-                  textFieldType="PHONE"
-                  decoration={{ ...decoration(language.contactNumber), hideCounter: true }}
-                  prefixText={language.t91}
+                  decoration={decoration(language.contactNumber)}
                   value={contact}
-                  onChangeText={(text) => setContact(keepMobileDigits(text))}
-                  maxLength={MOBILE_DIGITS}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  autoComplete="tel-national"
-                  textContentType="telephoneNumber"
+                  onChangeText={setContact}
                   nextFocus={passwordRef}
-                  suffix={<FieldIcon name="calling" />}
                 />
-                <AppTextField
+                <PasswordField
                   ref={passwordRef}
-                  textFieldType="PASSWORD"
+                  purpose="new"
                   decoration={decoration(language.password)}
                   value={password}
                   onChangeText={setPassword}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  passwordToggleLabel={language.showPassword}
-                  {...passwordIcons}
                   nextFocus={referralRef}
                   onFieldSubmitted={() => void signUp()}
                 />
