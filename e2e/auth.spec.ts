@@ -37,9 +37,7 @@ async function signIn(page: Page, number: string, secret: string) {
 
 async function openProfileRow(page: Page, row: string) {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const entry = button(page, row);
-  test.skip((await entry.count()) === 0, `the profile menu has no "${row}" row yet`);
-  await entry.click();
+  await button(page, row).click();
 }
 
 test.beforeEach(async ({ page }) => seedReturningUser(page));
@@ -104,7 +102,7 @@ const onePixelPng = Buffer.from(
 test('the profile is saved with a new photo', async ({ page }) => {
   await page.goto('/');
   await signIn(page, mobile, password);
-  await openProfileRow(page, 'Edit Profile');
+  await openProfileRow(page, 'Profile');
   await expect(field(page, 'Name')).toHaveValue('Asha Rao');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Edit Profile').click();
@@ -115,6 +113,10 @@ test('the profile is saved with a new photo', async ({ page }) => {
   await field(page, 'Password').fill(password);
   await button(page, 'Save').click();
   await expect(page.getByText(/updated/i)).toBeVisible();
+  // The profile tab underneath follows the saved profile.
+  await button(page, 'Back').click();
+  await expect(page.locator('img[src*="/quenvaro/public/customers/"]')).toBeVisible();
+  await expect(page.getByText('Asha R', { exact: true })).toBeVisible();
 });
 
 test('the password is changed after quoting the current one', async ({ page }) => {
@@ -130,4 +132,7 @@ test('the password is changed after quoting the current one', async ({ page }) =
   await button(page, 'Confirm').click();
   await expect(field(page, 'Old Password')).toHaveCount(0);
   password = 'third@123';
+  await button(page, 'Logout').click();
+  await button(page, 'Yes').click();
+  await signIn(page, mobile, password);
 });

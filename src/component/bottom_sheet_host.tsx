@@ -46,11 +46,19 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export function BottomSheetHost() {
   const entry = useSyncExternalStore(subscribe, () => current);
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const { colors } = useTheme();
 
   useEffect(() => {
-    if (entry) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (entry) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      // Dismissing a modal that is not up leaves it marked as closing, and it then refuses to
+      // present again; so only a sheet on show is dismissed.
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [entry]);
 
   return (
@@ -61,6 +69,7 @@ export function BottomSheetHost() {
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: colors.card }}
       onDismiss={() => {
+        presented.current = false;
         if (current === entry) publish(null);
       }}
     >

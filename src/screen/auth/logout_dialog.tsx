@@ -1,9 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Text } from '../../component/app_text';
 import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
+import { toUserMessage } from '../../network/error_text';
 import { logout } from '../../network/rest_apis';
 import { getPrimaryColor } from '../../utils/colors';
+import { showToast } from '../../utils/common';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');
 
@@ -63,5 +66,10 @@ const styles = StyleSheet.create({
 
 /** Asks before signing out; "Yes" while offline does nothing and leaves the dialog open. */
 export function showLogoutDialog(): Promise<void> {
-  return showDialog((close) => <LogoutDialog onNo={close} onYes={() => void logout(close)} />);
+  return showDialog((close) => (
+    <LogoutDialog
+      onNo={close}
+      onYes={() => void logout(close).catch((error: unknown) => showToast(toUserMessage(error)))}
+    />
+  ));
 }

@@ -8,6 +8,7 @@ import { clearPreferences, deleteAccountCompletely } from '../../../network/rest
 import { appStore } from '../../../store/app_store';
 import { showToast } from '../../../utils/common';
 import { openAsNewTask } from '../../../utils/navigation';
+import { iconImage2 } from '../../../utils/string_extensions';
 
 // Long enough to read the server's farewell before the app starts over.
 export const RESTART_DELAY_MS = 1000;
@@ -16,14 +17,22 @@ const danger = '#E53935';
 
 type Props = { onCancel: () => void; onDelete: () => void };
 
+// Drawn rather than an emoji, which not every device's fonts carry.
+function TrashGlyph() {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.trashLid} />
+      <View style={styles.trashBody} />
+    </View>
+  );
+}
+
 /** The warning before the account is removed for good. */
 export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
-      <View style={styles.badge}>
-        <Text style={styles.badgeGlyph}>🗑</Text>
-      </View>
+      {iconImage2('assets/new_icon/r_delete_accout.png', 64)}
       <Text style={styles.message}>{language.yourAccountWillBeDeletedPermanently}</Text>
       <View style={styles.row}>
         <Pressable
@@ -40,7 +49,10 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
           onPress={onDelete}
           style={[styles.button, { backgroundColor: danger }]}
         >
-          <Text style={styles.deleteText}>🗑 {language.delete}</Text>
+          <View style={styles.deleteLabel}>
+            <TrashGlyph />
+            <Text style={styles.deleteText}>{language.delete}</Text>
+          </View>
         </Pressable>
       </View>
     </View>
@@ -83,19 +95,22 @@ export function confirmAccountDeletion(): Promise<void> {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, alignItems: 'center' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: '#FDECEA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeGlyph: { fontSize: 28, color: danger },
   message: { marginTop: 20, fontSize: 15, color: '#15161B', textAlign: 'center', lineHeight: 22 },
   row: { marginTop: 24, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F0F0F0' },
   cancelText: { fontWeight: 'bold', color: '#15161B' },
+  deleteLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   deleteText: { fontWeight: 'bold', color: '#FFFFFF' },
+  trashLid: { width: 12, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF', marginBottom: 1 },
+  trashBody: {
+    width: 10,
+    height: 11,
+    marginLeft: 1,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: '#FFFFFF',
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
+  },
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
@@ -13,7 +14,7 @@ import { iconImage, iconImage2 } from '../../../utils/string_extensions';
 // The sheet's own share of the screen; the host adds the grab bar above it.
 const SHEET_SHARE = 0.25;
 
-type Action = { label: string; icon: () => React.ReactNode; run: () => Promise<void> };
+type Action = { label: string; icon: () => ReactNode; run: () => Promise<void> };
 
 function helpActions(): Action[] {
   return [

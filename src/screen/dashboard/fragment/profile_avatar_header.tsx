@@ -41,7 +41,10 @@ export const ProfileAvatarHeader = observer(function ProfileAvatarHeader({
           role="button"
           accessibilityLabel={language.editProfile}
           onPress={onEdit}
-          style={[styles.badge, { backgroundColor: primary, borderColor: colors.scaffoldBackground }]}
+          style={[
+            styles.badge,
+            { backgroundColor: primary, borderColor: colors.scaffoldBackground },
+          ]}
         >
           <Text style={styles.pencil}>✎</Text>
         </Pressable>

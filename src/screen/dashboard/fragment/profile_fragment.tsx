@@ -1,6 +1,173 @@
-import { language } from '../../../locale/language';
-import { TabPlaceholder } from './tab_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function ProfileFragment() {
-  return <TabPlaceholder title={language.profile} />;
+import { Text } from '../../../component/app_text';
+import { useAppTheme } from '../../../app_theme';
+import { Body } from '../../../component/base_scaffold_body';
+import { formatBalance } from '../../../component/price_widget';
+import { language } from '../../../locale/language';
+import { getVersion } from '../../../platform/package_info';
+import { setStatusBar } from '../../../platform/system_ui';
+import { appStore } from '../../../store/app_store';
+import { getPrimaryColor } from '../../../utils/colors';
+import { checkIfLink, showToast } from '../../../utils/common';
+import { pushScreen } from '../../../utils/navigation';
+import { trailing } from '../../../utils/string_extensions';
+import { FadeIn } from '../../auth/widgets/fade_in';
+import { showLogoutDialog } from '../../auth/logout_dialog';
+import { showAboutAppDialog } from './about_app_dialog';
+import { confirmAccountDeletion } from './delete_account_dialog';
+import { showHelpSheet } from './help_sheet';
+import { ProfileAvatarHeader } from './profile_avatar_header';
+import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
+
+const WALLET_TAB = 2;
+// The dashboard's tab bar floats over the page's foot.
+const TAB_BAR_HEIGHT = 72;
+const balanceGreen = '#2E7D32';
+
+const WalletTrailing = observer(function WalletTrailing() {
+  return <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>;
+});
+
+function useVersionName(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    getVersion().then(
+      (found) => live && setVersion(found),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
 }
+
+// Update KYC, Premium, Top up, Withdraw, Contact Us and About App arrive with their screens.
+export const ProfileFragment = observer(function ProfileFragment() {
+  const { colors } = useAppTheme();
+  const version = useVersionName();
+
+  useEffect(() => {
+    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    // The menu shows whatever balance is known until the fresh one arrives.
+    appStore.setUserWalletAmount().catch(() => undefined);
+  }, []);
+
+  const blocks = [
+    <ProfileAvatarHeader key="avatar" onEdit={() => pushScreen('EditProfileScreen')} />,
+    <Section key="account" title={language.account}>
+      <Row
+        icon="assets/new_icon/r_profile.png"
+        title={language.profile}
+        trailing={trailing()}
+        onPress={() => pushScreen('EditProfileScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_change_password_2.png"
+        title={language.changePassword}
+        trailing={trailing()}
+        onPress={() => pushScreen('ChangePasswordScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_delete_accout.png"
+        title={language.deleteAccount}
+        onPress={() => void confirmAccountDeletion()}
+      />
+      <Row
+        icon="assets/new_icon/r_referal.png"
+        title={language.referAndEarn}
+        trailing={trailing()}
+        onPress={() => pushScreen('ReferralScreen')}
+      />
+    </Section>,
+    <Section key="payment" title={language.payment2}>
+      <Row
+        icon="assets/new_icon/r_wallet.png"
+        title={language.walletBalance}
+        trailing={<WalletTrailing />}
+        onPress={() => void appStore.setCityId(WALLET_TAB)}
+      />
+      <Row
+        icon="assets/new_icon/r_coupon.png"
+        title={language.coupon}
+        onPress={() => showToast(language.comingSoon)}
+      />
+    </Section>,
+    <Section key="support" title={language.support}>
+      <Row
+        icon="assets/new_icon/r_about_us.png"
+        title={language.help}
+        onPress={() => void showHelpSheet()}
+      />
+      <Row
+        icon="assets/new_icon/r_pri.png"
+        title={language.privacyPolicy}
+        onPress={() => void checkIfLink(appStore.privacyPolicy, language.privacyPolicy)}
+      />
+      <Row
+        icon="assets/new_icon/r_terms.png"
+        title={language.termsConditions}
+        onPress={() => void checkIfLink(appStore.termConditions, language.termsConditions)}
+      />
+    </Section>,
+    <Pressable
+      key="logout"
+      role="button"
+      accessibilityLabel={language.logout}
+      onPress={() => void showLogoutDialog()}
+      style={styles.logout}
+    >
+      <Text style={[styles.logoutText, { color: getPrimaryColor() }]}>{language.logout}</Text>
+    </Pressable>,
+    <Pressable
+      key="version"
+      role="button"
+      accessibilityLabel={language.v + version}
+      onPress={() => void showAboutAppDialog(version)}
+      style={styles.version}
+    >
+      <Text style={[styles.versionText, { color: colors.unselected }]}>{language.v + version}</Text>
+    </Pressable>,
+  ];
+
+  return (
+    <Body>
+      <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]}>
+        <View style={styles.titleStrip}>
+          <Text role="heading" style={styles.title}>
+            {language.profile}
+          </Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {blocks.map((block, index) => (
+            <FadeIn key={block.key} index={index}>
+              {block}
+            </FadeIn>
+          ))}
+        </ScrollView>
+      </View>
+    </Body>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleStrip: {
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EBEBEB',
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#15161B' },
+  content: { paddingBottom: TAB_BAR_HEIGHT + 30 },
+  balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
+  logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
+  logoutText: { fontSize: 16, fontWeight: 'bold' },
+  version: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6 },
+  versionText: { fontSize: 13 },
+});

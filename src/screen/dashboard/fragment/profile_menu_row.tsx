@@ -14,7 +14,12 @@ type RowProps = {
 };
 
 /** One line of the profile menu: its coloured icon, the title and an optional trailing mark. */
-export const ProfileMenuRow = observer(function ProfileMenuRow({ icon, title, trailing, onPress }: RowProps) {
+export const ProfileMenuRow = observer(function ProfileMenuRow({
+  icon,
+  title,
+  trailing,
+  onPress,
+}: RowProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable

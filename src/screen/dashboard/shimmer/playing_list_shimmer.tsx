@@ -34,7 +34,7 @@ export function PlayingListShimmer() {
             <ShimmerWidget height={12} width={20} />
           </View>
           <Gap size={10} />
-          <ShimmerWidget height={12} style={{ alignSelf: 'stretch' }} width={260} />
+          <ShimmerWidget height={12} style={{ alignSelf: 'stretch' }} />
         </ShimmerCard>
       ))}
     </View>

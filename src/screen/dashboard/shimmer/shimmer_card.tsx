@@ -44,7 +44,7 @@ export function ShimmerLine({ style }: { style?: ViewStyle }) {
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
       <ShimmerWidget height={12} width={20} />
       <View style={{ width: 10 }} />
-      <ShimmerWidget height={12} style={{ flex: 1, maxWidth: 200 }} />
+      <ShimmerWidget height={12} style={{ flex: 1 }} />
     </View>
   );
 }

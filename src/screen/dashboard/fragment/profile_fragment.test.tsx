@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { DialogHost } from '../../../component/dialog_host';
+import { AppError } from '../../../network/error_text';
+import { AppStore } from '../../../store/app_store';
+import { ProfileFragment } from './profile_fragment';
+
+let mockStore: AppStore;
+jest.mock('../../../store/app_store', () => ({
+  ...jest.requireActual('../../../store/app_store'),
+  appStore: new Proxy(
+    {},
+    {
+      get: (_t, key) => Reflect.get(mockStore, key),
+      set: (_t, key, value) => Reflect.set(mockStore, key, value),
+    },
+  ),
+}));
+jest.mock('../../../platform/preferences', () =>
+  jest.requireActual('../../../platform/testing/preferences'),
+);
+jest.mock('../../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../../platform/package_info', () => ({
+  getVersion: jest.fn(async () => '1.0.0'),
+  getPackageId: jest.fn(async () => null),
+}));
+jest.mock('../../../platform/links', () => ({
+  openUrl: jest.fn(async () => true),
+  openInAppTab: jest.fn(async () => true),
+}));
+jest.mock('../../../network/rest_apis', () => ({
+  deleteAccountCompletely: jest.fn(),
+  clearPreferences: jest.fn(async () => undefined),
+  logout: jest.fn(),
+  getUserWalletBalance: jest.fn(),
+}));
+jest.mock('../../../utils/navigation', () => ({
+  pushScreen: jest.fn(),
+  openAsNewTask: jest.fn(),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('../../../component/bottom_sheet_host', () => ({
+  showBottomSheet: jest.fn(async () => undefined),
+  hideBottomSheet: jest.fn(),
+}));
+
+const api = jest.requireMock('../../../network/rest_apis') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../../utils/navigation') as Record<string, jest.Mock>;
+const links = jest.requireMock('../../../platform/links') as Record<string, jest.Mock>;
+const { showBottomSheet } = jest.requireMock('../../../component/bottom_sheet_host') as Record<
+  string,
+  jest.Mock
+>;
+const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
+  .default.show;
+const toasted = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStore = new AppStore();
+  api.getUserWalletBalance.mockResolvedValue(980);
+});
+
+async function showTab() {
+  render(
+    <>
+      <ProfileFragment />
+      <DialogHost />
+    </>,
+  );
+  await act(async () => undefined);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+test('"Wallet Balance" switches to the wallet tab in place and shows the live balance', async () => {
+  await showTab();
+  expect(screen.getByText('₹980.00/-')).toBeTruthy();
+  act(() => runInAction(() => (mockStore.userWalletAmount = 12.5)));
+  expect(screen.getByText('₹12.50/-')).toBeTruthy();
+
+  await act(async () => press('Wallet Balance'));
+  expect(mockStore.cityId).toBe(2);
+  expect(nav.pushScreen).not.toHaveBeenCalled();
+});
+
+test('a confirmed deletion signs out and restarts at the splash once the toast was seen', async () => {
+  jest.useFakeTimers();
+  try {
+    api.deleteAccountCompletely.mockResolvedValue({ status: true, message: 'Account deleted' });
+    await showTab();
+    press('Delete Account');
+    expect(
+      screen.getByText(
+        'Your account will be deleted permanently. Your Data will not be Restored Again.',
+      ),
+    ).toBeTruthy();
+    await act(async () => press('Delete'));
+    expect(api.clearPreferences).toHaveBeenCalled();
+    expect(toasted()).toEqual(['Account deleted']);
+    expect(mockStore.isLoading).toBe(false);
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(nav.openAsNewTask).toHaveBeenCalledWith('SplashScreen');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  [
+    'a refusal',
+    () => Promise.resolve({ status: false, message: 'Clear your wallet first' }),
+    'Clear your wallet first',
+  ],
+  [
+    'a failure',
+    () => Promise.reject(new AppError('Your internet is not working')),
+    'Your internet is not working',
+  ],
+])('%s toasts its text and leaves the user signed in', async (_case, reply, text) => {
+  api.deleteAccountCompletely.mockImplementation(reply);
+  await showTab();
+  press('Delete Account');
+  await act(async () => press('Delete'));
+  expect(toasted()).toEqual([text]);
+  expect(mockStore.isLoading).toBe(false);
+  expect(api.clearPreferences).not.toHaveBeenCalled();
+  expect(nav.openAsNewTask).not.toHaveBeenCalled();
+});
+
+test('"Cancel" closes the warning without deleting', async () => {
+  await showTab();
+  press('Delete Account');
+  press('Cancel');
+  await act(async () => undefined);
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  expect(api.deleteAccountCompletely).not.toHaveBeenCalled();
+});
+
+test('legal rows with no text open nothing; a configured one opens', async () => {
+  await showTab();
+  await act(async () => press('Privacy Policy'));
+  await act(async () => press('Terms & Conditions'));
+  expect(links.openInAppTab).not.toHaveBeenCalled();
+  expect(nav.pushScreen).not.toHaveBeenCalled();
+  expect(toasted()).toEqual([]);
+
+  runInAction(() => (mockStore.termConditions = 'https://quenzo.in/terms'));
+  await act(async () => press('Terms & Conditions'));
+  expect(links.openInAppTab).toHaveBeenCalledWith('https://quenzo.in/terms', expect.any(String));
+});
+
+test.each([
+  ['E-Mail', 'openUrl', 'mailto:support@quenzo.in'],
+  ['Call', 'openUrl', 'tel:+919876500000'],
+  ['WhatsApp', 'openUrl', 'https://wa.me/919876500000'],
+])('the help sheet\'s "%s" opens the support contact', async (label, opener, address) => {
+  await showTab();
+  press('Help');
+  const renderSheet = showBottomSheet.mock.calls[0][0] as (close: () => void) => ReactElement;
+  render(renderSheet(jest.fn()));
+  expect(screen.getByText('HeleLine')).toBeTruthy();
+  await act(async () => press(label));
+  expect(links[opener]).toHaveBeenCalledWith(address, 'externalApplication');
+});
