@@ -23,7 +23,9 @@ import { setDevicePushToken } from './utils/push_token';
 async function notificationInit(service: NotificationService): Promise<void> {
   try {
     await service.initInfo();
-    setDevicePushToken(await NotificationService.getToken());
+    // Without a token the one fetched earlier (by the splash or sign-in) stays in force.
+    const token = await NotificationService.getToken();
+    if (token) setDevicePushToken(token);
   } catch (error) {
     // The splash asks for the token again; a failure here only costs the foreground display.
     if (IS_DEBUG) console.log('[notifications] start failed:', error);

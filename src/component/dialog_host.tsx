@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { language } from '../locale/language';
+
 export type DialogPosition = 'center' | 'top';
 
 export interface DialogOptions {
@@ -71,7 +73,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
-          accessibilityLabel="Close"
+          accessibilityLabel={language.close}
           disabled={!entry.dismissible}
           onPress={dismiss}
           style={StyleSheet.absoluteFill}

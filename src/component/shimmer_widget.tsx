@@ -25,6 +25,7 @@ export const ShimmerWidget = observer(function ShimmerWidget({
 }: ShimmerWidgetProps) {
   const theme = useAppTheme();
   const corner = radius ?? uiDefaults.defaultRadius;
+  const stretched = !!style?.flex || style?.alignSelf === 'stretch';
   return (
     <Shimmer.fromColors
       baseColor="rgba(158,158,158,0.2)"
@@ -38,7 +39,7 @@ export const ShimmerWidget = observer(function ShimmerWidget({
           testID="shimmer-block"
           style={{
             height: height ?? '100%',
-            width: width ?? (style?.flex ? undefined : 0),
+            width: width ?? (stretched ? undefined : 0),
             borderRadius: corner,
             backgroundColor: theme.colors.cardColor,
           }}

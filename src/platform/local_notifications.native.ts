@@ -1,11 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import {
-  lotteryChannel,
-  type LocalNotificationRequest,
-  type NotificationTapHandler,
-} from './local_notifications';
+import type { LocalNotificationRequest, NotificationTapHandler } from './local_notifications';
+import { lotteryChannel } from './local_notifications.shared';
 
 let tapSubscription: Notifications.EventSubscription | null = null;
 

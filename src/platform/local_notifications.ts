@@ -12,11 +12,6 @@ export interface LocalNotificationRequest {
 
 export type NotificationTapHandler = (payload: string | null) => void;
 
-export const lotteryChannel = {
-  id: '01',
-  name: 'Lottery',
-  description: 'your channel Description',
-  ticker: 'ticker',
-} as const;
+export { lotteryChannel } from './local_notifications.shared';
 
 export { initializeLocalNotifications, showLocalNotification } from './local_notifications.native';

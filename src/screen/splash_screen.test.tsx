@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppError } from '../network/error_text';
-import { resetFirebase } from '../platform/testing/firebase';
+import { firebaseCalls, messaging, resetFirebase } from '../platform/testing/firebase';
 import { resetPreferences } from '../platform/testing/preferences';
 import { AppStore } from '../store/app_store';
 import { getDevicePushToken } from '../utils/push_token';
@@ -83,8 +83,11 @@ test.each([
 });
 
 test('goes on without a push token, and keeps one that arrives', async () => {
+  jest.spyOn(messaging, 'getToken').mockRejectedValueOnce(new Error('no push services'));
   await start({ IsFirstTime: { bool: false } }, false);
   expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+  // Automatic initialisation is still switched on, so a token can be issued later.
+  expect(firebaseCalls).toContain('setAutoInitEnabled true');
 
   resetFirebase('device-token-1');
   openAsNewTask.mockReset();

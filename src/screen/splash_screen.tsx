@@ -31,9 +31,14 @@ async function fetchPushToken(): Promise<void> {
     // Browsers and devices without push services have no token; the account calls then send none.
     const token = await NotificationService.getToken();
     if (token) setDevicePushToken(token);
-    await messaging.setAutoInitEnabled(true);
   } catch (error) {
     if (IS_DEBUG) console.log('[splash] no push token:', error);
+  }
+  try {
+    // Switched on even when this start got no token, so that one can still be issued later.
+    await messaging.setAutoInitEnabled(true);
+  } catch (error) {
+    if (IS_DEBUG) console.log('[splash] push auto-init failed:', error);
   }
 }
 

@@ -22,10 +22,12 @@ const TintedIcon = observer(function TintedIcon({
   const [failed, setFailed] = useState(false);
   const source = assetImage(path);
   const tint = color ?? (appStore.isDarkMode ? '#FFFFFF' : '#6C757D');
+  const missing = failed || source === undefined;
   return (
     <Image
-      source={failed || source === undefined ? assetImage(noPhoto) : source}
-      tintColor={tint}
+      source={missing ? assetImage(noPhoto) : source}
+      // The stand-in picture keeps its own colours.
+      tintColor={missing ? undefined : tint}
       contentFit={fit}
       onError={() => setFailed(true)}
       style={{ width: size, height: size }}
