@@ -1,4 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+// Single-function imports: the bundler keeps whole packages, and the root of this one is large.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { appStore } from '../store/app_store';
