@@ -71,3 +71,13 @@ test('after a change the new password is the one a second change must quote', as
   await change('current1', 'other123', 'other123');
   expect(showToast).toHaveBeenLastCalledWith('You must provide a valid current password');
 });
+
+test('a refused change is still toasted, kept as the saved password and closes the screen', async () => {
+  api.changeUserPassword.mockResolvedValue({ status: false, message: 'Password not changed' });
+  render(<ChangePasswordScreen />);
+  await change('current1', 'fresh123', 'fresh123');
+  expect(showToast).toHaveBeenCalledWith('Password not changed');
+  expect(await getCredential('USER_PASSWORD')).toBe('fresh123');
+  expect(nav.closeScreen).toHaveBeenCalled();
+  expect(mockStore.isLoading).toBe(false);
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetCredentials } from '../../platform/testing/credentials';
+import { getCredential, resetCredentials } from '../../platform/testing/credentials';
 import { AppStore } from '../../store/app_store';
 import { EditProfileScreen } from './edit_profile_screen';
 
@@ -30,6 +30,7 @@ jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 
 async function open({ gender = 'male', stateId = 7 } = {}) {
   mockStore.userFirstName = 'Asha Rao';
@@ -88,5 +89,19 @@ test('the store fills the form and a save without a new photo sends an empty pic
     7,
   );
   expect(showToast).toHaveBeenCalledWith('Profile updated');
+  expect(mockStore.isLoading).toBe(false);
+});
+
+test.each([
+  [true, 'stays open and keeps the new password', false, 'fresh123'],
+  [false, 'closes and keeps the old password', true, 'secret1'],
+])('a reply with status %p %s', async (status, _c, closes, saved) => {
+  api.updateProfile.mockResolvedValue({ status, message: 'Profile answer' });
+  await open();
+  fireEvent.changeText(screen.getByLabelText('Password'), 'fresh123');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(showToast).toHaveBeenCalledWith('Profile answer');
+  expect(nav.closeScreen).toHaveBeenCalledTimes(closes ? 1 : 0);
+  expect(await getCredential('USER_PASSWORD')).toBe(saved);
   expect(mockStore.isLoading).toBe(false);
 });

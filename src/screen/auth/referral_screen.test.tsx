@@ -77,3 +77,22 @@ test('a failure shows its text, and Reload asks again', async () => {
   expect(screen.getByText('Asha')).toBeTruthy();
   expect(screen.queryByText('503: Service Unavailable')).toBeNull();
 });
+
+test('Copy Code copies the code and says so; Share sends the invitation with the code', async () => {
+  const platform = jest.requireMock('../../platform/clipboard_share') as Record<string, jest.Mock>;
+  const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+  platform.copyText.mockResolvedValue(undefined);
+  platform.shareText.mockResolvedValue('shared');
+  mockStore.referralCode = 'QZ12AB';
+  api.getReferralCommissions.mockResolvedValue([]);
+  await open();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Code' })));
+  expect(platform.copyText).toHaveBeenCalledWith('QZ12AB');
+  expect(showToast).toHaveBeenCalledWith('Referral Code Copied to Clipboard');
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Share Your Referral Code' })),
+  );
+  expect(platform.shareText).toHaveBeenCalledWith(
+    expect.stringMatching(/^Hey, good things should be shared\..* My Referral Code :- {2}QZ12AB$/),
+  );
+});

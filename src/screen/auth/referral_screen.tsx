@@ -21,6 +21,7 @@ import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
 import { ReferralCommissionsListWidget } from './componet/referral_commission_widget';
 import { FadeIn } from './widgets/fade_in';
+import { GiftIcon } from './widgets/line_icons';
 import { ReferralHeader } from './widgets/referral_header';
 
 const shareIcon = require('../../../assets/icons/ic_share.png');
@@ -57,6 +58,23 @@ function CommissionList({ state, onReload }: { state: Commissions; onReload: () 
         </FadeIn>
       ))}
     </>
+  );
+}
+
+const GIFT = '🎁';
+
+/** The list's title with its gift emoji drawn, as a browser without an emoji font shows boxes. */
+function MyReferralsTitle({ color }: { color: string }) {
+  const pieces = language.myReferrals.split(GIFT);
+  return (
+    <View style={styles.titleRow} accessible accessibilityLabel={language.myReferrals}>
+      {pieces.map((piece, index) => (
+        <View key={index} style={styles.titlePiece}>
+          {index > 0 ? <GiftIcon color={color} size={18} /> : null}
+          {piece ? <Text style={[styles.myReferrals, { color }]}>{piece}</Text> : null}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -114,7 +132,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
           </Pressable>
         </FadeIn>
         <FadeIn index={2}>
-          <Text style={[styles.myReferrals, { color: primary }]}>{language.myReferrals}</Text>
+          <MyReferralsTitle color={primary} />
         </FadeIn>
         <CommissionList state={commissions} onReload={load} />
       </ScrollView>
@@ -139,5 +157,12 @@ const styles = StyleSheet.create({
   },
   shareIcon: { width: 25, height: 25 },
   shareText: { fontSize: 16, fontWeight: 'bold' },
-  myReferrals: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+  titlePiece: { flexDirection: 'row', alignItems: 'center' },
+  myReferrals: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
+import { firebaseCalls, resetFirebase } from '../../platform/testing/firebase';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import { AppStore } from '../../store/app_store';
+import { getDevicePushToken } from '../../utils/push_token';
 import { SignInScreen } from './sign_in_screen';
 
 let mockStore: AppStore;
@@ -37,19 +39,41 @@ jest.mock('../../utils/common', () => ({
 }));
 
 const { login } = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast, isVelmarProduct } = jest.requireMock('../../utils/common') as Record<
+  string,
+  jest.Mock
+>;
 const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 
+// The first render loads (and on a cold cache transforms) the screen's components, which can take
+// seconds on a loaded machine; do it once here, outside the time budget of any one test.
+beforeAll(async () => {
+  mockStore = new AppStore();
+  render(<SignInScreen />).unmount();
+}, 60_000);
+
+// Fake timers for the whole file: nothing waits on the wall clock, so a loaded machine cannot
+// change the outcome, and a failing test cannot leave them switched on for the next one.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   mockStore = new AppStore();
   resetCredentials();
+  resetFirebase('push-token-1');
   await resetPreferences();
 });
 
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+/** Renders the screen and lets the saved values of its opening arrive. */
 async function open() {
   render(<SignInScreen />);
-  await act(async () => {});
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
 }
 
 function fill(mobile: string, password: string) {
@@ -81,8 +105,10 @@ test('the number field keeps digits only, ten at most', async () => {
   expect(field.props.value).toBe('9876543210');
 });
 
-test('a first start has the box ticked and both fields empty', async () => {
+test('a first start has the box ticked, both fields empty, and the push token fetched', async () => {
   await open();
+  expect(firebaseCalls).toEqual(['getToken', 'setAutoInitEnabled true']);
+  expect(getDevicePushToken()).toBe('push-token-1');
   expect(
     screen.getByRole('checkbox', { name: 'Remember Me' }).props.accessibilityState,
   ).toMatchObject({
@@ -107,7 +133,6 @@ test('a refused sign-in with the box ticked keeps what was typed for next time',
 });
 
 test('unticked, an accepted sign-in keeps only the password and opens the dashboard', async () => {
-  jest.useFakeTimers();
   login.mockResolvedValue({ status: true, message: 'ok', data: {} });
   await open();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
@@ -123,7 +148,6 @@ test('unticked, an accepted sign-in keeps only the password and opens the dashbo
   act(() => jest.advanceTimersByTime(1));
   expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
   expect(mockStore.userWalletAmount).toBe(120);
-  jest.useRealTimers();
 });
 
 test('a later start fills the saved number and password', async () => {
@@ -143,4 +167,16 @@ test('with the box unticked last time, only the password comes back', async () =
   await open();
   expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
   expect(screen.getByLabelText('Password').props.value).toBe('demo@123');
+});
+
+test('what is typed before the saved values arrive stays in the fields', async () => {
+  await resetPreferences({ CONTACT_NUMBER: { text: '9000000001' } });
+  resetCredentials({ USER_PASSWORD: 'saved-pass' });
+  let release: (demo: boolean) => void = () => {};
+  isVelmarProduct.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  render(<SignInScreen />);
+  fill('9876543210', 'typed-pass');
+  await act(async () => release(false));
+  expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
+  expect(screen.getByLabelText('Password').props.value).toBe('typed-pass');
 });

@@ -41,12 +41,14 @@ export const IS_REMEMBERED = 'IS_REMEMBERED';
 export const CONTACT_NUMBER = 'CONTACT_NUMBER';
 
 async function fetchPushToken(): Promise<void> {
+  // Either call may fail on a device without a push service; sign-in goes on without a token,
+  // and a failed token call must not keep automatic initialisation off.
   try {
     setDevicePushToken(await messaging.getToken());
-    await messaging.setAutoInitEnabled(true);
   } catch {
-    // No push service on this device: sign-in goes on without a token.
+    // No token: the account requests send none.
   }
+  await messaging.setAutoInitEnabled(true).catch(() => undefined);
 }
 
 export const SignInScreen = observer(function SignInScreen() {
@@ -57,6 +59,8 @@ export const SignInScreen = observer(function SignInScreen() {
   const passwordRef = useRef<TextInput>(null);
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
+  // Saved values arrive a moment after the first frame; whatever the user typed by then stays.
+  const typed = useRef({ mobile: false, password: false });
   const [remember, setRemember] = useState(() => preferences.getBool(IS_REMEMBERED) ?? true);
 
   useEffect(() => {
@@ -72,8 +76,8 @@ export const SignInScreen = observer(function SignInScreen() {
       if (preferences.getBool(IS_REMEMBERED) ?? true) {
         number = preferences.getString(CONTACT_NUMBER) || number;
       }
-      setMobile(number);
-      setPassword(savedPassword || (demo ? DEMO_PASSWORD : ''));
+      if (!typed.current.mobile) setMobile(number);
+      if (!typed.current.password) setPassword(savedPassword || (demo ? DEMO_PASSWORD : ''));
     })();
     return () => {
       live = false;
@@ -136,7 +140,10 @@ export const SignInScreen = observer(function SignInScreen() {
             <MobileNumberField
               decoration={inputDecoration(theme, language.mobileNumber)}
               value={mobile}
-              onChangeText={setMobile}
+              onChangeText={(text) => {
+                typed.current.mobile = true;
+                setMobile(text);
+              }}
               autoComplete="username"
               textContentType="username"
               validator={validateSignInMobile}
@@ -147,7 +154,10 @@ export const SignInScreen = observer(function SignInScreen() {
               purpose="current"
               decoration={inputDecoration(theme, language.password)}
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(text) => {
+                typed.current.password = true;
+                setPassword(text);
+              }}
               onFieldSubmitted={() => void signIn()}
             />
           </View>

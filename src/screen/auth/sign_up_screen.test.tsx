@@ -35,6 +35,15 @@ const states = [
   { id: 9, name: 'Kerala' },
 ];
 
+// The first render with the form loads (and on a cold cache transforms) its components, which can
+// take seconds on a loaded machine; do it once here, outside the time budget of any one test.
+beforeAll(async () => {
+  mockStore = new AppStore();
+  api.getDistricts.mockResolvedValue(states);
+  await open();
+  screen.unmount();
+}, 60_000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockStore = new AppStore();

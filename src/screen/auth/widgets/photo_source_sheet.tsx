@@ -3,18 +3,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import type { ImageSource } from '../../../platform/image_picker';
+import { CameraIcon, GalleryIcon } from './line_icons';
 
 type Props = { onChoose: (source: ImageSource) => void; textColor: string };
 
 /** The two rows of the photo sheet. */
 export function PhotoSourceSheet({ onChoose, textColor }: Props) {
-  const rows: [ImageSource, string, string][] = [
-    ['gallery', '🖼', language.gallery],
-    ['camera', '📷', language.camera],
+  const rows: [ImageSource, typeof GalleryIcon, string][] = [
+    ['gallery', GalleryIcon, language.gallery],
+    ['camera', CameraIcon, language.camera],
   ];
   return (
     <>
-      {rows.map(([source, icon, label]) => (
+      {rows.map(([source, Icon, label]) => (
         <Pressable
           key={source}
           role="button"
@@ -22,7 +23,7 @@ export function PhotoSourceSheet({ onChoose, textColor }: Props) {
           onPress={() => onChoose(source)}
           style={styles.row}
         >
-          <Text style={styles.icon}>{icon}</Text>
+          <Icon color={textColor} />
           <Text style={[styles.label, { color: textColor }]}>{label}</Text>
         </Pressable>
       ))}
@@ -38,6 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  icon: { fontSize: 20 },
   label: { fontSize: 16 },
 });

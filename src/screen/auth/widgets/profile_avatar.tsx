@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { getPrimaryColor } from '../../../utils/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
+import { PencilIcon } from './line_icons';
 
 const profileIcon = require('../../../../assets/icons/ic_profile2.png');
 
@@ -44,7 +44,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ picked, onChangeP
         onPress={onChangePhoto}
         style={[styles.change, { backgroundColor: primary }]}
       >
-        <Text style={styles.pencil}>✎</Text>
+        <PencilIcon color="#FFFFFF" size={12} />
       </Pressable>
     </View>
   );
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencil: { color: '#FFFFFF', fontSize: 12 },
 });
