@@ -71,6 +71,11 @@ test('a new user registers with the code from the SMS and lands on the dashboard
 test('after a restart the user signs in with number and password', async ({ page }) => {
   await page.goto('/');
   await signIn(page, mobile, password);
+  // The sign-in toast slides away below the screen; the app's frame must stay the window's size,
+  // or focusing anything low on the page shifts the whole app upwards.
+  await page.waitForTimeout(3000);
+  const frame = await page.evaluate(() => document.getElementById('root')!.scrollHeight);
+  expect(frame).toBe(page.viewportSize()!.height);
 });
 
 test('a forgotten password is replaced through the SMS code and works at once', async ({

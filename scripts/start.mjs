@@ -21,19 +21,29 @@ function newestMtime(path) {
 const buildTime = existsSync(built) ? statSync(built).mtimeMs : 0;
 const sourceTime = Math.max(...sources.map((s) => newestMtime(join(root, s))));
 if (sourceTime > buildTime) {
+  // --clear: the bundler caches files with the settings inlined at their last build, so a
+  // build for other settings would otherwise keep the old addresses.
   console.log('Building the web app (expo export)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 } else {
   console.log('The web build is up to date.');
 }
 
-const server = spawn(process.execPath, [join(root, 'sandbox', 'server.mjs'), ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const server = spawn(
+  process.execPath,
+  [join(root, 'sandbox', 'server.mjs'), ...process.argv.slice(2)],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
@@ -86,11 +86,17 @@ export const MyApp = observer(function MyApp() {
           <DialogHost />
         </BottomSheetModalProvider>
       </NavigationContainer>
-      <Toast />
+      <View style={styles.toastLayer} pointerEvents="box-none">
+        <Toast />
+      </View>
     </GestureHandlerRootView>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // A hidden toast waits just below the screen. In its own clipped layer it cannot make the app's
+  // frame taller than the window, which in the browser let focus and scroll-into-view shift the
+  // whole app upwards.
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
