@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preferences, resetPreferences } from './platform/testing/preferences';
-import { AppStore } from './store/app_store';
 import { WalkThroughScreen } from './walk_through_screen';
+import { freshStorePerTest } from './store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('./store/app_store', () => ({
-  ...jest.requireActual('./store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_target, key) => Reflect.get(mockStore, key),
-      set: (_target, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('./store/app_store', () =>
+  jest.requireActual('./store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('./platform/preferences', () => jest.requireActual('./platform/testing/preferences'));
 jest.mock('./platform/credentials', () => jest.requireActual('./platform/testing/credentials'));
 jest.mock('./utils/navigation', () => ({ openAsNewTask: jest.fn() }));
@@ -28,7 +21,6 @@ function pressNext() {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockStore = new AppStore();
   openAsNewTask.mockReset();
   await resetPreferences();
 });
@@ -53,8 +45,8 @@ test.each([
 ])(
   '%s clears the first-start flag before opening the next screen',
   async (_c, signedIn, next, nexts) => {
-    mockStore.isLoggedIn = signedIn;
-    mockStore.token = signedIn ? 'session-token' : '';
+    store.isLoggedIn = signedIn;
+    store.token = signedIn ? 'session-token' : '';
     render(<WalkThroughScreen />);
     for (let i = 0; i < nexts; i++) pressNext();
     // The flag must already be stored when navigation happens.

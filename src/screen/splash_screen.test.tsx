@@ -3,22 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppError } from '../network/error_text';
 import { firebaseCalls, messaging, resetFirebase } from '../platform/testing/firebase';
 import { resetPreferences } from '../platform/testing/preferences';
-import { AppStore } from '../store/app_store';
 import { getDevicePushToken } from '../utils/push_token';
 import { SplashScreen } from './splash_screen';
+import { freshStorePerTest } from '../store/testing/fresh_store';
 
-let mockStore: AppStore;
-// Every test gets a store of its own behind the process-wide name.
-jest.mock('../store/app_store', () => ({
-  ...jest.requireActual('../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_target, key) => Reflect.get(mockStore, key),
-      set: (_target, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../store/app_store', () =>
+  jest.requireActual('../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
 jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
 jest.mock('../platform/firebase', () => jest.requireActual('../platform/testing/firebase'));
@@ -37,14 +29,13 @@ async function start(
   token = signedIn ? 'session-token' : '',
 ) {
   await resetPreferences(seed);
-  mockStore.isLoggedIn = signedIn;
-  mockStore.token = token;
+  store.isLoggedIn = signedIn;
+  store.token = token;
   render(<SplashScreen />);
   await act(async () => {});
 }
 
 beforeEach(() => {
-  mockStore = new AppStore();
   resetFirebase(null);
   aboutUs.mockReset().mockResolvedValue({ status: true });
   config.mockReset().mockResolvedValue({ status: true });
@@ -97,9 +88,9 @@ test('goes on without a push token, and keeps one that arrives', async () => {
 });
 
 test('loads the stored language and sets light status-bar icons in dark mode', async () => {
-  mockStore.isDarkMode = true;
+  store.isDarkMode = true;
   await start({ IsFirstTime: { bool: false }, selected_language_code: { text: 'en' } }, false);
-  expect(mockStore.selectedLanguageCode).toBe('en');
+  expect(store.selectedLanguageCode).toBe('en');
   expect(setStatusBar).toHaveBeenCalledWith({ background: 'transparent', lightIcons: true });
 });
 

@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
-import { AppStore } from '../../store/app_store';
 import { ChangePasswordScreen } from './change_password_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/credentials', () =>
   jest.requireActual('../../platform/testing/credentials'),
 );
@@ -32,7 +25,6 @@ const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mo
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
   resetCredentials({ USER_PASSWORD: 'current1' });
   api.changeUserPassword.mockResolvedValue({ status: true, message: 'Password updated' });
 });
@@ -79,5 +71,5 @@ test('a refused change is still toasted, kept as the saved password and closes t
   expect(showToast).toHaveBeenCalledWith('Password not changed');
   expect(await getCredential('USER_PASSWORD')).toBe('fresh123');
   expect(nav.closeScreen).toHaveBeenCalled();
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });

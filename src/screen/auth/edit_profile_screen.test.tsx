@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
-import { AppStore } from '../../store/app_store';
 import { EditProfileScreen } from './edit_profile_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/credentials', () =>
   jest.requireActual('../../platform/testing/credentials'),
 );
@@ -33,18 +26,17 @@ const { showToast } = jest.requireMock('../../utils/common') as Record<string, j
 const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 
 async function open({ gender = 'male', stateId = 7 } = {}) {
-  mockStore.userFirstName = 'Asha Rao';
-  mockStore.userEmail = 'asha@example.in';
-  mockStore.userContactNumber = '9876543210';
-  mockStore.gender = gender;
-  mockStore.stateId = stateId;
+  store.userFirstName = 'Asha Rao';
+  store.userEmail = 'asha@example.in';
+  store.userContactNumber = '9876543210';
+  store.gender = gender;
+  store.stateId = stateId;
   render(<EditProfileScreen />);
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
   resetCredentials({ USER_PASSWORD: 'secret1' });
   api.getDistricts.mockResolvedValue([
     { id: 7, name: 'Kerala' },
@@ -89,7 +81,7 @@ test('the store fills the form and a save without a new photo sends an empty pic
     7,
   );
   expect(showToast).toHaveBeenCalledWith('Profile updated');
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });
 
 test.each([
@@ -103,5 +95,5 @@ test.each([
   expect(showToast).toHaveBeenCalledWith('Profile answer');
   expect(nav.closeScreen).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(await getCredential('USER_PASSWORD')).toBe(saved);
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });

@@ -2,21 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
-import { AppStore } from '../../store/app_store';
 import { ForGotOtpVerifyScreen } from './forgot_opt_verify_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/preferences', () =>
   jest.requireActual('../../platform/testing/preferences'),
 );
@@ -43,7 +36,6 @@ const press = (name: string) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
   resetCredentials();
   await resetPreferences();
 });
@@ -107,6 +99,6 @@ describe('the new-password screen', () => {
     await press('Confirm');
     expect(nav.openAsNewTask).toHaveBeenCalledWith('SignInScreen');
     expect(showToast).not.toHaveBeenCalled();
-    expect(mockStore.isLoading).toBe(false);
+    expect(store.isLoading).toBe(false);
   });
 });

@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStore } from '../../store/app_store';
 import { ForGotOtpDialogScreen } from './forgot_opt_screen';
 import { OtpDialogScreen } from './opt_screen';
 import { dropRegistration, holdRegistration } from './widgets/pending_registration';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({
@@ -48,7 +41,6 @@ const registration = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockStore = new AppStore();
   holdRegistration(registration);
 });
 
@@ -127,7 +119,7 @@ test('a refused resend leaves ReSend in place', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
   expect(showToast).toHaveBeenCalledWith('Try later');
   expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });
 
 test('a confirmed reset code opens the new-password screen with the trimmed number', async () => {

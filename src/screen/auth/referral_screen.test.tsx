@@ -1,20 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppError } from '../../network/error_text';
-import { AppStore } from '../../store/app_store';
 import { ReferralScreen } from './referral_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/clipboard_share', () => ({ copyText: jest.fn(), shareText: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ getReferralCommissions: jest.fn() }));
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
@@ -33,7 +26,6 @@ const record = (fullName: string, extra: object = {}) => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
 });
 
 async function open() {
@@ -83,7 +75,7 @@ test('Copy Code copies the code and says so; Share sends the invitation with the
   const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
   platform.copyText.mockResolvedValue(undefined);
   platform.shareText.mockResolvedValue('shared');
-  mockStore.referralCode = 'QZ12AB';
+  store.referralCode = 'QZ12AB';
   api.getReferralCommissions.mockResolvedValue([]);
   await open();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Code' })));

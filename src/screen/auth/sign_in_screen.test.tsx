@@ -3,21 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
 import { firebaseCalls, resetFirebase } from '../../platform/testing/firebase';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
-import { AppStore } from '../../store/app_store';
 import { getDevicePushToken } from '../../utils/push_token';
 import { SignInScreen } from './sign_in_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/preferences', () =>
   jest.requireActual('../../platform/testing/preferences'),
 );
@@ -48,7 +41,6 @@ const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mo
 // The first render loads (and on a cold cache transforms) the screen's components, which can take
 // seconds on a loaded machine; do it once here, outside the time budget of any one test.
 beforeAll(async () => {
-  mockStore = new AppStore();
   render(<SignInScreen />).unmount();
 }, 60_000);
 
@@ -57,7 +49,6 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockStore = new AppStore();
   resetCredentials();
   resetFirebase('push-token-1');
   await resetPreferences();
@@ -129,7 +120,7 @@ test('a refused sign-in with the box ticked keeps what was typed for next time',
   expect(preferences.getBool('IS_REMEMBERED')).toBe(true);
   expect(await getCredential('USER_PASSWORD')).toBe('wrong-pass');
   expect(nav.openAsNewTask).not.toHaveBeenCalled();
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });
 
 test('unticked, an accepted sign-in keeps only the password and opens the dashboard', async () => {
@@ -147,7 +138,7 @@ test('unticked, an accepted sign-in keeps only the password and opens the dashbo
   expect(nav.openAsNewTask).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
-  expect(mockStore.userWalletAmount).toBe(120);
+  expect(store.userWalletAmount).toBe(120);
 });
 
 test('a later start fills the saved number and password', async () => {

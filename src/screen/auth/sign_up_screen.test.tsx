@@ -2,21 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppError } from '../../network/error_text';
 import { resetCredentials } from '../../platform/testing/credentials';
-import { AppStore } from '../../store/app_store';
 import { SignUpScreen } from './sign_up_screen';
 import { pendingRegistration } from './widgets/pending_registration';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/credentials', () =>
   jest.requireActual('../../platform/testing/credentials'),
 );
@@ -38,7 +31,6 @@ const states = [
 // The first render with the form loads (and on a cold cache transforms) its components, which can
 // take seconds on a loaded machine; do it once here, outside the time budget of any one test.
 beforeAll(async () => {
-  mockStore = new AppStore();
   api.getDistricts.mockResolvedValue(states);
   await open();
   screen.unmount();
@@ -46,7 +38,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
   resetCredentials();
   api.getDistricts.mockResolvedValue(states);
 });
@@ -116,7 +107,7 @@ test('a repeated state name is offered once, and its last record gives the id', 
   expect(nav.openAsNewTask).toHaveBeenCalledWith('OtpDialogScreen');
   expect(nav.openAsNewTask.mock.calls[0]).toHaveLength(1);
   expect(pendingRegistration()).toBe(record);
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
 });
 
 test('a failed state list shows its text where the form would be', async () => {

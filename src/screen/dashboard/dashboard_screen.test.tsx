@@ -4,20 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
-import { AppStore } from '../../store/app_store';
 import { DashboardScreen } from './dashboard_screen';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../store/app_store', () => ({
-  ...jest.requireActual('../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_target, key) => Reflect.get(mockStore, key),
-      set: (_target, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../store/app_store', () =>
+  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../platform/preferences', () =>
   jest.requireActual('../../platform/testing/preferences'),
 );
@@ -75,7 +68,6 @@ function tap(label: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockStore = new AppStore();
   showToast.mockReset();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -127,7 +119,7 @@ test('a tab switched through the store is shown but not recorded in the history'
   await openDashboard();
   act(() => jest.advanceTimersByTime(3000));
   await act(async () => {
-    await mockStore.setCityId(1);
+    await store.setCityId(1);
   });
   expect(selectedTabName()).toBe('Game');
   expect(await screen.findByRole('heading', { name: 'Game' })).toBeTruthy();

@@ -4,20 +4,13 @@ import type { ReactElement } from 'react';
 
 import { DialogHost } from '../../../component/dialog_host';
 import { AppError } from '../../../network/error_text';
-import { AppStore } from '../../../store/app_store';
 import { ProfileFragment } from './profile_fragment';
+import { freshStorePerTest } from '../../../store/testing/fresh_store';
 
-let mockStore: AppStore;
-jest.mock('../../../store/app_store', () => ({
-  ...jest.requireActual('../../../store/app_store'),
-  appStore: new Proxy(
-    {},
-    {
-      get: (_t, key) => Reflect.get(mockStore, key),
-      set: (_t, key, value) => Reflect.set(mockStore, key, value),
-    },
-  ),
-}));
+jest.mock('../../../store/app_store', () =>
+  jest.requireActual('../../../store/testing/fresh_store').mockAppStoreModule(),
+);
+const store = freshStorePerTest();
 jest.mock('../../../platform/preferences', () =>
   jest.requireActual('../../../platform/testing/preferences'),
 );
@@ -60,7 +53,6 @@ const toasted = () => toast.mock.calls.map(([options]) => (options as { text1: s
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockStore = new AppStore();
   api.getUserWalletBalance.mockResolvedValue(980);
 });
 
@@ -79,11 +71,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 test('"Wallet Balance" switches to the wallet tab in place and shows the live balance', async () => {
   await showTab();
   expect(screen.getByText('₹980.00/-')).toBeTruthy();
-  act(() => runInAction(() => (mockStore.userWalletAmount = 12.5)));
+  act(() => runInAction(() => (store.userWalletAmount = 12.5)));
   expect(screen.getByText('₹12.50/-')).toBeTruthy();
 
   await act(async () => press('Wallet Balance'));
-  expect(mockStore.cityId).toBe(2);
+  expect(store.cityId).toBe(2);
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
 
@@ -101,7 +93,7 @@ test('a confirmed deletion signs out and restarts at the splash once the toast w
     await act(async () => press('Delete'));
     expect(api.clearPreferences).toHaveBeenCalled();
     expect(toasted()).toEqual(['Account deleted']);
-    expect(mockStore.isLoading).toBe(false);
+    expect(store.isLoading).toBe(false);
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(nav.openAsNewTask).toHaveBeenCalledWith('SplashScreen');
@@ -127,7 +119,7 @@ test.each([
   press('Delete Account');
   await act(async () => press('Delete'));
   expect(toasted()).toEqual([text]);
-  expect(mockStore.isLoading).toBe(false);
+  expect(store.isLoading).toBe(false);
   expect(api.clearPreferences).not.toHaveBeenCalled();
   expect(nav.openAsNewTask).not.toHaveBeenCalled();
 });
@@ -149,7 +141,7 @@ test('legal rows with no text open nothing; a configured one opens', async () =>
   expect(nav.pushScreen).not.toHaveBeenCalled();
   expect(toasted()).toEqual([]);
 
-  runInAction(() => (mockStore.termConditions = 'https://quenzo.in/terms'));
+  runInAction(() => (store.termConditions = 'https://quenzo.in/terms'));
   await act(async () => press('Terms & Conditions'));
   expect(links.openInAppTab).toHaveBeenCalledWith('https://quenzo.in/terms', expect.any(String));
 });
