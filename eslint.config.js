@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'sandbox/data/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'sandbox/data/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
