@@ -6,4 +6,10 @@ export interface StatusBarLook {
   lightIcons: boolean;
 }
 
-export { setStatusBar } from './system_ui.native';
+export interface NavigationBarLook {
+  color: string;
+  dividerColor: string;
+  iconBrightness: 'light' | 'dark';
+}
+
+export { setNavigationBar, setStatusBar } from './system_ui.native';

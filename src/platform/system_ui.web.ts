@@ -1,6 +1,6 @@
-import type { StatusBarLook } from './system_ui';
+import type { NavigationBarLook, StatusBarLook } from './system_ui';
 
-export type { StatusBarLook };
+export type { NavigationBarLook, StatusBarLook };
 
 // Browsers that colour their own bars read the page's theme colour.
 export function setStatusBar({ background }: StatusBarLook): void {
@@ -13,3 +13,6 @@ export function setStatusBar({ background }: StatusBarLook): void {
   }
   meta.content = background;
 }
+
+// Browsers have no system navigation bar.
+export function setNavigationBar(_look: NavigationBarLook): void {}

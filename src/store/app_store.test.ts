@@ -8,6 +8,10 @@ import { AppStore, compareValuesInSharedPreference } from './app_store';
 
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
 jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
+jest.mock('../platform/system_ui', () => ({ setNavigationBar: jest.fn() }));
+const { setNavigationBar } = jest.requireMock('../platform/system_ui') as {
+  setNavigationBar: jest.Mock;
+};
 jest.mock('../network/rest_apis', () => ({
   getUserWalletBalance: jest.fn(),
   getKycData: jest.fn(),
@@ -135,6 +139,9 @@ test('setDarkMode(true) then false leaves the light colours in force', async () 
   await store.setDarkMode(true);
   expect(uiDefaults.textPrimaryColor).toBe('#FFFFFF');
   expect(uiDefaults.navigationBar.color).toBe('#0E1116');
+  expect(setNavigationBar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ color: '#0E1116', iconBrightness: 'dark' }),
+  );
 
   await store.setDarkMode(false);
   expect(store.isDarkMode).toBe(false);
@@ -146,6 +153,9 @@ test('setDarkMode(true) then false leaves the light colours in force', async () 
     shadowColor: 'rgba(0,0,0,0.12)',
     navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
   });
+  expect(setNavigationBar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ color: '#FFFFFF', iconBrightness: 'light' }),
+  );
   expect(storageWrites).toEqual([]);
 });
 

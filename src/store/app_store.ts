@@ -4,7 +4,8 @@ import { AppLocalizations } from '../locale/app_localizations';
 import { errorTexts, setProcessLanguage } from '../locale/language';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
-import { applyColorSchemeUiDefaults } from '../utils/ui_defaults';
+import { setNavigationBar } from '../platform/system_ui';
+import { applyColorSchemeUiDefaults, uiDefaults } from '../utils/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
 
 type RestApis = typeof import('../network/rest_apis');
@@ -287,6 +288,7 @@ export class AppStore {
   async setDarkMode(value: boolean) {
     this.isDarkMode = value;
     applyColorSchemeUiDefaults(value);
+    setNavigationBar(uiDefaults.navigationBar);
   }
 
   setLoading(value: boolean) {
