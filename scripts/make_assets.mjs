@@ -313,7 +313,6 @@ function writeRegistry() {
   );
 }
 
-
 writeLottie();
 writeRegistry();
 await render();

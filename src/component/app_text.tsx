@@ -1,5 +1,11 @@
 import { createContext, forwardRef, useContext } from 'react';
-import { Platform, Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { fontFamily } from '../app_theme';
 
