@@ -74,19 +74,22 @@ const COMMANDS = {
     })();
   },
   refuse(db, [id, ...reason], out) {
-    const topUp = pendingTopUp(db, id);
-    const why = reason.join(' ') || 'the payment could not be found';
-    db.prepare("UPDATE top_ups SET status = 'refused', decided_at = ? WHERE id = ?").run(
-      nowIso(),
-      topUp.id,
-    );
-    notify(
-      db,
-      topUp.user_id,
-      'Top-up refused',
-      `Your top-up of ${rupees(topUp.amount)} was refused: ${why}.`,
-    );
-    out(`Refused top-up ${topUp.id}.`);
+    // One transaction, like approve, so a filing cannot end both credited and refused.
+    db.transaction(() => {
+      const topUp = pendingTopUp(db, id);
+      const why = reason.join(' ') || 'the payment could not be found';
+      db.prepare("UPDATE top_ups SET status = 'refused', decided_at = ? WHERE id = ?").run(
+        nowIso(),
+        topUp.id,
+      );
+      notify(
+        db,
+        topUp.user_id,
+        'Top-up refused',
+        `Your top-up of ${rupees(topUp.amount)} was refused: ${why}.`,
+      );
+      out(`Refused top-up ${topUp.id}.`);
+    })();
   },
   lotteries(db, _args, out) {
     const rows = db

@@ -51,6 +51,13 @@ CREATE TABLE IF NOT EXISTS otps (
   PRIMARY KEY (mobile_number, purpose)
 );
 
+-- Every code sent, so that asking again and again buys no extra guesses.
+CREATE TABLE IF NOT EXISTS otp_sends (
+  mobile_number TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_sends_by_number ON otp_sends (mobile_number, sent_at);
+
 CREATE TABLE IF NOT EXISTS wallets (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL UNIQUE REFERENCES users(id),

@@ -1,18 +1,33 @@
+import { Refusal } from './http.mjs';
 import { newOtp, sameText, sha256 } from './secrets.mjs';
 
 const OTP_LIFETIME_MS = 10 * 60_000;
 const RESET_WINDOW_MS = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
+// A fresh code resets the wrong-attempt count, so the sends themselves must be limited too.
+const SEND_WINDOW_MS = 60 * 60_000;
+export const MAX_SENDS_PER_WINDOW = 5;
 
-/** Issues a fresh code for this number and purpose, replacing any earlier one, and "sends" it. */
+/**
+ * Issues a fresh code for this number and purpose, replacing any earlier one, and "sends" it.
+ * Refuses once the number has been sent its share of codes for the hour.
+ */
 export function sendOtp(db, log, mobile, purpose) {
+  const now = Date.now();
+  db.prepare('DELETE FROM otp_sends WHERE sent_at < ?').run(now - SEND_WINDOW_MS);
+  const { n } = db
+    .prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE mobile_number = ?')
+    .get(mobile);
+  if (n >= MAX_SENDS_PER_WINDOW)
+    throw new Refusal('Too many OTPs were requested for this number. Please try again later.');
+  db.prepare('INSERT INTO otp_sends (mobile_number, sent_at) VALUES (?, ?)').run(mobile, now);
   const code = newOtp();
   db.prepare(
     `INSERT INTO otps (mobile_number, purpose, code_hash, expires_at, attempts, verified_until)
      VALUES (?, ?, ?, ?, 0, NULL)
      ON CONFLICT (mobile_number, purpose) DO UPDATE SET code_hash = excluded.code_hash,
        expires_at = excluded.expires_at, attempts = 0, verified_until = NULL`,
-  ).run(mobile, purpose, sha256(`${mobile}:${code}`), Date.now() + OTP_LIFETIME_MS);
+  ).run(mobile, purpose, sha256(`${mobile}:${code}`), now + OTP_LIFETIME_MS);
   log(`OTP ${mobile} ${code}`);
 }
 

@@ -7,12 +7,21 @@ import { randomCode } from './secrets.mjs';
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
 // The client labels every picture as JPEG whatever it is, so the bytes decide the extension.
+// Each signature is a list of [offset, bytes]; a RIFF file is a picture only when it says WEBP.
 const SIGNATURES = [
-  ['jpg', [0xff, 0xd8, 0xff]],
-  ['png', [0x89, 0x50, 0x4e, 0x47]],
-  ['gif', [0x47, 0x49, 0x46, 0x38]],
-  ['webp', [0x52, 0x49, 0x46, 0x46]],
+  ['jpg', [[0, [0xff, 0xd8, 0xff]]]],
+  ['png', [[0, [0x89, 0x50, 0x4e, 0x47]]]],
+  ['gif', [[0, [0x47, 0x49, 0x46, 0x38]]]],
+  [
+    'webp',
+    [
+      [0, [0x52, 0x49, 0x46, 0x46]],
+      [8, [0x57, 0x45, 0x42, 0x50]],
+    ],
+  ],
 ];
+const matches = (bytes, parts) =>
+  parts.every(([offset, sig]) => sig.every((b, i) => bytes[offset + i] === b));
 
 /** Decodes "data:image/...;base64,..." into bytes and an extension, or null when it is no picture. */
 export function decodeImageText(text) {
@@ -22,7 +31,7 @@ export function decodeImageText(text) {
   if (!match) return null;
   const bytes = Buffer.from(match[1], 'base64');
   if (bytes.length === 0 || bytes.length > MAX_PICTURE_BYTES) return null;
-  const kind = SIGNATURES.find(([, sig]) => sig.every((b, i) => bytes[i] === b));
+  const kind = SIGNATURES.find(([, parts]) => matches(bytes, parts));
   return kind ? { bytes, extension: kind[0] } : null;
 }
 

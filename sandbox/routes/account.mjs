@@ -60,24 +60,27 @@ export function accountRoutes(app, { db, log, paths, auth }) {
       return refuse('This referral code is not valid.');
     }
     const gender = GENDERS.includes(body.gender) ? body.gender : 'male';
-    db.prepare(
-      `INSERT INTO pending_registrations (mobile_number, name, email, password_hash, gender, state_id, referral_code, device_token, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT (mobile_number) DO UPDATE SET name = excluded.name, email = excluded.email,
-         password_hash = excluded.password_hash, gender = excluded.gender, state_id = excluded.state_id,
-         referral_code = excluded.referral_code, device_token = excluded.device_token, created_at = excluded.created_at`,
-    ).run(
-      mobile,
-      body.name.trim(),
-      email,
-      hashPassword(body.password),
-      gender,
-      state.id,
-      referral,
-      body.device_token || null,
-      nowIso(),
-    );
-    sendOtp(db, log, mobile, 'register');
+    // A refused send leaves any earlier waiting sign-up as it was.
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO pending_registrations (mobile_number, name, email, password_hash, gender, state_id, referral_code, device_token, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (mobile_number) DO UPDATE SET name = excluded.name, email = excluded.email,
+           password_hash = excluded.password_hash, gender = excluded.gender, state_id = excluded.state_id,
+           referral_code = excluded.referral_code, device_token = excluded.device_token, created_at = excluded.created_at`,
+      ).run(
+        mobile,
+        body.name.trim(),
+        email,
+        hashPassword(body.password),
+        gender,
+        state.id,
+        referral,
+        body.device_token || null,
+        nowIso(),
+      );
+      sendOtp(db, log, mobile, 'register');
+    })();
     return {
       status: true,
       message: 'OTP sent to your mobile number.',

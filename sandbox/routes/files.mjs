@@ -49,7 +49,9 @@ export function fileUnder(root, urlPath) {
 }
 
 function send(reply, path) {
+  // Uploaded pictures are served too: the browser must take them for what their type says.
   return reply
+    .header('x-content-type-options', 'nosniff')
     .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
     .send(createReadStream(path));
 }

@@ -37,6 +37,7 @@ function insertTopUp(db, fields) {
 /** The user id the app wrote into the order ("User Id : 7 and App Name : ..."), if any. */
 const orderUserId = (udf1) => Number(/User Id : (-?\d+)/.exec(udf1 ?? '')?.[1] ?? NaN);
 
+/** Checks the reported payment and returns its canonical reference, the one a top-up is filed under. */
 function paidOnline(db, user, route, transactionId, amount) {
   if (route === 'razorpay') {
     const payment = db
@@ -45,7 +46,7 @@ function paidOnline(db, user, route, transactionId, amount) {
     if (!payment || payment.contact !== user.mobile_number)
       throw new Refusal('No completed Razorpay payment was found for this transaction.');
     if (payment.amount !== amount) throw new Refusal('The amount does not match the payment.');
-    return;
+    return payment.id;
   }
   const order =
     /^\d+$/.test(transactionId) &&
@@ -55,6 +56,8 @@ function paidOnline(db, user, route, transactionId, amount) {
   if (!owner) throw new Refusal('No UPI gateway order was found for this transaction.');
   if (order.status !== 'success') throw new Refusal('This UPI gateway order has not been paid.');
   if (order.amount * 100 !== amount) throw new Refusal('The amount does not match the payment.');
+  // "0123" names order 123 too; filing under the order's own id keeps one order to one credit.
+  return String(order.id);
 }
 
 const ROUTES = { razorPay: 'razorpay', 'Upi Gateway': 'gateway' };
@@ -102,7 +105,8 @@ export function walletRoutes(app, { db, paths, auth }) {
     const amount = parseRupees(body.amount);
     if (!amount || amount > MAX_TOP_UP)
       return refuse(`Please enter an amount between ₹1 and ${rupees(MAX_TOP_UP)}.`);
-    if (!body.transaction_id.trim()) return refuse('Please enter the transaction number.');
+    const transactionId = body.transaction_id.trim();
+    if (!transactionId) return refuse('Please enter the transaction number.');
     const route = body.transaction_type ? ROUTES[body.transaction_type] : 'manual';
     if (!route) return refuse('This payment type is not supported.');
 
@@ -114,7 +118,7 @@ export function walletRoutes(app, { db, paths, auth }) {
         user_id: user.id,
         amount,
         route,
-        transaction_id: body.transaction_id,
+        transaction_id: transactionId,
         screenshot,
         status: 'pending',
       });
@@ -123,12 +127,12 @@ export function walletRoutes(app, { db, paths, auth }) {
       );
     }
     db.transaction(() => {
-      paidOnline(db, user, route, body.transaction_id, amount);
+      const reference = paidOnline(db, user, route, transactionId, amount);
       const topUp = insertTopUp(db, {
         user_id: user.id,
         amount,
         route,
-        transaction_id: body.transaction_id,
+        transaction_id: reference,
         payment_response: body.payment_response,
         status: 'approved',
         decided_at: nowIso(),

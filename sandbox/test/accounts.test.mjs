@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { MAX_SENDS_PER_WINDOW } from '../lib/otp.mjs';
 import { ASHA, DEMO, otherCode, startTestSandbox } from '../testing/helpers.mjs';
 
 describe('accounts and sessions', () => {
@@ -132,6 +133,33 @@ describe('accounts and sessions', () => {
     assert.equal((await reset()).json.status, true);
     assert.equal((await reset()).json.status, false, 'the window closes after one reset');
     await assert.doesNotReject(s.login({ mobile: ASHA.mobile, password: 'brand-new' }));
+  });
+
+  test('a number gets a limited share of OTPs, so resending buys no fresh guesses', async () => {
+    const mobile = '9123456781';
+    const signUp = {
+      name: 'Rate Limited',
+      mobile_number: mobile,
+      email: 'limited@quenzo.in',
+      password: 'secret1',
+    };
+    assert.equal((await s.post('register', signUp)).json.status, true);
+    for (let i = 1; i < MAX_SENDS_PER_WINDOW; i += 1)
+      assert.equal((await s.post('forgot-password', { mobile_number: mobile })).json.status, true);
+    const last = s.lastOtp(mobile);
+    const sent = s.lines.length;
+    for (const attempt of [
+      () => s.post('forgot-password', { mobile_number: mobile }),
+      () => s.post('register', { ...signUp, password: 'changed1' }),
+    ]) {
+      const { json } = await attempt();
+      assert.equal(json.status, false);
+      assert.match(json.message, /Too many/);
+    }
+    assert.equal(s.lines.length, sent, 'no further code was sent');
+    const verified = await s.post('verify-otp', { mobile_number: mobile, otp: last });
+    assert.equal(verified.json.status, true, 'the code already sent still works');
+    await assert.doesNotReject(s.login({ mobile, password: 'secret1' }));
   });
 
   test('an unknown mobile number gets no OTP', async () => {

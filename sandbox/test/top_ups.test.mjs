@@ -131,12 +131,12 @@ describe('top-ups', () => {
       udf3: 'Online Payment',
     });
     assert.equal(order.status, true, order.msg);
-    const report = () =>
+    const report = (reference = String(order.data.order_id)) =>
       s.post(
         'purchase-top-up',
         {
           amount: '200',
-          transaction_id: String(order.data.order_id),
+          transaction_id: reference,
           payment_status: 'SUCCESS',
           transaction_type: 'Upi Gateway',
           payment_response: '{}',
@@ -162,6 +162,7 @@ describe('top-ups', () => {
     const [ashaBefore, demoBefore] = [await s.balance(asha), await s.balance(demo)];
     assert.equal((await report()).json.status, true);
     assert.equal((await report()).json.status, false, 'only once');
+    assert.equal((await report(`00${order.data.order_id}`)).json.status, false, 'in any spelling');
     assert.equal(await s.balance(asha), ashaBefore + 200);
     assert.equal(await s.balance(demo), demoBefore + 20, 'ten per cent to the referrer');
     const commissions = (await s.api('my-referral-commissions', { token: demo })).json.data;
