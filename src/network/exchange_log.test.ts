@@ -2,6 +2,7 @@ import type { AppStore } from '../store/app_store';
 import { apiPrint } from './exchange_log';
 import * as api from './rest_apis';
 import { newStore, setupTestServer } from './testing/api_test_setup';
+import { kycSubmission } from './testing/fixtures';
 
 jest.mock('../platform/connectivity', () => jest.requireActual('../platform/testing/connectivity'));
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
@@ -58,19 +59,7 @@ test.each([
   ],
   [
     'a KYC submission',
-    () =>
-      api.updateKyc({
-        accountType: 'Savings',
-        accountHolderName: 'Asha Rao',
-        accountNumber: '123456789012',
-        ifsc: 'SBIN0001234',
-        branch: 'Pune',
-        bankName: 'SBI',
-        aadharCardPhoto: picture,
-        aadharNumber: '999988887777',
-        panPhoto: picture,
-        panNumber: 'ABCDE1234F',
-      }),
+    () => api.updateKyc(kycSubmission(picture)),
     'POST',
     '/api/submit-kyc',
     { status: true, message: 'Submitted' },

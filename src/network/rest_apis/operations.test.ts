@@ -7,6 +7,7 @@ import { setDevicePushToken } from '../../utils/push_token';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
 import { settle } from '../testing/test_server';
 import * as api from './index';
+import { kycSubmission } from '../testing/fixtures';
 
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../platform/testing/connectivity'),
@@ -264,19 +265,7 @@ const requests: [
   ['getKycData', api.getKycData, 'GET', '/api/get-kyc', undefined],
   [
     'updateKyc',
-    () =>
-      api.updateKyc({
-        accountType: 'Savings',
-        accountHolderName: 'Asha Rao',
-        accountNumber: '123456789012',
-        ifsc: 'SBIN0001234',
-        branch: 'Pune',
-        bankName: 'SBI',
-        aadharCardPhoto: picture,
-        aadharNumber: '999988887777',
-        panPhoto: picture,
-        panNumber: 'ABCDE1234F',
-      }),
+    () => api.updateKyc(kycSubmission(picture)),
     'POST',
     '/api/submit-kyc',
     {
