@@ -22,7 +22,7 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   globalTeardown: './e2e/global-teardown.ts',
   use: {
-    baseURL: 'http://127.0.0.1:8787',
+    baseURL: `http://127.0.0.1:${process.env.E2E_PORT ?? 8787}`,
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { sandboxStateFile } from './sandbox_log';
 
-const PORT = 8787;
+const PORT = Number(process.env.E2E_PORT ?? 8787);
 const READY_LINE = `Sandbox listening on http://127.0.0.1:${PORT}`;
 const START_TIMEOUT_MS = 60_000;
 
@@ -21,7 +21,7 @@ export default async function globalSetup(): Promise<void> {
       ...process.env,
       SANDBOX_PORT: String(PORT),
       SANDBOX_DATA_DIR: dataDir,
-      SANDBOX_WEB_DIR: join(root, 'dist'),
+      SANDBOX_WEB_DIR: join(root, process.env.E2E_DIST ?? 'dist'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -6,7 +6,10 @@ import { join } from 'node:path';
 // the global setup sets it, and the workers inherit it.
 
 /** Where the setup leaves the server's pid and data folder for the teardown. */
-export const sandboxStateFile = join(tmpdir(), 'quenzo-e2e-sandbox.json');
+export const sandboxStateFile = join(
+  tmpdir(),
+  `quenzo-e2e-sandbox-${process.env.E2E_PORT ?? 8787}.json`,
+);
 
 export function readSandboxLog(): string {
   const path = process.env.SANDBOX_LOG_FILE;

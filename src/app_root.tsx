@@ -13,7 +13,7 @@ import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
 import { RootNavigator } from './navigation/root_navigator';
 import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
-import { NotificationService } from './notifaction/notification_service';
+import { NotificationService } from './notifications/notification_service';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
 import { getMaterialYouData } from './utils/material_you_model';

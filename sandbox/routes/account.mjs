@@ -5,7 +5,7 @@ import { hashPassword, newToken, sha256, verifyPassword } from '../lib/secrets.m
 import { nowIso } from '../lib/values.mjs';
 import { createUser } from '../db/seed.mjs';
 
-import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from './account_rules.mjs';
+import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from '../lib/account_rules.mjs';
 
 function startSession(db, user, deviceToken) {
   const token = newToken();

@@ -3,7 +3,7 @@ import { decodeImageText, savePicture } from '../lib/pictures.mjs';
 import { userRecord } from '../lib/records.mjs';
 import { hashPassword } from '../lib/secrets.mjs';
 import { nowIso } from '../lib/values.mjs';
-import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from './account_rules.mjs';
+import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from '../lib/account_rules.mjs';
 
 export function profileRoutes(app, { db, paths, auth }) {
   app.post('change-password', async (request) => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppForm, type FormKey, useFormKey } from './app_form';
 import { AppTextField } from './app_text_field';
-import { inputDecoration2 } from './input_decorations';
+import { whiteInputDecoration } from './input_decorations';
 import { builtInValidation } from './text_validators';
 
 function PasswordForm({ onKey }: { onKey: (k: FormKey) => void }) {
@@ -16,7 +16,7 @@ function PasswordForm({ onKey }: { onKey: (k: FormKey) => void }) {
         textFieldType="PASSWORD"
         value={text}
         onChangeText={setText}
-        decoration={inputDecoration2({ labelText: 'Password' })}
+        decoration={whiteInputDecoration({ labelText: 'Password' })}
       />
     </AppForm>
   );

@@ -12,7 +12,7 @@ import {
 import { fontFamily } from '../app_theme';
 import { Text } from './app_text';
 import { useFormRegistration } from './app_form';
-import { borderFor, inputDecoration2, type InputDecoration } from './input_decorations';
+import { borderFor, whiteInputDecoration, type InputDecoration } from './input_decorations';
 import { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';
 
 export interface AppTextFieldProps extends Omit<
@@ -68,7 +68,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     style,
     ...inputProps
   } = props;
-  const decoration = given ?? inputDecoration2();
+  const decoration = given ?? whiteInputDecoration();
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);

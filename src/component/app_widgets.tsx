@@ -4,7 +4,7 @@ export { AppTextField, type AppTextFieldProps } from './app_text_field';
 export {
   borderFor,
   inputDecoration,
-  inputDecoration2,
+  whiteInputDecoration,
   otpInputDecoration,
   type FieldBorder,
   type InputDecoration,

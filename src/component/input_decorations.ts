@@ -57,7 +57,7 @@ export function inputDecoration(
 }
 
 /** White fields with a black label (change password, bank choice). */
-export function inputDecoration2({ labelText }: { labelText?: string } = {}): InputDecoration {
+export function whiteInputDecoration({ labelText }: { labelText?: string } = {}): InputDecoration {
   return outline('#FFFFFF', labelText, { color: '#000000', fontSize: 14 });
 }
 

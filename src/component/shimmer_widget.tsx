@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { Shimmer } from '../utils/shimmer/shimmer';
+import { Shimmer } from './shimmer/shimmer';
 import { uiDefaults } from '../utils/ui_defaults';
 
 export interface ShimmerWidgetProps {

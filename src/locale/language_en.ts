@@ -248,10 +248,10 @@ export class LanguageEn extends BaseLanguage {
   readonly whatAmountWouldYouPreferTo = 'What amount would you prefer to top up with?';
   readonly noDataFound = 'No Data Found';
   readonly coins = ' Coins';
-  readonly choosePaymentMethode = 'Choose Payment Methode';
+  readonly choosePaymentMethod = 'Choose Payment Methode';
   readonly proceedToTopUp = 'Proceed to top-up';
   readonly pleaseEnterAmount = 'Please enter Amount';
-  readonly pleaseSelectPaymentMethode = 'Please Select Payment Methode';
+  readonly pleaseSelectPaymentMethod = 'Please Select Payment Methode';
   readonly pleaseTryAgain = 'Please try again...\n';
 
   // Razorpay checkout
@@ -272,7 +272,7 @@ export class LanguageEn extends BaseLanguage {
 
   // Withdrawal
   readonly yourBalance = 'Your Balance';
-  readonly amount2 = 'AMOUNT';
+  readonly amountUpperCase = 'AMOUNT';
   readonly withdrawAmountIsHighToWallet = 'withdraw amount is High to Wallet';
 
   // KYC submission
@@ -300,7 +300,7 @@ export class LanguageEn extends BaseLanguage {
   readonly pleaseUploadPanCardImage = 'Please Upload PAN Card Image';
 
   // KYC view
-  readonly update2 = 'Update';
+  readonly updateTitleCase = 'Update';
   readonly viewKyc = 'View KYC';
   readonly accountVerified = 'Account Verified';
   readonly nameAtBank = 'Name at Bank';
@@ -322,7 +322,7 @@ export class LanguageEn extends BaseLanguage {
   readonly account = 'ACCOUNT';
   readonly referAndEarn = 'Refer and Earn';
   readonly deleteAccount = 'Delete Account';
-  readonly payment2 = 'PAYMENT';
+  readonly paymentUpperCase = 'PAYMENT';
   readonly walletBalance = 'Wallet Balance';
   readonly topUp2 = 'Top up';
   readonly coupon = 'Coupon ';

@@ -241,10 +241,10 @@ export abstract class BaseLanguage {
   abstract readonly whatAmountWouldYouPreferTo: string;
   abstract readonly noDataFound: string;
   abstract readonly coins: string;
-  abstract readonly choosePaymentMethode: string;
+  abstract readonly choosePaymentMethod: string;
   abstract readonly proceedToTopUp: string;
   abstract readonly pleaseEnterAmount: string;
-  abstract readonly pleaseSelectPaymentMethode: string;
+  abstract readonly pleaseSelectPaymentMethod: string;
   abstract readonly pleaseTryAgain: string;
 
   // Razorpay checkout
@@ -265,7 +265,7 @@ export abstract class BaseLanguage {
 
   // Withdrawal
   abstract readonly yourBalance: string;
-  abstract readonly amount2: string;
+  abstract readonly amountUpperCase: string;
   abstract readonly withdrawAmountIsHighToWallet: string;
 
   // KYC submission
@@ -293,7 +293,7 @@ export abstract class BaseLanguage {
   abstract readonly pleaseUploadPanCardImage: string;
 
   // KYC view
-  abstract readonly update2: string;
+  abstract readonly updateTitleCase: string;
   abstract readonly viewKyc: string;
   abstract readonly accountVerified: string;
   abstract readonly nameAtBank: string;
@@ -314,7 +314,7 @@ export abstract class BaseLanguage {
   abstract readonly account: string;
   abstract readonly referAndEarn: string;
   abstract readonly deleteAccount: string;
-  abstract readonly payment2: string;
+  abstract readonly paymentUpperCase: string;
   abstract readonly walletBalance: string;
   abstract readonly topUp2: string;
   abstract readonly coupon: string;

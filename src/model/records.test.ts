@@ -1,14 +1,14 @@
 import { AppError, toUserMessage } from '../network/error_text';
 import { User } from './auth/user';
 import { UserData } from './auth/user_data';
-import { GameListData, GameListModel } from './Dashboard/game_list_model';
-import { GameWon } from './Dashboard/game_won_model';
-import { Winners } from './Dashboard/winners';
+import { GameListData, GameListModel } from './dashboard/game_list_model';
+import { GameWon } from './dashboard/game_won_model';
+import { Winners } from './dashboard/winners';
 import { MsgModel } from './msg_model';
 import { PremiumCheckData } from './premium/premium_check_model';
-import { PaymentMethodeModel } from './Wallet/payment_methode_model';
-import { CheckCreateOrderStatusData } from './Wallet/payment_order_model';
-import { WalletHistoryLogs } from './Wallet/wallet_history_model';
+import { PaymentMethodModel } from './wallet/payment_method_model';
+import { CheckCreateOrderStatusData } from './wallet/payment_order_model';
+import { WalletHistoryLogs } from './wallet/wallet_history_model';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -74,8 +74,8 @@ describe('a value of the wrong type is a decoding error', () => {
     ],
     [
       'a "data" that is not a list',
-      () => PaymentMethodeModel.fromJson({ data: { id: 1 } }),
-      'PaymentMethodeModel.data',
+      () => PaymentMethodModel.fromJson({ data: { id: 1 } }),
+      'PaymentMethodModel.data',
     ],
     ['a nested record that is a list', () => UserData.fromJson({ data: [] }), 'UserData.data'],
     [

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { authRouteOptions, authRoutes } from '../screen/auth/routes';
 import { SplashScreen } from '../screen/splash_screen';
-import { WalkThroughScreen } from '../walk_through_screen';
+import { WalkThroughScreen } from '../screen/walk_through_screen';
 import { lazyScreen } from './lazy_screen';
 
 // Everything past sign-in loads on demand so the first screens paint from a small bundle.

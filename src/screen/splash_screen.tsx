@@ -6,7 +6,7 @@ import { fontFamily } from '../app_theme';
 import { language } from '../locale/language';
 import { aboutUs, config } from '../network/rest_apis';
 import { toUserMessage } from '../network/error_text';
-import { NotificationService } from '../notifaction/notification_service';
+import { NotificationService } from '../notifications/notification_service';
 import { messaging } from '../platform/firebase';
 import { preferences } from '../platform/preferences';
 import { setStatusBar } from '../platform/system_ui';

@@ -2,18 +2,18 @@ import {
   ReferralCommissionsData,
   ReferralCommissionsModel,
 } from '../../model/auth/referral_commissions_model';
-import { BannerData, BannerModel } from '../../model/Dashboard/banner_model';
-import { ConfigModel } from '../../model/Dashboard/config_model';
-import { DistrictsList, DistrictsModel } from '../../model/Dashboard/districts_model';
-import { NotifactionModel, NotifactionModelData } from '../../model/Dashboard/notifaction_model';
-import { PageContentsModel } from '../../model/Dashboard/page_contents_model';
+import { BannerData, BannerModel } from '../../model/dashboard/banner_model';
+import { ConfigModel } from '../../model/dashboard/config_model';
+import { DistrictsList, DistrictsModel } from '../../model/dashboard/districts_model';
+import { NotificationModel, NotificationModelData } from '../../model/dashboard/notification_model';
+import { PageContentsModel } from '../../model/dashboard/page_contents_model';
 import { MsgModel } from '../../model/msg_model';
 import { PremiumCheckData, PremiumCheckModel } from '../../model/premium/premium_check_model';
 import {
   PremiumPackagesData,
   PremiumPackagesModel,
 } from '../../model/premium/premium_packages_model';
-import { KycData, KycModel } from '../../model/Wallet/kyc_model';
+import { KycData, KycModel } from '../../model/wallet/kyc_model';
 import { appStore, compareValuesInSharedPreference } from '../../store/app_store';
 import { startInBackground } from '../background';
 import { decodeError } from '../error_text';
@@ -58,8 +58,8 @@ export async function getDistricts(): Promise<DistrictsList[]> {
   return (await callApi('states', HttpMethod.GET, DistrictsModel.fromJson)).data ?? [];
 }
 
-export async function getNotifaction(): Promise<NotifactionModelData[]> {
-  return (await callApi('notifications', HttpMethod.GET, NotifactionModel.fromJson)).data ?? [];
+export async function getNotification(): Promise<NotificationModelData[]> {
+  return (await callApi('notifications', HttpMethod.GET, NotificationModel.fromJson)).data ?? [];
 }
 
 /** The KYC record on file, whatever the reply's status says; raises when there is none. */

@@ -1,10 +1,10 @@
-import { GameListData, GameListModel, LotteryNumbers } from '../../model/Dashboard/game_list_model';
+import { GameListData, GameListModel, LotteryNumbers } from '../../model/dashboard/game_list_model';
 import {
   GameWon,
   PlayingGameListModel,
   PremiumGameListModel,
   WonGameListModel,
-} from '../../model/Dashboard/game_won_model';
+} from '../../model/dashboard/game_won_model';
 import { MsgModel } from '../../model/msg_model';
 import { appStore } from '../../store/app_store';
 import { startInBackground } from '../background';
@@ -71,6 +71,6 @@ export function buildManualJoinBody(
   };
 }
 
-export function gamePlay1(body: Record<string, unknown>): Promise<MsgModel> {
+export function gamePlayTicked(body: Record<string, unknown>): Promise<MsgModel> {
   return joinContest(body);
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { LotteryNumbers } from '../../model/Dashboard/game_list_model';
+import { LotteryNumbers } from '../../model/dashboard/game_list_model';
 import type { AppStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { setDevicePushToken } from '../../utils/push_token';
@@ -183,8 +183,8 @@ const requests: [
     { contest_id: '0', lottery_number: '1', lottery_type: 'manual', app: 'qen' },
   ],
   [
-    'gamePlay1',
-    () => api.gamePlay1(api.buildManualJoinBody(12, 'auto', numbers([true, true, false, true]))),
+    'gamePlayTicked',
+    () => api.gamePlayTicked(api.buildManualJoinBody(12, 'auto', numbers([true, true, false, true]))),
     'POST',
     '/api/join-contest',
     {
@@ -197,7 +197,7 @@ const requests: [
   ['getUserWalletBalance', api.getUserWalletBalance, 'GET', '/api/my-wallet', undefined],
   ['getWalletHistory', api.getWalletHistory, 'GET', '/api/wallet-history', undefined],
   ['coinPackages', api.coinPackages, 'GET', '/api/coin-packages', undefined],
-  ['paymentMethode', api.paymentMethode, 'GET', '/api/payment-methods', undefined],
+  ['paymentMethod', api.paymentMethod, 'GET', '/api/payment-methods', undefined],
   [
     'walletTopUp',
     () => api.walletTopUp('500.0', picture, 'UPI123'),
@@ -261,7 +261,7 @@ const requests: [
   ['aboutUs', api.aboutUs, 'GET', '/api/page-contents', undefined],
   ['getBanner', api.getBanner, 'GET', '/api/banners', undefined],
   ['getDistricts', api.getDistricts, 'GET', '/api/states', undefined],
-  ['getNotifaction', api.getNotifaction, 'GET', '/api/notifications', undefined],
+  ['getNotification', api.getNotification, 'GET', '/api/notifications', undefined],
   ['getKycData', api.getKycData, 'GET', '/api/get-kyc', undefined],
   [
     'updateKyc',

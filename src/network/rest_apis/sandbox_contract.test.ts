@@ -148,8 +148,8 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   const free = auto.lotteryNumbers!.filter((n) => n.isSold === 0).slice(0, 2);
   free.forEach((n) => (n.isSelected = true));
   const body = api.buildManualJoinBody(auto.id, auto.lotteryType, auto.lotteryNumbers!);
-  expect((await api.gamePlay1(body)).status).toBe(true);
-  const refused = await api.gamePlay1(body);
+  expect((await api.gamePlayTicked(body)).status).toBe(true);
+  const refused = await api.gamePlayTicked(body);
   expect([refused.status, refused.message]).toEqual([false, expect.stringMatching(/sold/)]);
 
   const paid = manual.contest!.price! + 2 * auto.contest!.price!;
@@ -161,7 +161,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   expect(wallet.logs!.at(-1)).toMatchObject({ type: 'debited', updatedBalance: start - paid });
 
   expect((await api.coinPackages()).map((p) => p.rupee)).toContain(500);
-  expect((await api.paymentMethode())!.map((m) => [m.id, m.status])).toEqual([
+  expect((await api.paymentMethod())!.map((m) => [m.id, m.status])).toEqual([
     [1, 1],
     [2, 1],
     [3, 1],
@@ -231,7 +231,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   const member = await api.premiumCheck();
   expect(member.membership?.package?.title).toBe(packages[0].title);
   expect(await api.premiumContestHistory()).toEqual([]);
-  expect((await api.getNotifaction()).length).toBeGreaterThan(0);
+  expect((await api.getNotification()).length).toBeGreaterThan(0);
 });
 
 test('a new player signs up with a referral code, resets the password and leaves', async () => {

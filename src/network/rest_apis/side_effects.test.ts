@@ -195,7 +195,7 @@ describe('contests and money', () => {
 
   test.each([
     ['gamePlay', () => api.gamePlay(1, 'manual', '1'), '/api/join-contest'],
-    ['gamePlay1', () => api.gamePlay1({ contest_id: '1' }), '/api/join-contest'],
+    ['gamePlayTicked', () => api.gamePlayTicked({ contest_id: '1' }), '/api/join-contest'],
     ['walletTopUp', () => api.walletTopUp('500.0', '', 'T1'), '/api/purchase-top-up'],
     ['razorPay', () => api.razorPay('500.0', '{}', 'T1', 'razorPay'), '/api/purchase-top-up'],
     ['withdrawRequest', () => api.withdrawRequest('100.0'), '/api/request-withdrawal'],
@@ -229,7 +229,7 @@ describe('contests and money', () => {
       'payment routes without data',
       '/api/payment-methods',
       { status: true },
-      api.paymentMethode,
+      api.paymentMethod,
       undefined,
     ],
     ['top-up packages without data', '/api/coin-packages', { status: true }, api.coinPackages, []],

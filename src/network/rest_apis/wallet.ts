@@ -1,13 +1,13 @@
 import { MsgModel } from '../../model/msg_model';
-import { CoinPackageData, CoinPackageModel } from '../../model/Wallet/coin_package_model';
-import { PaymentMethodeData, PaymentMethodeModel } from '../../model/Wallet/payment_methode_model';
+import { CoinPackageData, CoinPackageModel } from '../../model/wallet/coin_package_model';
+import { PaymentMethodData, PaymentMethodModel } from '../../model/wallet/payment_method_model';
 import {
   CheckCreateOrderStatusData,
   CheckCreateOrderStatusModel,
   CreatePaymentOrderModel,
-} from '../../model/Wallet/payment_order_model';
-import { MyWalletModel } from '../../model/Wallet/wallet_model';
-import { WalletHistoryData, WalletHistoryModel } from '../../model/Wallet/wallet_history_model';
+} from '../../model/wallet/payment_order_model';
+import { MyWalletModel } from '../../model/wallet/wallet_model';
+import { WalletHistoryData, WalletHistoryModel } from '../../model/wallet/wallet_history_model';
 import { appStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { formatDate } from '../../utils/date_format';
@@ -46,8 +46,8 @@ export async function coinPackages(): Promise<CoinPackageData[]> {
 }
 
 /** The offered routes, or undefined when the server sent no list. */
-export async function paymentMethode(): Promise<PaymentMethodeData[] | undefined> {
-  return (await callApi('payment-methods', HttpMethod.GET, PaymentMethodeModel.fromJson)).data;
+export async function paymentMethod(): Promise<PaymentMethodData[] | undefined> {
+  return (await callApi('payment-methods', HttpMethod.GET, PaymentMethodModel.fromJson)).data;
 }
 
 /** Files a manual UPI transfer with its screenshot for the server to check. */

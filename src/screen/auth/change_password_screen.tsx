@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { AppForm, inputDecoration2, useFormKey } from '../../component/app_widgets';
+import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { changeUserPassword } from '../../network/rest_apis';
@@ -52,7 +52,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   };
 
   const confirm = () => ifNotTester(() => void change());
-  const field = (label: string) => inputDecoration2({ labelText: label });
+  const field = (label: string) => whiteInputDecoration({ labelText: label });
 
   return (
     <AppScaffold

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
-import { AppForm, AppTextField, inputDecoration2, useFormKey } from '../../component/app_widgets';
+import { AppForm, AppTextField, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
 import { language } from '../../locale/language';
@@ -100,7 +100,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     }
   };
 
-  const field = (label: string) => inputDecoration2({ labelText: label });
+  const field = (label: string) => whiteInputDecoration({ labelText: label });
   return (
     <AppScaffold
       title={language.editProfile}

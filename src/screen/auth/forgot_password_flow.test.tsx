@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
-import { ForGotOtpVerifyScreen } from './forgot_opt_verify_screen';
+import { ForgotPasswordOtpVerifyScreen } from './reset_password_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
@@ -58,7 +58,7 @@ describe('the mobile-number card', () => {
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
     await act(async () => answer({ status: true, message: 'OTP sent' }));
     expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
-    expect(nav.pushScreen).toHaveBeenCalledWith('ForGotOtpDialogScreen', {
+    expect(nav.pushScreen).toHaveBeenCalledWith('ForgotPasswordOtpDialogScreen', {
       mobileNumber: '9876543210',
     });
   });
@@ -66,7 +66,7 @@ describe('the mobile-number card', () => {
 
 describe('the new-password screen', () => {
   const open = () =>
-    render(<ForGotOtpVerifyScreen route={{ params: { mobileNumber: '9876543210' } }} />);
+    render(<ForgotPasswordOtpVerifyScreen route={{ params: { mobileNumber: '9876543210' } }} />);
 
   test.each([
     ['', 'please Enter Password'],

@@ -51,7 +51,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       const reply = await forgotPassword(number);
       appStore.setLoading(false);
       showToast(reply.message);
-      if (reply.status) pushScreen('ForGotOtpDialogScreen', { mobileNumber: number });
+      if (reply.status) pushScreen('ForgotPasswordOtpDialogScreen', { mobileNumber: number });
     } catch (error) {
       appStore.setLoading(false);
       showToast(toUserMessage(error));

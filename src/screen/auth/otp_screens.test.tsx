@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ForGotOtpDialogScreen } from './forgot_opt_screen';
-import { OtpDialogScreen } from './opt_screen';
+import { ForgotPasswordOtpDialogScreen } from './forgot_password_otp_screen';
+import { OtpDialogScreen } from './otp_screen';
 import { dropRegistration, holdRegistration } from './widgets/pending_registration';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
@@ -53,7 +53,7 @@ const screens = [
   ['registration', () => <OtpDialogScreen />, 'otpVerify'],
   [
     'forgotten password',
-    () => <ForGotOtpDialogScreen route={{ params: { mobileNumber: ' 9876543210 ' } }} />,
+    () => <ForgotPasswordOtpDialogScreen route={{ params: { mobileNumber: ' 9876543210 ' } }} />,
     'forGotOtpVerify',
   ],
 ] as const;
@@ -128,7 +128,7 @@ test('a confirmed reset code opens the new-password screen with the trimmed numb
   typeCode('5678');
   await confirm();
   expect(api.forGotOtpVerify).toHaveBeenCalledWith('9876543210', '5678');
-  expect(nav.openAsNewTask).toHaveBeenCalledWith('ForGotOtpVerifyScreen', {
+  expect(nav.openAsNewTask).toHaveBeenCalledWith('ForgotPasswordOtpVerifyScreen', {
     mobileNumber: '9876543210',
   });
 });

@@ -19,7 +19,7 @@ import { appStore } from '../../store/app_store';
 import { getPrimaryColor } from '../../utils/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
-import { ReferralCommissionsListWidget } from './componet/referral_commission_widget';
+import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';
 import { FadeIn } from './widgets/fade_in';
 import { GiftIcon } from './widgets/line_icons';
 import { ReferralHeader } from './widgets/referral_header';

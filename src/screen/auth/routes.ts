@@ -8,15 +8,15 @@ import { SignInScreen } from './sign_in_screen';
 export const authRoutes: Record<string, ComponentType<any>> = {
   SignInScreen,
   SignUpScreen: lazyScreen(async () => (await import('./sign_up_screen')).SignUpScreen),
-  OtpDialogScreen: lazyScreen(async () => (await import('./opt_screen')).OtpDialogScreen),
+  OtpDialogScreen: lazyScreen(async () => (await import('./otp_screen')).OtpDialogScreen),
   ForgotPasswordScreen: lazyScreen(
     async () => (await import('./forgot_password_screen')).ForgotPasswordScreen,
   ),
-  ForGotOtpDialogScreen: lazyScreen(
-    async () => (await import('./forgot_opt_screen')).ForGotOtpDialogScreen,
+  ForgotPasswordOtpDialogScreen: lazyScreen(
+    async () => (await import('./forgot_password_otp_screen')).ForgotPasswordOtpDialogScreen,
   ),
-  ForGotOtpVerifyScreen: lazyScreen(
-    async () => (await import('./forgot_opt_verify_screen')).ForGotOtpVerifyScreen,
+  ForgotPasswordOtpVerifyScreen: lazyScreen(
+    async () => (await import('./reset_password_screen')).ForgotPasswordOtpVerifyScreen,
   ),
   ChangePasswordScreen: lazyScreen(
     async () => (await import('./change_password_screen')).ChangePasswordScreen,

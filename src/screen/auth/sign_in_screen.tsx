@@ -16,7 +16,7 @@ import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
 import { useAppTheme } from '../../app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { Body } from '../../component/base_scaffold_body';
-import { VexelButtonWidget } from '../../component/vexel_button_widget';
+import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
 import { login } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';

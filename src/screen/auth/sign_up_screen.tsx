@@ -7,7 +7,7 @@ import { useAppTheme } from '../../app_theme';
 import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { BackWidget } from '../../component/back_widget';
 import { Body } from '../../component/base_scaffold_body';
-import { VexelButtonWidget } from '../../component/vexel_button_widget';
+import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
 import { register } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';

@@ -8,7 +8,7 @@ import { clearPreferences, deleteAccountCompletely } from '../../../network/rest
 import { appStore } from '../../../store/app_store';
 import { showToast } from '../../../utils/common';
 import { openAsNewTask } from '../../../utils/navigation';
-import { iconImage2 } from '../../../utils/string_extensions';
+import { untintedIcon } from '../../../component/asset_icons';
 
 // Long enough to read the server's farewell before the app starts over.
 export const RESTART_DELAY_MS = 1000;
@@ -32,7 +32,7 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
-      {iconImage2('assets/new_icon/r_delete_accout.png', 64)}
+      {untintedIcon('assets/new_icon/r_delete_accout.png', 64)}
       <Text style={styles.message}>{language.yourAccountWillBeDeletedPermanently}</Text>
       <View style={styles.row}>
         <Pressable

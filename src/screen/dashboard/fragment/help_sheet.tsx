@@ -9,7 +9,7 @@ import { language } from '../../../locale/language';
 import { getPrimaryColor } from '../../../utils/colors';
 import { checkIfLink, commonLaunchUrl, launchCall } from '../../../utils/common';
 import { SUPPORT_EMAIL, SUPPORT_PHONE, WHATSAPP_URL } from '../../../utils/configs';
-import { iconImage, iconImage2 } from '../../../utils/string_extensions';
+import { iconImage, untintedIcon } from '../../../component/asset_icons';
 
 // The sheet's own share of the screen; the host adds the grab bar above it.
 const SHEET_SHARE = 0.25;
@@ -30,7 +30,7 @@ function helpActions(): Action[] {
     },
     {
       label: language.whatsapp,
-      icon: () => iconImage2('assets/icons/icon_whatsapp.png', 30),
+      icon: () => untintedIcon('assets/icons/icon_whatsapp.png', 30),
       run: () => commonLaunchUrl(WHATSAPP_URL, 'externalApplication'),
     },
   ];

@@ -8,7 +8,7 @@ import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { getPrimaryColor } from '../../../utils/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
-import { iconImage } from '../../../utils/string_extensions';
+import { iconImage } from '../../../component/asset_icons';
 
 const AVATAR = 90;
 const RING = 2;

@@ -13,7 +13,7 @@ import { appStore } from '../../../store/app_store';
 import { getPrimaryColor } from '../../../utils/colors';
 import { checkIfLink, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
-import { trailing } from '../../../utils/string_extensions';
+import { trailing } from '../../../component/asset_icons';
 import { FadeIn } from '../../auth/widgets/fade_in';
 import { showLogoutDialog } from '../../auth/logout_dialog';
 import { showAboutAppDialog } from './about_app_dialog';
@@ -84,7 +84,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => pushScreen('ReferralScreen')}
       />
     </Section>,
-    <Section key="payment" title={language.payment2}>
+    <Section key="payment" title={language.paymentUpperCase}>
       <Row
         icon="assets/new_icon/r_wallet.png"
         title={language.walletBalance}

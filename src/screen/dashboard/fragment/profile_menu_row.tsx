@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../app_theme';
-import { iconImage2 } from '../../../utils/string_extensions';
+import { untintedIcon } from '../../../component/asset_icons';
 
 type RowProps = {
   icon: string;
@@ -28,7 +28,7 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.divider }]}
     >
-      {iconImage2(icon, 23, { fit: 'contain' })}
+      {untintedIcon(icon, 23, { fit: 'contain' })}
       <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
         {title}
       </Text>

@@ -4,9 +4,9 @@ import { HistoryShimmerItem } from './history_shimmer';
 import { repeat } from './shimmer_card';
 
 /** Placeholder of the notification list. */
-export function NotifactionShimmer() {
+export function NotificationShimmer() {
   return (
-    <View testID="notifaction-shimmer">
+    <View testID="notification-shimmer">
       {repeat(10, () => (
         <HistoryShimmerItem />
       ))}

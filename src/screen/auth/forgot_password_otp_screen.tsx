@@ -11,7 +11,7 @@ import { resendOtp } from './widgets/resend_otp';
 
 type Props = { route: { params?: { mobileNumber?: string } } };
 
-export function ForGotOtpDialogScreen({ route }: Props) {
+export function ForgotPasswordOtpDialogScreen({ route }: Props) {
   const mobile = (route.params?.mobileNumber ?? '').trim();
 
   useEffect(() => {
@@ -24,7 +24,7 @@ export function ForGotOtpDialogScreen({ route }: Props) {
       const reply = await forGotOtpVerify(mobile, code);
       appStore.setLoading(false);
       showToast(reply.message);
-      if (reply.status) openAsNewTask('ForGotOtpVerifyScreen', { mobileNumber: mobile });
+      if (reply.status) openAsNewTask('ForgotPasswordOtpVerifyScreen', { mobileNumber: mobile });
     } catch (error) {
       appStore.setLoading(false);
       showToast(toUserMessage(error));

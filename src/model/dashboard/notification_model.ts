@@ -1,6 +1,6 @@
 import { build, reader } from '../record_helpers';
 
-export class NotifactionModelData {
+export class NotificationModelData {
   id!: number | undefined;
   userId!: number | undefined;
   title!: string;
@@ -9,9 +9,9 @@ export class NotifactionModelData {
   createdAt!: string;
   updatedAt!: string;
 
-  static fromJson(json: unknown, path = 'NotifactionModelData'): NotifactionModelData {
+  static fromJson(json: unknown, path = 'NotificationModelData'): NotificationModelData {
     const r = reader(json, path);
-    return build(NotifactionModelData, {
+    return build(NotificationModelData, {
       id: r.int('id'),
       userId: r.int('user_id'),
       title: r.textForm('title'),
@@ -23,15 +23,15 @@ export class NotifactionModelData {
   }
 }
 
-export class NotifactionModel {
+export class NotificationModel {
   status!: boolean | undefined;
-  data!: NotifactionModelData[] | undefined;
+  data!: NotificationModelData[] | undefined;
 
-  static fromJson(json: unknown, path = 'NotifactionModel'): NotifactionModel {
+  static fromJson(json: unknown, path = 'NotificationModel'): NotificationModel {
     const r = reader(json, path);
-    return build(NotifactionModel, {
+    return build(NotificationModel, {
       status: r.bool('status'),
-      data: r.list('data', NotifactionModelData.fromJson),
+      data: r.list('data', NotificationModelData.fromJson),
     });
   }
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { preferences, resetPreferences } from './platform/testing/preferences';
+import { preferences, resetPreferences } from '../platform/testing/preferences';
 import { WalkThroughScreen } from './walk_through_screen';
-import { freshStorePerTest } from './store/testing/fresh_store';
+import { freshStorePerTest } from '../store/testing/fresh_store';
 
-jest.mock('./store/app_store', () =>
-  jest.requireActual('./store/testing/fresh_store').mockAppStoreModule(),
+jest.mock('../store/app_store', () =>
+  jest.requireActual('../store/testing/fresh_store').mockAppStoreModule(),
 );
 const store = freshStorePerTest();
-jest.mock('./platform/preferences', () => jest.requireActual('./platform/testing/preferences'));
-jest.mock('./platform/credentials', () => jest.requireActual('./platform/testing/credentials'));
-jest.mock('./utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
+jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
+jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 
-const { openAsNewTask } = jest.requireMock('./utils/navigation') as { openAsNewTask: jest.Mock };
+const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
 
 function pressNext() {
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));

@@ -12,14 +12,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from './component/app_text';
-import { fontFamily, useAppTheme } from './app_theme';
-import { language } from './locale/language';
-import { preferences } from './platform/preferences';
-import { PrefKeys } from './store/preference_keys';
-import { openAsNewTask } from './utils/navigation';
-import { uiDefaults } from './utils/ui_defaults';
-import { hasUsableSession } from './utils/session';
+import { Text } from '../component/app_text';
+import { fontFamily, useAppTheme } from '../app_theme';
+import { language } from '../locale/language';
+import { preferences } from '../platform/preferences';
+import { PrefKeys } from '../store/preference_keys';
+import { openAsNewTask } from '../utils/navigation';
+import { uiDefaults } from '../utils/ui_defaults';
+import { hasUsableSession } from '../utils/session';
 
 interface WalkThroughPage {
   title: string;
@@ -32,22 +32,22 @@ function walkThroughPages(): WalkThroughPage[] {
     {
       title: language.welcomeToQuenzo,
       subTitle: language.quenzoOnDemandLotteryAppWith,
-      image: require('../assets/plavent/ic_launcher.png'),
+      image: require('../../assets/plavent/ic_launcher.png'),
     },
     {
       title: language.startToInvestForYourFuture,
       subTitle: language.investEasilyWithQuenzo,
-      image: require('../assets/images/w2.png'),
+      image: require('../../assets/images/w2.png'),
     },
     {
       title: language.followOurTipsToAchieveSuccess,
       subTitle: language.withQuenzoSafeAndSecurePlatform,
-      image: require('../assets/images/w3.png'),
+      image: require('../../assets/images/w3.png'),
     },
     {
       title: language.keepYourInvestmentSafe,
       subTitle: language.nowHereYouCanAchieveAll,
-      image: require('../assets/images/w4.png'),
+      image: require('../../assets/images/w4.png'),
     },
   ];
 }

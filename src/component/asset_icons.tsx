@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { assetImage } from '../component/asset_images';
-import { PlaceHolderBox } from '../component/placeholder_widget';
+import { assetImage } from './asset_images';
+import { PlaceHolderBox } from './placeholder_widget';
 import { appStore } from '../store/app_store';
 
 const noPhoto = 'assets/icons/ic_no_photo.png';
@@ -66,7 +66,7 @@ export function iconImage(
 }
 
 /** The bundled picture at an asset path, untinted, size by size. */
-export function iconImage2(path: string, size: number, { fit }: { fit?: ImageContentFit } = {}) {
+export function untintedIcon(path: string, size: number, { fit }: { fit?: ImageContentFit } = {}) {
   return <PlainIcon path={path} size={size} fit={fit} />;
 }
 

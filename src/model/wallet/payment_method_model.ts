@@ -1,7 +1,7 @@
 import { build, reader } from '../record_helpers';
 
 /** A payment route: id 1 manual UPI to a QR code, 2 the UPI gateway, 3 Razorpay. */
-export class PaymentMethodeData {
+export class PaymentMethodData {
   id!: number | undefined;
   name!: string | undefined;
   /** 1 when the route is offered. */
@@ -9,9 +9,9 @@ export class PaymentMethodeData {
   createdAt!: string | undefined;
   updatedAt!: string | undefined;
 
-  static fromJson(json: unknown, path = 'PaymentMethodeData'): PaymentMethodeData {
+  static fromJson(json: unknown, path = 'PaymentMethodData'): PaymentMethodData {
     const r = reader(json, path);
-    return build(PaymentMethodeData, {
+    return build(PaymentMethodData, {
       id: r.int('id'),
       name: r.text('name'),
       status: r.int('status'),
@@ -21,15 +21,15 @@ export class PaymentMethodeData {
   }
 }
 
-export class PaymentMethodeModel {
+export class PaymentMethodModel {
   status!: boolean | undefined;
-  data!: PaymentMethodeData[] | undefined;
+  data!: PaymentMethodData[] | undefined;
 
-  static fromJson(json: unknown, path = 'PaymentMethodeModel'): PaymentMethodeModel {
+  static fromJson(json: unknown, path = 'PaymentMethodModel'): PaymentMethodModel {
     const r = reader(json, path);
-    return build(PaymentMethodeModel, {
+    return build(PaymentMethodModel, {
       status: r.bool('status'),
-      data: r.list('data', PaymentMethodeData.fromJson),
+      data: r.list('data', PaymentMethodData.fromJson),
     });
   }
 }

@@ -1,0 +1,31 @@
+// `npm run e2e`: build the web app for the sandbox's address and run the browser tests against it.
+// E2E_PORT moves the sandbox (and the addresses baked into the build) to another port, so several
+// runs can share one machine; each port gets its own build folder and bundler cache.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const port = process.env.E2E_PORT ?? '8787';
+const isDefault = port === '8787';
+const dist = isDefault ? 'dist' : `dist-e2e-${port}`;
+const origin = `http://127.0.0.1:${port}`;
+const env = { ...process.env, E2E_PORT: port, E2E_DIST: dist };
+if (!isDefault) {
+  env.EXPO_PUBLIC_SERVER_URL = origin;
+  env.EXPO_PUBLIC_GATEWAY_URL = `${origin}/gateway`;
+  env.EXPO_PUBLIC_PAYMENT_REDIRECT_URL = `${origin}/gateway/return`;
+  env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL = `${origin}/razorpay/checkout.js`;
+  env.TMPDIR = join(tmpdir(), `quenzo-e2e-${port}`);
+  mkdirSync(env.TMPDIR, { recursive: true });
+}
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.argv.includes('--no-build')) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear']);
+}
+run('npx', ['playwright', 'test', ...process.argv.slice(2).filter((a) => a !== '--no-build')]);
