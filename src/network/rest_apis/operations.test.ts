@@ -184,7 +184,8 @@ const requests: [
   ],
   [
     'gamePlayTicked',
-    () => api.gamePlayTicked(api.buildManualJoinBody(12, 'auto', numbers([true, true, false, true]))),
+    () =>
+      api.gamePlayTicked(api.buildManualJoinBody(12, 'auto', numbers([true, true, false, true]))),
     'POST',
     '/api/join-contest',
     {

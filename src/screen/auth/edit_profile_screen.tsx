@@ -4,7 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../app_theme';
-import { AppForm, AppTextField, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
+import {
+  AppForm,
+  AppTextField,
+  whiteInputDecoration,
+  useFormKey,
+} from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
 import { language } from '../../locale/language';

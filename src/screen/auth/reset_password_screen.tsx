@@ -22,7 +22,9 @@ import { savePassword } from './widgets/saved_password';
 
 type Props = { route: { params?: { mobileNumber?: string } } };
 
-export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtpVerifyScreen({ route }: Props) {
+export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtpVerifyScreen({
+  route,
+}: Props) {
   const theme = useAppTheme();
   const mobile = route.params?.mobileNumber ?? '';
   const [password, setPassword] = useState('');
