@@ -3,7 +3,7 @@ import { language, setProcessLanguage } from './language';
 import { LanguageEn } from './language_en';
 
 describe('AppLocalizations', () => {
-  afterEach(() => setProcessLanguage(new LanguageEn()));
+  afterEach(() => setProcessLanguage(LanguageEn));
 
   test('A device set to Hindi still shows the English texts', async () => {
     setProcessLanguage(await AppLocalizations.load('hi'));
@@ -29,6 +29,6 @@ describe('AppLocalizations', () => {
   });
 
   test('never asks to reload', () => {
-    expect(AppLocalizations.shouldReload(new LanguageEn())).toBe(false);
+    expect(AppLocalizations.shouldReload(LanguageEn)).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { LanguageEn } from './language_en';
-import type { BaseLanguage } from './languages';
+import { type BaseLanguage, LanguageEn } from './language_en';
 
 export type LocaleLike = string | { languageCode: string };
 
@@ -101,7 +100,7 @@ export const AppLocalizations = {
   },
 
   async load(_locale: LocaleLike): Promise<BaseLanguage> {
-    return new LanguageEn();
+    return { ...LanguageEn };
   },
 
   shouldReload(_old: unknown): boolean {

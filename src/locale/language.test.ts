@@ -3,11 +3,11 @@ import { errorTexts, language, setProcessLanguage } from './language';
 import { LanguageEn } from './language_en';
 
 describe('process-wide catalogue', () => {
-  afterEach(() => setProcessLanguage(new LanguageEn()));
+  afterEach(() => setProcessLanguage(LanguageEn));
 
   test('a reference taken earlier follows a later change of catalogue', () => {
     const held = language;
-    setProcessLanguage(Object.assign(new LanguageEn(), { signIn: 'SIGN IN' }));
+    setProcessLanguage({ ...LanguageEn, signIn: 'SIGN IN' });
     expect(held.signIn).toBe('SIGN IN');
     expect(held.signUp).toBe('Sign Up');
   });

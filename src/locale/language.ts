@@ -1,7 +1,6 @@
-import { LanguageEn } from './language_en';
-import type { BaseLanguage } from './languages';
+import { type BaseLanguage, LanguageEn } from './language_en';
 
-let current: BaseLanguage = new LanguageEn();
+let current: BaseLanguage = LanguageEn;
 
 // Screens hold on to `language` for the life of the process, so it must never be swapped out
 // itself: it forwards every read to whichever catalogue is current at that moment.
