@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
-import { AppTheme, useAppFonts } from './app_theme';
+import { AppTheme, useAppFonts } from './theme/app_theme';
 import { BottomSheetHost } from './component/bottom_sheet_host';
 import { DialogHost } from './component/dialog_host';
 import { language } from './locale/language';

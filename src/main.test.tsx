@@ -9,7 +9,7 @@ import {
 import { preferences, resetPreferences, storageWrites } from './platform/testing/preferences';
 import { resetCredentials } from './platform/testing/credentials';
 import { appStore } from './store/app_store';
-import { uiDefaults } from './utils/ui_defaults';
+import { uiDefaults } from './theme/ui_defaults';
 
 jest.mock('./platform/preferences', () => jest.requireActual('./platform/testing/preferences'));
 jest.mock('./platform/credentials', () => jest.requireActual('./platform/testing/credentials'));
@@ -74,7 +74,7 @@ test('the steps run in order, without waiting for the answer to the permission r
   watch(permission, 'isNotificationPermissionDenied', Promise.resolve(true));
   watch(permission, 'requestNotificationPermission', new Promise(() => {}));
   watch(jest.requireMock('./platform/firebase').messaging, 'setBackgroundMessageHandler');
-  watch(jest.requireActual('./utils/ui_defaults'), 'applyStartupUiDefaults');
+  watch(jest.requireActual('./theme/ui_defaults'), 'applyStartupUiDefaults');
   watch(preferences, 'load', Promise.resolve());
   watch(jest.requireActual('./store/session_restore'), 'restoreSession', Promise.resolve());
 

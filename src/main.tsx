@@ -14,7 +14,7 @@ import { preferences } from './platform/preferences';
 import { appStore } from './store/app_store';
 import { restoreSession } from './store/session_restore';
 import { settingsProblem } from './utils/configs';
-import { applyStartupUiDefaults } from './utils/ui_defaults';
+import { applyStartupUiDefaults } from './theme/ui_defaults';
 
 const splashPicture = require('../assets/images/splash_light_background.png');
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { Text } from './app_text';
 
 function faceOf(text: { props: Record<string, unknown> }) {

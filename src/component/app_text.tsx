@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 
 // Android and the browser only draw Work Sans when each weight is named as its own face, so
 // the weight a screen asks for is turned into that face here once, for every text in the app.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppForm, type FormKey, useFormKey } from './app_form';
 import { AppTextField } from './app_text_field';
-import { whiteInputDecoration } from './input_decorations';
+import { whiteInputDecoration } from '../theme/input_decorations';
 import { builtInValidation } from './text_validators';
 
 function PasswordForm({ onKey }: { onKey: (k: FormKey) => void }) {

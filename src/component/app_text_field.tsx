@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { Text } from './app_text';
 import { useFormRegistration } from './app_form';
-import { borderFor, whiteInputDecoration, type InputDecoration } from './input_decorations';
+import { borderFor, whiteInputDecoration, type InputDecoration } from '../theme/input_decorations';
 import { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';
 
 export interface AppTextFieldProps extends Omit<

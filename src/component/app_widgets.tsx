@@ -8,6 +8,6 @@ export {
   otpInputDecoration,
   type FieldBorder,
   type InputDecoration,
-} from './input_decorations';
+} from '../theme/input_decorations';
 export { PlaceHolderBox, placeHolderWidget } from './placeholder_widget';
 export { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';

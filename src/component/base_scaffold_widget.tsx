@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
 

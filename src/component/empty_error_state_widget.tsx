@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
-import { fontFamily, useAppTheme } from '../app_theme';
+import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
-import { getPrimaryColor } from '../utils/colors';
+import { getPrimaryColor } from '../theme/colors';
 import { LottieAnimation } from './lottie_view';
 
 const loaderAnimation = require('../../assets/lottie/loader_1.json');

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 
 const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'] as const;
 const stops = [0.1, 0.3, 0.8, 1.0] as const;

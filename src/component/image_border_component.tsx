@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../app_theme';
+import { useAppTheme } from '../theme/app_theme';
 import { pushScreen } from '../utils/navigation';
 import { CachedImageWidget } from './cached_image_widget';
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { language } from '../locale/language';
 import { appStore } from '../store/app_store';
-import { getPrimaryColor } from '../utils/colors';
+import { getPrimaryColor } from '../theme/colors';
 
 export function formatBalance(amount: number): string {
   return `${language.rupeeSymbol}${(Number.isFinite(amount) ? amount : 0).toFixed(2)}${language.amountSuffix}`;

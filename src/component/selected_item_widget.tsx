@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../app_theme';
-import { getPrimaryColor } from '../utils/colors';
+import { useAppTheme } from '../theme/app_theme';
+import { getPrimaryColor } from '../theme/colors';
 
 export interface SelectedItemProps {
   isSelected: boolean;

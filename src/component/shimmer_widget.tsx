@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../app_theme';
+import { useAppTheme } from '../theme/app_theme';
 import { Shimmer } from './shimmer/shimmer';
-import { uiDefaults } from '../utils/ui_defaults';
+import { uiDefaults } from '../theme/ui_defaults';
 
 export interface ShimmerWidgetProps {
   height?: number;

@@ -1,5 +1,5 @@
 import { language } from '../locale/language';
-import { uiDefaults } from '../utils/ui_defaults';
+import { uiDefaults } from '../theme/ui_defaults';
 
 export type TextFieldType =
   'NAME' | 'EMAIL' | 'PASSWORD' | 'PHONE' | 'NUMBER' | 'MULTILINE' | 'URL' | 'USERNAME';

@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../component/app_text';
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { errorTexts, language } from '../locale/language';
-import { getPrimaryColor } from '../utils/colors';
+import { getPrimaryColor } from '../theme/colors';
 import { reportUiError } from './ui_error_reporting';
 
 interface State {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../component/app_text';
-import { fontFamily } from '../app_theme';
+import { fontFamily } from '../theme/app_theme';
 import { language } from '../locale/language';
 import { aboutUs, config } from '../network/rest_apis';
 import { toUserMessage } from '../network/error_text';
@@ -14,7 +14,7 @@ import { appStore } from '../store/app_store';
 import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { setDevicePushToken } from '../utils/push_token';
-import { getPrimaryColor } from '../utils/colors';
+import { getPrimaryColor } from '../theme/colors';
 import { IS_DEBUG } from '../utils/configs';
 import { hasUsableSession } from '../utils/session';
 

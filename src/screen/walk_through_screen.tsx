@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import { Text } from '../component/app_text';
-import { fontFamily, useAppTheme } from '../app_theme';
+import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
 import { preferences } from '../platform/preferences';
 import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
-import { uiDefaults } from '../utils/ui_defaults';
+import { uiDefaults } from '../theme/ui_defaults';
 import { hasUsableSession } from '../utils/session';
 
 interface WalkThroughPage {

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { applyStartupUiDefaults, uiDefaults } from '../utils/ui_defaults';
+import { applyStartupUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { language, errorTexts } from '../locale/language';
 import { credentialWrites, getCredential, resetCredentials } from '../platform/testing/credentials';
 import { preferences, resetPreferences, storageWrites } from '../platform/testing/preferences';

@@ -5,7 +5,7 @@ import { errorTexts, setProcessLanguage } from '../locale/language';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { setNavigationBar } from '../platform/system_ui';
-import { applyColorSchemeUiDefaults, uiDefaults } from '../utils/ui_defaults';
+import { applyColorSchemeUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
 
 type RestApis = typeof import('../network/rest_apis');

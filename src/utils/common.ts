@@ -4,7 +4,7 @@ import { language } from '../locale/language';
 import { getPackageId } from '../platform/package_info';
 import { type LaunchMode, openInAppTab, openUrl } from '../platform/links';
 import { appStore } from '../store/app_store';
-import { getPrimaryColor } from './colors';
+import { getPrimaryColor } from '../theme/colors';
 import { DEMO_EMAIL } from './configs';
 import { appPackageName } from './constant';
 import { parseHtmlString } from './html_text';

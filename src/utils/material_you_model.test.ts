@@ -1,5 +1,5 @@
 import { getAndroidApiLevel, getDynamicPalette } from '../platform/dynamic_colors';
-import { getPrimaryColor, setPrimaryColor } from './colors';
+import { getPrimaryColor, setPrimaryColor } from '../theme/colors';
 import { getMaterialYouData } from './material_you_model';
 
 jest.mock('../platform/dynamic_colors', () => ({

@@ -1,6 +1,6 @@
 import { getAndroidApiLevel, getDynamicPalette } from '../platform/dynamic_colors';
 import { appStore } from '../store/app_store';
-import { setPrimaryColor } from './colors';
+import { setPrimaryColor } from '../theme/colors';
 import { defaultPrimaryColor } from './configs';
 
 // Android 12 is the first release with wallpaper-derived system colours.

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme } from '../../theme/app_theme';
 import {
   AppForm,
   AppTextField,
@@ -18,7 +18,7 @@ import { toUserMessage } from '../../network/error_text';
 import { pickImageAsText, type ImageSource } from '../../platform/image_picker';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { innerPageBackground } from '../../utils/colors';
+import { innerPageBackground } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { FieldIcon } from './widgets/field_icons';

@@ -12,16 +12,16 @@ import {
 } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme } from '../../theme/app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../utils/colors';
+import { getPrimaryColor } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen, pushScreen } from '../../utils/navigation';
-import { uiDefaults } from '../../utils/ui_defaults';
+import { uiDefaults } from '../../theme/ui_defaults';
 import { validateSignInMobile } from './widgets/field_rules';
 import { MobileNumberField } from './widgets/mobile_number_field';
 import { PrimaryButton } from './widgets/primary_button';

@@ -5,7 +5,7 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { toUserMessage } from '../../network/error_text';
 import { logout } from '../../network/rest_apis';
-import { getPrimaryColor } from '../../utils/colors';
+import { getPrimaryColor } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');

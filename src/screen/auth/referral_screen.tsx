@@ -16,7 +16,7 @@ import { getReferralCommissions } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../utils/colors';
+import { getPrimaryColor } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
 import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';

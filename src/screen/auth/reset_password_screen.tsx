@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme } from '../../theme/app_theme';
 import { inputDecoration } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';

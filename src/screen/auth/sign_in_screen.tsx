@@ -13,7 +13,7 @@ import {
 
 import { Text } from '../../component/app_text';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme } from '../../theme/app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
@@ -25,7 +25,7 @@ import { messaging } from '../../platform/firebase';
 import { preferences } from '../../platform/preferences';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../utils/colors';
+import { getPrimaryColor } from '../../theme/colors';
 import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';

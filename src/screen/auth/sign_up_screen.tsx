@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme } from '../../theme/app_theme';
 import { AppForm, AppTextField, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { BackWidget } from '../../component/back_widget';
 import { Body } from '../../component/base_scaffold_body';
@@ -13,7 +13,7 @@ import { register } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../utils/colors';
+import { getPrimaryColor } from '../../theme/colors';
 import { checkIfLink, showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
 import { CheckRow } from './widgets/check_row';

@@ -5,7 +5,7 @@ import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } f
 import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { fontFamily, useAppTheme } from '../../app_theme';
+import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { language } from '../../locale/language';
 import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/app_store';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { iconGrey } from '../../../utils/colors';
+import { iconGrey } from '../../../theme/colors';
 
 const icons = {
   calling: require('../../../../assets/icons/ic_calling.png'),

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryColor } from '../../../utils/colors';
+import { borderGrey, getPrimaryColor } from '../../../theme/colors';
 
 export type GenderKey = 'male' | 'female' | 'other';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { AppScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';
-import { nearBlack } from '../../../utils/colors';
+import { nearBlack } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { isOtpLongEnough } from './field_rules';
 import { OtpDigitBoxes } from './otp_digit_boxes';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { StyleSheet } from 'react-native';
 
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 
 export const OTP_DIGITS = 4;
 

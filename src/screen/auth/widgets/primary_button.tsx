@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 
 type Props = {
   label: string;

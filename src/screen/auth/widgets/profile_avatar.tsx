@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { PencilIcon } from './line_icons';
 

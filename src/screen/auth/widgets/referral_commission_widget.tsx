@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { observer } from 'mobx-react-lite';
 
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { language } from '../../../locale/language';
 import type { ReferralCommissionsData } from '../../../model/auth/referral_commissions_model';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 
 /** The texts of one card, apart from its layout. */
 export function commissionTexts(data: ReferralCommissionsData) {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { lightGreyOnColour } from '../../../utils/colors';
+import { lightGreyOnColour } from '../../../theme/colors';
 
 const diamond = require('../../../../assets/plavent/diamond.png');
 

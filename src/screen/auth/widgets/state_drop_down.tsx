@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamily } from '../../../app_theme';
+import { fontFamily } from '../../../theme/app_theme';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { filterStateNames } from './state_choices';

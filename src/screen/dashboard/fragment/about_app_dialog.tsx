@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 
 const appIcon = require('../../../../assets/plavent/ic_launcher.png');
 

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { showBottomSheet } from '../../../component/bottom_sheet_host';
 import { language } from '../../../locale/language';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 import { checkIfLink, commonLaunchUrl, launchCall } from '../../../utils/common';
 import { SUPPORT_EMAIL, SUPPORT_PHONE, WHATSAPP_URL } from '../../../utils/configs';
 import { iconImage, untintedIcon } from '../../../component/asset_icons';

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { Body } from '../../../component/base_scaffold_body';
 import { formatBalance } from '../../../component/price_widget';
 import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../utils/colors';
+import { getPrimaryColor } from '../../../theme/colors';
 import { checkIfLink, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';

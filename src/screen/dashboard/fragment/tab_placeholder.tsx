@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { fontFamily, useAppTheme } from '../../../app_theme';
-import { uiDefaults } from '../../../utils/ui_defaults';
+import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { uiDefaults } from '../../../theme/ui_defaults';
 
 /** A plain frame with the tab's title, shown until the tab's own content exists. */
 export function TabPlaceholder({ title }: { title: string }) {

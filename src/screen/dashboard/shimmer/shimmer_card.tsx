@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { ShimmerWidget } from '../../../component/shimmer_widget';
 import { appStore } from '../../../store/app_store';
-import { uiDefaults } from '../../../utils/ui_defaults';
+import { uiDefaults } from '../../../theme/ui_defaults';
 
 /** The white rounded card of the skeleton lists (bordered in dark mode). */
 export const ShimmerCard = observer(function ShimmerCard({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../app_theme';
+import { useAppTheme } from '../../../theme/app_theme';
 import { ShimmerWidget } from '../../../component/shimmer_widget';
 import { appStore } from '../../../store/app_store';
 

@@ -1,6 +1,6 @@
 import { action, observable } from 'mobx';
 
-import { defaultPrimaryColor } from './configs';
+import { defaultPrimaryColor } from '../utils/configs';
 
 // Observable so that every observer that painted with the primary colour repaints once the
 // wallpaper colour has been looked up.

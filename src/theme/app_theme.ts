@@ -7,9 +7,9 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { FontDisplay, useFonts } from 'expo-font';
 import { useMemo } from 'react';
 
-import { appStore } from './store/app_store';
-import { black, getPrimaryColor, iconGrey, white } from './utils/colors';
-import { uiDefaults } from './utils/ui_defaults';
+import { appStore } from '../store/app_store';
+import { black, getPrimaryColor, iconGrey, white } from './colors';
+import { uiDefaults } from './ui_defaults';
 
 export const fontFamily = {
   regular: 'WorkSans_400Regular',

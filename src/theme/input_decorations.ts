@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { getPrimaryColor } from '../utils/colors';
-import { uiDefaults } from '../utils/ui_defaults';
+import { getPrimaryColor } from './colors';
+import { uiDefaults } from './ui_defaults';
 
 export interface FieldBorder {
   color: string;

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { AppTheme, useAppTheme } from './app_theme';
-import { setPrimaryColor } from './utils/colors';
+import { setPrimaryColor } from './colors';
 
 const mockStore = { isDarkMode: false };
-jest.mock('./store/app_store', () => ({
+jest.mock('../store/app_store', () => ({
   get appStore() {
     return mockStore;
   },
