@@ -1,5 +1,32 @@
-// Shared test setup: in-memory doubles for the native modules that have no JS fallback.
+// Shared test setup, run before every test file.
+//
+// Native modules without a JS fallback get their in-memory doubles.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The platform facilities every layer reaches run on the doubles in src/platform/testing/, so a
+// test never touches a device service. A test seeds or inspects them through those modules
+// (resetPreferences, resetCredentials, setNetworkAvailable, resetFirebase,
+// resetNotificationPermission); one that needs another fake declares its own jest.mock for the
+// module, which replaces this one for its file.
+jest.mock('../src/platform/preferences', () =>
+  jest.requireActual('../src/platform/testing/preferences'),
+);
+jest.mock('../src/platform/credentials', () =>
+  jest.requireActual('../src/platform/testing/credentials'),
+);
+jest.mock('../src/platform/connectivity', () =>
+  jest.requireActual('../src/platform/testing/connectivity'),
+);
+jest.mock('../src/platform/firebase', () => jest.requireActual('../src/platform/testing/firebase'));
+jest.mock('../src/platform/notification_permission', () =>
+  jest.requireActual('../src/platform/testing/notification_permission'),
+);
+
+// `appStore` follows the running test's store: one per file unless the file calls
+// freshStorePerTest(), which gives every test a new one (see src/store/testing/fresh_store.ts).
+jest.mock('../src/store/app_store', () =>
+  jest.requireActual('../src/store/testing/fresh_store').mockAppStoreModule(),
 );
