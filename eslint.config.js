@@ -49,6 +49,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers import one way; a cycle means two modules each reach into the other.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['src/component/app_text.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './component/app_text';
 import { MyApp } from './app_root';
 import { language } from './locale/language';
+import { connectStoreToServer } from './network/rest_apis/connect_store';
 import { initializeFirebase, messaging, type PushMessage } from './platform/firebase';
 import {
   isNotificationPermissionDenied,
@@ -42,6 +43,7 @@ export async function main(): Promise<void> {
     return;
   }
   setStartup({ phase: 'starting' });
+  connectStoreToServer();
   try {
     await initializeFirebase();
     if (await isNotificationPermissionDenied()) {

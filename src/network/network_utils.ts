@@ -1,6 +1,5 @@
 import { errorTexts, language } from '../locale/language';
 import { isNetworkAvailable as deviceIsOnline } from '../platform/connectivity';
-import { appStore } from '../store/app_store';
 import { API_BASE_URL, GATEWAY_API_BASE_URL } from '../utils/configs';
 import { parseHtmlString } from '../utils/html_text';
 import { decodeBody } from './charset';
@@ -25,6 +24,13 @@ export const transportSettings = {
   gatewayBaseUrl: GATEWAY_API_BASE_URL,
   timeoutMs: 30_000,
 };
+
+/** Where the transport reads the session token; the app installs the store's token at start. */
+let tokenSource: () => string = () => '';
+
+export function setTokenSource(source: () => string): void {
+  tokenSource = source;
+}
 
 export interface HttpReply {
   url: string;
@@ -54,7 +60,7 @@ export function buildHeaderTokens(urlType: UrlType = 'app'): Record<string, stri
     'content-type': 'application/json; charset=utf-8',
   };
   // The session token belongs to our server alone; the gateway never sees it.
-  if (urlType === 'app') headers.Authorization = `Bearer ${appStore.token ?? ''}`;
+  if (urlType === 'app') headers.Authorization = `Bearer ${tokenSource() ?? ''}`;
   headers.accept = 'application/json;';
   return headers;
 }

@@ -4,7 +4,7 @@ import { applyStartupUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { language, errorTexts } from '../locale/language';
 import { credentialWrites, getCredential, resetCredentials } from '../platform/testing/credentials';
 import { preferences, resetPreferences, storageWrites } from '../platform/testing/preferences';
-import { AppStore, compareValuesInSharedPreference } from './app_store';
+import { AppStore, compareValuesInSharedPreference, connectServerReloads } from './app_store';
 
 jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
 jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
@@ -12,15 +12,11 @@ jest.mock('../platform/system_ui', () => ({ setNavigationBar: jest.fn() }));
 const { setNavigationBar } = jest.requireMock('../platform/system_ui') as {
   setNavigationBar: jest.Mock;
 };
-jest.mock('../network/rest_apis', () => ({
-  getUserWalletBalance: jest.fn(),
-  getKycData: jest.fn(),
-}));
-
-const restApis = jest.requireMock('../network/rest_apis') as {
-  getUserWalletBalance: jest.Mock;
-  getKycData: jest.Mock;
-};
+const restApis = { getUserWalletBalance: jest.fn(), getKycData: jest.fn() };
+connectServerReloads({
+  walletBalance: restApis.getUserWalletBalance,
+  kycRecord: restApis.getKycData,
+});
 
 let store: AppStore;
 

@@ -2,20 +2,28 @@ import { computed, makeAutoObservable, runInAction } from 'mobx';
 
 import { AppLocalizations } from '../locale/app_localizations';
 import { errorTexts, setProcessLanguage } from '../locale/language';
+import type { KycData } from '../model/wallet/kyc_model';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
 import { setNavigationBar } from '../platform/system_ui';
 import { applyColorSchemeUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
 
-type RestApis = typeof import('../network/rest_apis');
-type KycData = Awaited<ReturnType<RestApis['getKycData']>>;
+/** The two fetches behind the store's reload actions; installed once at start. */
+export interface ServerReloads {
+  walletBalance(): Promise<number>;
+  kycRecord(): Promise<KycData>;
+}
 
-// The operations import this store, so they are loaded on first use rather than up front.
-// (A plain require: jest cannot run import() without Node's experimental VM modules.)
-function restApis(): RestApis {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  return require('../network/rest_apis');
+let serverReloads: ServerReloads | undefined;
+
+export function connectServerReloads(reloads: ServerReloads): void {
+  serverReloads = reloads;
+}
+
+function reloads(): ServerReloads {
+  if (!serverReloads) throw new Error('the store is not connected to the server');
+  return serverReloads;
 }
 
 export interface SetterOptions {
@@ -297,17 +305,18 @@ export class AppStore {
 
   /** A failure reaches the caller; the balance on show stays as it was. */
   async setUserWalletAmount() {
-    const balance = await restApis().getUserWalletBalance();
-    runInAction(() => {
-      this.userWalletAmount = balance;
-    });
+    this.setWalletBalance(await reloads().walletBalance());
+  }
+
+  setWalletBalance(balance: number) {
+    this.userWalletAmount = balance;
   }
 
   /** Empty while no record is on file or it could not be fetched; never fails. */
   async setKycData() {
     this.kycList.splice(0, this.kycList.length);
     try {
-      const record = await restApis().getKycData();
+      const record = await reloads().kycRecord();
       runInAction(() => {
         this.kycList.push(record);
       });

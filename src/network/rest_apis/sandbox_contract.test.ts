@@ -14,6 +14,7 @@ import { setDevicePushToken } from '../../utils/push_token';
 import { AppError } from '../error_text';
 import { transportSettings } from '../network_utils';
 import { newStore } from '../testing/api_test_setup';
+import { connectStoreToServer } from './connect_store';
 import * as api from './index';
 
 jest.mock('../../platform/connectivity', () =>
@@ -107,6 +108,7 @@ beforeAll(async () => {
   transportSettings.appBaseUrl = `${origin}/quenvaro/public/api/`;
   transportSettings.gatewayBaseUrl = `${origin}/gateway/api/`;
   mockStore = newStore();
+  connectStoreToServer();
   setNetworkAvailable(true);
   resetCredentials();
   await resetPreferences();

@@ -8,6 +8,7 @@ import { resetCredentials } from '../../platform/testing/credentials';
 import { resetPreferences } from '../../platform/testing/preferences';
 import type { AppStore } from '../../store/app_store';
 import { transportSettings } from '../network_utils';
+import { connectStoreToServer } from '../rest_apis/connect_store';
 import { settle, startTestServer, TestServer } from './test_server';
 
 /** Starts the server for the file, and before each test points the transport at it. */
@@ -21,6 +22,7 @@ export function setupTestServer(): { readonly server: TestServer } {
     handle.server.reset();
     transportSettings.appBaseUrl = `${handle.server.origin}/api/`;
     transportSettings.gatewayBaseUrl = `${handle.server.origin}/gateway/api/`;
+    connectStoreToServer();
     setNetworkAvailable(true);
     resetCredentials();
     await resetPreferences();
