@@ -14,6 +14,7 @@ import { Text } from './app_text';
 import { useFormRegistration } from './app_form';
 import { borderFor, whiteInputDecoration, type InputDecoration } from '../theme/input_decorations';
 import { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';
+import { darkNavyText, secondaryTextGrey } from '../theme/colors';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -188,16 +189,22 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   floatingLabel: { marginTop: 2 },
   smallLabel: { fontSize: 11 },
-  prefix: { fontSize: 14, color: '#1C1F34' },
+  prefix: { fontSize: 14, color: darkNavyText },
   input: {
     flex: 1,
     fontSize: 14,
     fontFamily: fontFamily.regular,
-    color: '#1C1F34',
+    color: darkNavyText,
     paddingVertical: 6,
     minHeight: 36,
   },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
   error: { marginTop: 4, marginHorizontal: 12 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#757575', marginTop: 2, marginRight: 12 },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: 12,
+    color: secondaryTextGrey,
+    marginTop: 2,
+    marginRight: 12,
+  },
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { assetImage } from './asset_images';
 import { PlaceHolderBox } from './placeholder_widget';
 import { appStore } from '../store/app_store';
+import { iconGrey, white } from '../theme/colors';
 
 const noPhoto = 'assets/icons/ic_no_photo.png';
 
@@ -21,7 +22,7 @@ const TintedIcon = observer(function TintedIcon({
 }) {
   const [failed, setFailed] = useState(false);
   const source = assetImage(path);
-  const tint = color ?? (appStore.isDarkMode ? '#FFFFFF' : '#6C757D');
+  const tint = color ?? (appStore.isDarkMode ? white : iconGrey);
   const missing = failed || source === undefined;
   return (
     <Image

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { language } from '../locale/language';
 import { closeScreen } from '../utils/navigation';
 import { assetImage } from './asset_images';
+import { white } from '../theme/colors';
 
 export function BackWidget({
   onPressed,
-  color = '#FFFFFF',
+  color = white,
   accessibilityLabel,
 }: {
   onPressed?: () => void;

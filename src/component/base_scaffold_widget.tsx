@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontFamily } from '../theme/app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
+import { white } from '../theme/colors';
 
 export interface AppScaffoldProps {
   title?: string | null;
@@ -25,10 +26,10 @@ export function AppScaffold({
   children,
   appBarColor,
   actions,
-  backIconColor = '#FFFFFF',
+  backIconColor = white,
   onPressed,
   scaffoldBackgroundColor,
-  textColor = '#FFFFFF',
+  textColor = white,
 }: AppScaffoldProps) {
   return (
     <SafeAreaView

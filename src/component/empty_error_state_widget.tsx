@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
-import { getPrimaryColor } from '../theme/colors';
+import { darkNavyText, getPrimaryColor, white } from '../theme/colors';
 import { LottieAnimation } from './lottie_view';
 
 const loaderAnimation = require('../../assets/lottie/loader_1.json');
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: fontFamily.semiBold,
     textAlign: 'center',
-    color: '#1C1F34',
+    color: darkNavyText,
   },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
-  retryText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily.bold },
+  retryText: { color: white, fontSize: 14, fontFamily: fontFamily.bold },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
 import { fontFamily } from '../theme/app_theme';
+import { white } from '../theme/colors';
 
 const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'] as const;
 const stops = [0.1, 0.3, 0.8, 1.0] as const;
@@ -57,5 +58,5 @@ export function VexelButtonWidget({
 const styles = StyleSheet.create({
   shadow: { borderRadius: 8, boxShadow: '0px 10px 5px -12px #15161B' },
   face: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, fontFamily: fontFamily.bold, textAlign: 'center' },
+  label: { color: white, fontSize: 16, fontFamily: fontFamily.bold, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isAllowedHtmlLink, sanitizeHtml } from '../platform/html_sanitizer';
 import { openUrl } from '../platform/links';
+import { white } from '../theme/colors';
 
 export function pageFor(html: string): string {
   return (
@@ -36,4 +37,4 @@ export function HtmlContent({ html }: { html: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: white } });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { isAllowedHtmlLink, sanitizeHtml } from '../platform/html_sanitizer';
 import { openUrl } from '../platform/links';
+import { nearBlack, white } from '../theme/colors';
 
 // Links in server HTML open through our launcher, and only for web, mail or phone addresses.
 function onClick(event: MouseEvent<HTMLDivElement>): void {
@@ -19,7 +20,7 @@ export function HtmlContent({ html }: { html: string }) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {createElement('div', {
         className: 'server-html',
-        style: { fontSize: 15, color: '#15161B', overflowWrap: 'anywhere' },
+        style: { fontSize: 15, color: nearBlack, overflowWrap: 'anywhere' },
         onClick,
         dangerouslySetInnerHTML: { __html: clean },
       })}
@@ -28,6 +29,6 @@ export function HtmlContent({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   content: { padding: 16 },
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { setStatusBar } from '../platform/system_ui';
 import { AppScaffold } from './base_scaffold_widget';
 import { HtmlContent } from './html_content';
+import { black, nearBlack, white } from '../theme/colors';
 
 export interface HtmlWidgetParams {
   htmlContent?: string | null;
@@ -13,15 +14,15 @@ export interface HtmlWidgetParams {
 export function HtmlWidget(props: HtmlWidgetParams & { route?: { params?: HtmlWidgetParams } }) {
   const params = props.route?.params ?? props;
   useEffect(() => {
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
   }, []);
   return (
     <AppScaffold
       title={params.title ?? ''}
-      appBarColor="#FFFFFF"
-      textColor="#15161B"
-      backIconColor="#000000"
-      scaffoldBackgroundColor="#FFFFFF"
+      appBarColor={white}
+      textColor={nearBlack}
+      backIconColor={black}
+      scaffoldBackgroundColor={white}
     >
       <HtmlContent html={params.htmlContent ?? ''} />
     </AppScaffold>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '../theme/app_theme';
-import { getPrimaryColor } from '../theme/colors';
+import { getPrimaryColor, white } from '../theme/colors';
 
 export interface SelectedItemProps {
   isSelected: boolean;
@@ -33,7 +33,7 @@ export const SelectedItemWidget = observer(function SelectedItemWidget({
         <Svg width={size} height={size} viewBox="0 0 24 24">
           <Path
             d="M5 12.5l4.5 4.5L19 7.5"
-            stroke="#FFFFFF"
+            stroke={white}
             strokeWidth={3}
             fill="none"
             strokeLinecap="round"

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../component/app_text';
 import { fontFamily } from '../theme/app_theme';
 import { errorTexts, language } from '../locale/language';
-import { getPrimaryColor } from '../theme/colors';
+import { getPrimaryColor, nearBlack, white } from '../theme/colors';
 import { reportUiError } from './ui_error_reporting';
 
 interface State {
@@ -42,11 +42,11 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 16, fontFamily: fontFamily.regular, textAlign: 'center', color: '#15161B' },
+  text: { fontSize: 16, fontFamily: fontFamily.regular, textAlign: 'center', color: nearBlack },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 8,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: fontFamily.bold },
+  buttonText: { color: white, fontFamily: fontFamily.bold },
 });

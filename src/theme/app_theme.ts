@@ -8,7 +8,15 @@ import { FontDisplay, useFonts } from 'expo-font';
 import { useMemo } from 'react';
 
 import { appStore } from '../store/app_store';
-import { black, getPrimaryColor, iconGrey, white } from './colors';
+import {
+  black,
+  darkBackground,
+  darkSurface,
+  getPrimaryColor,
+  iconGrey,
+  lightDivider,
+  white,
+} from './colors';
 import { uiDefaults } from './ui_defaults';
 
 export const fontFamily = {
@@ -93,8 +101,6 @@ export function primarySwatch(color: string): Record<SwatchShade, string> {
   };
 }
 
-const darkBackground = '#0E1116';
-const darkSurface = '#1C1F26';
 const lightPrimaryText = 'rgba(0,0,0,0.87)';
 
 function fonts(): Theme['fonts'] {
@@ -126,7 +132,7 @@ function build(dark: boolean, color: string): AppThemeData {
         icon: iconGrey,
         dialogBackground: white,
         unselected: black,
-        divider: '#EBEBEB',
+        divider: lightDivider,
         bottomSheetBackground: white,
         cardColor: '#F6F7F9',
         navLabel: lightPrimaryText,

@@ -20,5 +20,14 @@ export const innerPageBackground = '#F5F5F5';
 export const lightGreyOnColour = '#ECE9E9';
 export const iconGrey = '#6C757D';
 export const borderGrey = '#B4BABB';
+// The secondary text of the widget defaults in both schemes (hints, captions, dialog questions).
+export const secondaryTextGrey = '#757575';
+// The darker text that start-up makes the default secondary colour (titles, field text).
+export const darkNavyText = '#1C1F34';
+// Divider lines in light mode.
+export const lightDivider = '#EBEBEB';
+// Dark mode: the page background, and the surface of bars, dialogs, sheets, cards and the loader.
+export const darkBackground = '#0E1116';
+export const darkSurface = '#1C1F26';
 export const white = '#FFFFFF';
 export const black = '#000000';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { getPrimaryColor } from './colors';
+import { black, getPrimaryColor, white } from './colors';
 import { uiDefaults } from './ui_defaults';
 
 export interface FieldBorder {
@@ -58,14 +58,14 @@ export function inputDecoration(
 
 /** White fields with a black label (change password, bank choice). */
 export function whiteInputDecoration({ labelText }: { labelText?: string } = {}): InputDecoration {
-  return outline('#FFFFFF', labelText, { color: '#000000', fontSize: 14 });
+  return outline(white, labelText, { color: black, fontSize: 14 });
 }
 
 /** The one-time-password box: no label, a hair-line primary border, no counter. */
 export function otpInputDecoration(): InputDecoration {
   const primary = getPrimaryColor();
   return {
-    ...outline('#FFFFFF', undefined, {}),
+    ...outline(white, undefined, {}),
     enabledBorder: { color: primary, width: 0.3 },
     focusedBorder: { color: primary, width: 1.5 },
     disabledBorder: none,

@@ -1,6 +1,14 @@
 import { action, observable } from 'mobx';
 
-import { getPrimaryColor } from './colors';
+import {
+  darkBackground,
+  darkNavyText,
+  darkSurface,
+  getPrimaryColor,
+  iconGrey,
+  secondaryTextGrey,
+  white,
+} from './colors';
 
 export type IconBrightness = 'light' | 'dark';
 
@@ -28,20 +36,20 @@ export interface UiDefaults {
 export const uiDefaults: UiDefaults = observable({
   passwordLength: 6,
   buttonBackgroundColor: '#FF416C',
-  buttonTextColor: '#FFFFFF',
+  buttonTextColor: white,
   defaultRadius: 12,
   blurRadius: 0,
   spreadRadius: 0,
-  textPrimaryColor: '#6C757D',
-  textSecondaryColor: '#1C1F34',
+  textPrimaryColor: iconGrey,
+  textSecondaryColor: darkNavyText,
   buttonElevation: 0,
   pageTransitionMs: 400,
   textBoldSize: 14,
   textPrimarySize: 14,
   textSecondarySize: 12,
-  loaderBackground: '#FFFFFF',
+  loaderBackground: white,
   shadowColor: 'rgba(0,0,0,0.12)',
-  navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
+  navigationBar: { color: white, dividerColor: 'transparent', iconBrightness: 'light' },
 });
 
 /** The values start-up puts in force before anything is drawn. */
@@ -49,13 +57,13 @@ export const applyStartupUiDefaults = action((): void => {
   Object.assign(uiDefaults, {
     passwordLength: 6,
     buttonBackgroundColor: getPrimaryColor(),
-    buttonTextColor: '#FFFFFF',
+    buttonTextColor: white,
     defaultRadius: 12,
     blurRadius: 0,
     spreadRadius: 0,
     // The grey is the "primary" text colour and the near-black the "secondary" one on purpose.
-    textPrimaryColor: '#6C757D',
-    textSecondaryColor: '#1C1F34',
+    textPrimaryColor: iconGrey,
+    textSecondaryColor: darkNavyText,
     buttonElevation: 0,
     pageTransitionMs: 400,
     textBoldSize: 14,
@@ -68,21 +76,21 @@ export const applyStartupUiDefaults = action((): void => {
 export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
   if (isDark) {
     Object.assign(uiDefaults, {
-      textPrimaryColor: '#FFFFFF',
-      textSecondaryColor: '#757575',
-      loaderBackground: '#1C1F26',
+      textPrimaryColor: white,
+      textSecondaryColor: secondaryTextGrey,
+      loaderBackground: darkSurface,
       buttonBackgroundColor: '#282828',
       shadowColor: 'rgba(255,255,255,0.12)',
-      navigationBar: { color: '#0E1116', dividerColor: 'transparent', iconBrightness: 'dark' },
+      navigationBar: { color: darkBackground, dividerColor: 'transparent', iconBrightness: 'dark' },
     });
   } else {
     Object.assign(uiDefaults, {
       textPrimaryColor: '#2E3033',
-      textSecondaryColor: '#757575',
-      loaderBackground: '#FFFFFF',
-      buttonBackgroundColor: '#FFFFFF',
+      textSecondaryColor: secondaryTextGrey,
+      loaderBackground: white,
+      buttonBackgroundColor: white,
       shadowColor: 'rgba(0,0,0,0.12)',
-      navigationBar: { color: '#FFFFFF', dividerColor: 'transparent', iconBrightness: 'light' },
+      navigationBar: { color: white, dividerColor: 'transparent', iconBrightness: 'light' },
     });
   }
 });
