@@ -1,13 +1,16 @@
 import { appStore, connectServerReloads } from '../../store/app_store';
 import { setTokenSource } from '../network_utils';
-import { getKycData } from './content';
-import { getUserWalletBalance } from './wallet';
+import * as operations from './index';
 
 /**
  * Joins the store and the server once at start: requests carry the store's session token, and
  * the store's balance and KYC reloads fetch through the operations. Neither side imports the other.
+ * The operations are looked up on each call, so a test's stand-ins for them are the ones used.
  */
 export function connectStoreToServer(): void {
   setTokenSource(() => appStore.token);
-  connectServerReloads({ walletBalance: getUserWalletBalance, kycRecord: getKycData });
+  connectServerReloads({
+    walletBalance: () => operations.getUserWalletBalance(),
+    kycRecord: () => operations.getKycData(),
+  });
 }

@@ -5,12 +5,14 @@ import { firebaseCalls, resetFirebase } from '../../platform/testing/firebase';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import { getDevicePushToken } from '../../utils/push_token';
 import { SignInScreen } from './sign_in_screen';
+import { connectStoreToServer } from '../../network/rest_apis/connect_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 jest.mock('../../store/app_store', () =>
   jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
 );
 const store = freshStorePerTest();
+connectStoreToServer();
 jest.mock('../../platform/preferences', () =>
   jest.requireActual('../../platform/testing/preferences'),
 );

@@ -5,12 +5,14 @@ import type { ReactElement } from 'react';
 import { DialogHost } from '../../../component/dialog_host';
 import { AppError } from '../../../network/error_text';
 import { ProfileFragment } from './profile_fragment';
+import { connectStoreToServer } from '../../../network/rest_apis/connect_store';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 
 jest.mock('../../../store/app_store', () =>
   jest.requireActual('../../../store/testing/fresh_store').mockAppStoreModule(),
 );
 const store = freshStorePerTest();
+connectStoreToServer();
 jest.mock('../../../platform/preferences', () =>
   jest.requireActual('../../../platform/testing/preferences'),
 );
