@@ -7,12 +7,12 @@ import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_w
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { changeUserPassword } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { innerPageBackground } from '../../theme/colors';
+import { black, innerPageBackground, white } from '../../theme/colors';
 import { ifNotTester, showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { uiDefaults } from '../../theme/ui_defaults';
 import { validateRepeatPassword } from './widgets/field_rules';
 import { PasswordField } from './widgets/password_field';
@@ -28,7 +28,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const [repeat, setRepeat] = useState('');
 
   useEffect(() => {
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
   }, []);
 
   const change = async () => {
@@ -38,17 +38,12 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       return;
     }
     Keyboard.dismiss();
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await changeUserPassword(newPassword.trim());
       showToast(reply.message);
       await savePassword(newPassword.trim());
       closeScreen();
-    } catch (error) {
-      showToast(toUserMessage(error));
-    } finally {
-      appStore.setLoading(false);
-    }
+    });
   };
 
   const confirm = () => ifNotTester(() => void change());
@@ -57,9 +52,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   return (
     <AppScaffold
       title={language.changePassword}
-      appBarColor="#FFFFFF"
-      textColor="#000000"
-      backIconColor="#000000"
+      appBarColor={white}
+      textColor={black}
+      backIconColor={black}
       scaffoldBackgroundColor={innerPageBackground}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

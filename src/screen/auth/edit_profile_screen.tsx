@@ -18,9 +18,10 @@ import { toUserMessage } from '../../network/error_text';
 import { pickImageAsText, type ImageSource } from '../../platform/image_picker';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { innerPageBackground } from '../../theme/colors';
+import { black, innerPageBackground, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { FieldIcon } from './widgets/field_icons';
 import { keepMobileDigits } from './widgets/field_rules';
 import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
@@ -56,7 +57,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   useEffect(() => {
     let live = true;
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
     void readSavedPassword().then((saved) => live && setPassword(saved));
     return () => {
       live = false;
@@ -84,8 +85,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     }
     if (appStore.isLoading || stateList.phase !== 'ready' || !form.validate()) return;
     const chosenId = resolveStateId(stateList.states, stateName, stateId);
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await updateProfile(
         email.trim(),
         gender,
@@ -96,22 +96,18 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         stateIdNumber(chosenId),
       );
       if (reply.status) await savePassword(password);
-      appStore.setLoading(false);
       showToast(reply.message);
       if (!reply.status) closeScreen();
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   const field = (label: string) => whiteInputDecoration({ labelText: label });
   return (
     <AppScaffold
       title={language.editProfile}
-      appBarColor="#FFFFFF"
-      textColor="#000000"
-      backIconColor="#000000"
+      appBarColor={white}
+      textColor={black}
+      backIconColor={black}
       scaffoldBackgroundColor={innerPageBackground}
     >
       {stateList.phase === 'failed' ? (
@@ -165,6 +161,6 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  genderTitle: { fontSize: 14, color: '#000000' },
+  genderTitle: { fontSize: 14, color: black },
   save: { marginTop: 8 },
 });

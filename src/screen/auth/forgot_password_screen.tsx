@@ -16,11 +16,11 @@ import { useAppTheme } from '../../theme/app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../theme/colors';
+import { getPrimaryColor, secondaryTextGrey, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen, pushScreen } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { uiDefaults } from '../../theme/ui_defaults';
 import { validateSignInMobile } from './widgets/field_rules';
 import { MobileNumberField } from './widgets/mobile_number_field';
@@ -46,16 +46,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
     Keyboard.dismiss();
     if (appStore.isLoading || !form.validate()) return;
     const number = mobile.trim();
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await forgotPassword(number);
-      appStore.setLoading(false);
       showToast(reply.message);
       if (reply.status) pushScreen('ForgotPasswordOtpDialogScreen', { mobileNumber: number });
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   const radius = uiDefaults.defaultRadius;
@@ -122,10 +117,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  headerText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
-  close: { color: '#FFFFFF', fontSize: 20 },
+  headerText: { color: white, fontWeight: 'bold', fontSize: 16 },
+  close: { color: white, fontSize: 20 },
   body: { padding: 16, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 15 },
-  secondary: { color: '#757575', fontSize: 13 },
+  secondary: { color: secondaryTextGrey, fontSize: 13 },
   progress: { marginVertical: 16 },
 });

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 
 import { language } from '../../locale/language';
 import { otpVerify } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { finishAutofillContext } from '../../platform/autofill';
 import { setStatusBar } from '../../platform/system_ui';
-import { appStore } from '../../store/app_store';
 import { showToast } from '../../utils/common';
 import { navigatorKey, openAsNewTask } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { OtpConfirmPage } from './widgets/otp_confirm_page';
 import { dropRegistration, pendingRegistration } from './widgets/pending_registration';
 import { resendOtp } from './widgets/resend_otp';
+import { white } from '../../theme/colors';
 
 /** Nothing stands behind this screen: leaving it starts a fresh sign-up over sign-in. */
 function backToSignUp(): void {
@@ -26,7 +26,7 @@ export function OtpDialogScreen() {
   const mobile = (registration?.mobileNumber ?? '').trim();
 
   useEffect(() => {
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
     // A reloaded browser tab has lost the registration; there is nothing to confirm.
     if (!registration) backToSignUp();
   }, [registration]);
@@ -34,8 +34,7 @@ export function OtpDialogScreen() {
   if (!registration) return null;
 
   const confirm = async (code: string) => {
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await otpVerify(
         registration.email ?? '',
         registration.mobileNumber ?? '',
@@ -45,7 +44,6 @@ export function OtpDialogScreen() {
         registration.referralCode ?? '',
         registration.sentOtp === undefined ? '' : String(registration.sentOtp),
       );
-      appStore.setLoading(false);
       if (!reply.status) {
         showToast(reply.message);
         return;
@@ -55,10 +53,7 @@ export function OtpDialogScreen() {
       dropRegistration();
       showToast(language.loginSuccessfully);
       setTimeout(() => openAsNewTask('DashboardScreen'), 800);
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   return (

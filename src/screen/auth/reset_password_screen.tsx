@@ -8,17 +8,18 @@ import { inputDecoration } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { resetPassword } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { finishAutofillContext } from '../../platform/autofill';
 import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/app_store';
 import { showToast } from '../../utils/common';
 import { openAsNewTask } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { CONTACT_NUMBER } from './sign_in_screen';
 import { newPasswordProblem } from './widgets/field_rules';
 import { PasswordField } from './widgets/password_field';
 import { PrimaryButton } from './widgets/primary_button';
 import { savePassword } from './widgets/saved_password';
+import { black } from '../../theme/colors';
 
 type Props = { route: { params?: { mobileNumber?: string } } };
 
@@ -40,23 +41,18 @@ export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtp
       return;
     }
     Keyboard.dismiss();
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await resetPassword(mobile, password.trim());
       // Kept whatever the answer, so sign-in opens with what the user just typed.
       await preferences.setString(CONTACT_NUMBER, mobile);
       await savePassword(password);
-      appStore.setLoading(false);
       if (!reply.status) {
         showToast(reply.message);
         return;
       }
       finishAutofillContext({ id: mobile, password: password.trim() });
       openAsNewTask('SignInScreen');
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   const background = theme.colors.scaffoldBackground;
@@ -88,5 +84,5 @@ export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtp
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  lead: { fontSize: 14, color: '#000000' },
+  lead: { fontSize: 14, color: black },
 });

@@ -19,16 +19,16 @@ import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
 import { login } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { finishAutofillContext } from '../../platform/autofill';
 import { messaging } from '../../platform/firebase';
 import { preferences } from '../../platform/preferences';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { CheckRow } from './widgets/check_row';
 import { validateSignInMobile } from './widgets/field_rules';
 import { MobileNumberField } from './widgets/mobile_number_field';
@@ -65,7 +65,7 @@ export const SignInScreen = observer(function SignInScreen() {
 
   useEffect(() => {
     let live = true;
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
     void fetchPushToken();
     void (async () => {
       const demo = await isVelmarProduct();
@@ -93,8 +93,7 @@ export const SignInScreen = observer(function SignInScreen() {
   const signIn = async () => {
     Keyboard.dismiss();
     if (appStore.isLoading || !form.validate()) return;
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await login(mobile.trim(), password.trim());
       if (remember) {
         void preferences.setString(CONTACT_NUMBER, mobile);
@@ -102,22 +101,17 @@ export const SignInScreen = observer(function SignInScreen() {
         void preferences.setBool(IS_REMEMBERED, remember);
       }
       if (!reply.status) {
-        appStore.setLoading(false);
         showToast(reply.message);
         return;
       }
       await savePassword(password);
-      appStore.setLoading(false);
       // Refreshed in the background; the dashboard shows what arrives and copes with a failure.
       appStore.setUserWalletAmount().catch(() => undefined);
       appStore.setKycData().catch(() => undefined);
       finishAutofillContext({ id: mobile.trim(), password: password.trim() });
       showToast(language.loginSuccessfully);
       setTimeout(() => openAsNewTask('DashboardScreen'), 500);
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   return (

@@ -10,12 +10,12 @@ import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
 import { register } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { checkIfLink, showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 import { CheckRow } from './widgets/check_row';
 import { FieldIcon } from './widgets/field_icons';
 import { MobileNumberField } from './widgets/mobile_number_field';
@@ -66,8 +66,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       return;
     }
     const stateId = resolveStateId(stateList.states, stateName, '');
-    appStore.setLoading(true);
-    try {
+    await runWithLoader(async () => {
       const reply = await register(
         email.trim(),
         contact.trim(),
@@ -77,20 +76,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
         stateIdNumber(stateId),
       );
       if (!reply.status) {
-        appStore.setLoading(false);
         showToast(reply.message);
         return;
       }
       await savePassword(password);
-      appStore.setLoading(false);
       if (reply.data) {
         holdRegistration(reply.data);
         openAsNewTask('OtpDialogScreen');
       }
-    } catch (error) {
-      appStore.setLoading(false);
-      showToast(toUserMessage(error));
-    }
+    });
   };
 
   const decoration = (label: string) => inputDecoration(theme, label);
@@ -247,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { width: 40, height: 40, tintColor: '#FFFFFF' },
+  badgeIcon: { width: 40, height: 40, tintColor: white },
   heading: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   lead: { fontSize: 14, textAlign: 'center', marginTop: 6 },
   fields: { gap: 16, marginTop: 24 },

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
-import { toUserMessage } from '../../../network/error_text';
 import { clearPreferences, deleteAccountCompletely } from '../../../network/rest_apis';
-import { appStore } from '../../../store/app_store';
 import { showToast } from '../../../utils/common';
 import { openAsNewTask } from '../../../utils/navigation';
+import { runWithLoader } from '../../../utils/run_with_loader';
 import { untintedIcon } from '../../../component/asset_icons';
+import { nearBlack, white } from '../../../theme/colors';
 
 // Long enough to read the server's farewell before the app starts over.
 export const RESTART_DELAY_MS = 1000;
@@ -61,24 +61,19 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
 
 /** Removes the account on the server; only a confirmed removal signs the user out. */
 export async function deleteAccount(): Promise<void> {
-  if (appStore.isLoading) return;
-  appStore.setLoading(true);
-  try {
+  const farewell = await runWithLoader(async () => {
     const reply = await deleteAccountCompletely();
     if (!reply.status) {
-      appStore.setLoading(false);
       showToast(reply.message);
-      return;
+      return undefined;
     }
     await clearPreferences();
-    appStore.setLoading(false);
-    showToast(reply.message);
-    await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
-    openAsNewTask('SplashScreen');
-  } catch (error) {
-    appStore.setLoading(false);
-    showToast(toUserMessage(error));
-  }
+    return reply.message;
+  });
+  if (farewell === undefined) return;
+  showToast(farewell);
+  await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
+  openAsNewTask('SplashScreen');
 }
 
 export function confirmAccountDeletion(): Promise<void> {
@@ -94,22 +89,22 @@ export function confirmAccountDeletion(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, alignItems: 'center' },
-  message: { marginTop: 20, fontSize: 15, color: '#15161B', textAlign: 'center', lineHeight: 22 },
+  card: { backgroundColor: white, borderRadius: 12, padding: 24, alignItems: 'center' },
+  message: { marginTop: 20, fontSize: 15, color: nearBlack, textAlign: 'center', lineHeight: 22 },
   row: { marginTop: 24, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F0F0F0' },
-  cancelText: { fontWeight: 'bold', color: '#15161B' },
+  cancelText: { fontWeight: 'bold', color: nearBlack },
   deleteLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  deleteText: { fontWeight: 'bold', color: '#FFFFFF' },
-  trashLid: { width: 12, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF', marginBottom: 1 },
+  deleteText: { fontWeight: 'bold', color: white },
+  trashLid: { width: 12, height: 2, borderRadius: 1, backgroundColor: white, marginBottom: 1 },
   trashBody: {
     width: 10,
     height: 11,
     marginLeft: 1,
     borderWidth: 2,
     borderTopWidth: 0,
-    borderColor: '#FFFFFF',
+    borderColor: white,
     borderBottomLeftRadius: 2,
     borderBottomRightRadius: 2,
   },
