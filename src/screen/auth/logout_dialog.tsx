@@ -5,7 +5,7 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { toUserMessage } from '../../network/error_text';
 import { logout } from '../../network/rest_apis';
-import { getPrimaryColor } from '../../theme/colors';
+import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');
@@ -42,14 +42,14 @@ export function LogoutDialog({ onNo, onYes }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 24,
   },
   logo: { width: '100%', height: 180 },
-  title: { marginTop: 32, fontSize: 18, fontWeight: 'bold', color: '#15161B' },
-  question: { marginTop: 16, fontSize: 14, color: '#757575' },
+  title: { marginTop: 32, fontSize: 18, fontWeight: 'bold', color: nearBlack },
+  question: { marginTop: 16, fontSize: 14, color: secondaryTextGrey },
   row: { marginTop: 28, flexDirection: 'row', gap: 16 },
   no: {
     flex: 1,
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#F0F0F0',
   },
-  noText: { fontWeight: 'bold', color: '#15161B' },
+  noText: { fontWeight: 'bold', color: nearBlack },
   yes: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  yesText: { fontWeight: 'bold', color: '#FFFFFF' },
+  yesText: { fontWeight: 'bold', color: white },
 });
 
 /** Asks before signing out; "Yes" while offline does nothing and leaves the dialog open. */

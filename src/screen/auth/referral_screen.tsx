@@ -16,7 +16,7 @@ import { getReferralCommissions } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
 import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';
@@ -113,7 +113,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
   };
 
   return (
-    <AppScaffold title="" appBarColor="#FF5E12" backIconColor="#FFFFFF">
+    <AppScaffold title="" appBarColor="#FF5E12" backIconColor={white}>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
         <FadeIn index={0}>
           <ReferralHeader onCopy={copy} />
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 
 type Props = {
   checked: boolean;
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   beforeChildren: { marginRight: 8 },
   circle: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14 },
-  tick: { color: '#FFFFFF', fontWeight: 'bold' },
+  tick: { color: white, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
 import { AppScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';
-import { nearBlack } from '../../../theme/colors';
+import { black, nearBlack } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { isOtpLongEnough } from './field_rules';
 import { OtpDigitBoxes } from './otp_digit_boxes';
@@ -93,12 +93,12 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  sent: { fontSize: 14, color: '#000000' },
+  sent: { fontSize: 14, color: black },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: 14 },
   edit: { fontSize: 14, fontWeight: 'bold', color: nearBlack },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
   resend: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  checking: { fontSize: 13, color: '#000000' },
+  checking: { fontSize: 13, color: black },
 });

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import { StyleSheet } from 'react-native';
 
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
 
 export const OTP_DIGITS = 4;
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 20,
     borderWidth: 0.3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
   },
   focused: { borderWidth: 1.5 },
-  digit: { color: '#15161B', fontSize: 18, fontWeight: '600' },
+  digit: { color: nearBlack, fontSize: 18, fontWeight: '600' },
 });

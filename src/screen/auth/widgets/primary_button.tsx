@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 
 type Props = {
   label: string;
@@ -32,5 +32,5 @@ export function PrimaryButton({ label, onPress, radius = 8, style }: Props) {
 const styles = StyleSheet.create({
   button: { height: 50, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stretch: { alignSelf: 'stretch' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: white, fontSize: 16, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { PencilIcon } from './line_icons';
 
@@ -44,7 +44,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ picked, onChangeP
         onPress={onChangePhoto}
         style={[styles.change, { backgroundColor: primary }]}
       >
-        <PencilIcon color="#FFFFFF" size={12} />
+        <PencilIcon color={white} size={12} />
       </Pressable>
     </View>
   );

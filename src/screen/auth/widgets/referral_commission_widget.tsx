@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { language } from '../../../locale/language';
 import type { ReferralCommissionsData } from '../../../model/auth/referral_commissions_model';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 
 /** The texts of one card, apart from its layout. */
 export function commissionTexts(data: ReferralCommissionsData) {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   earnedBox: {
     height: 50,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { lightGreyOnColour } from '../../../theme/colors';
+import { lightGreyOnColour, white } from '../../../theme/colors';
 
 const diamond = require('../../../../assets/plavent/diamond.png');
 
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     gap: 8,
     boxShadow: '0px 2px 4px rgba(0,0,0,0.35)',
   },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
   diamond: { width: 80, height: 80 },
-  total: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  total: { color: white, fontSize: 22, fontWeight: 'bold' },
   totalLabel: { color: lightGreyOnColour, fontSize: 15 },
-  pitch: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  pitch: { color: white, fontSize: 14, textAlign: 'center' },
   codeBox: {
     width: 220,
     height: 70,
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   codeColumn: { alignItems: 'flex-start' },
-  codeLabel: { color: '#FFFFFF', fontSize: 12 },
-  code: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  codeLabel: { color: white, fontSize: 12 },
+  code: { color: white, fontSize: 20, fontWeight: 'bold' },
   divider: { width: 1.5, height: 25, backgroundColor: lightGreyOnColour },
-  copy: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  copy: { color: white, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
 });

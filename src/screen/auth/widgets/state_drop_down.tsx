@@ -5,6 +5,7 @@ import { fontFamily } from '../../../theme/app_theme';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { filterStateNames } from './state_choices';
+import { borderGrey, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
 
 type Props = {
   names: readonly string[];
@@ -75,26 +76,26 @@ export function StateDropDown({ names, value, onChange }: Props) {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B4BABB',
+    borderColor: borderGrey,
   },
   trigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50 },
-  value: { flex: 1, fontSize: 14, color: '#15161B' },
-  hint: { color: '#757575' },
+  value: { flex: 1, fontSize: 14, color: nearBlack },
+  hint: { color: secondaryTextGrey },
   chosen: { fontWeight: 'bold' },
-  caret: { fontSize: 10, color: '#757575' },
-  panel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#B4BABB' },
+  caret: { fontSize: 10, color: secondaryTextGrey },
+  panel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: borderGrey },
   search: {
     margin: 8,
     paddingHorizontal: 10,
     height: 40,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#B4BABB',
+    borderColor: borderGrey,
     fontFamily: fontFamily.regular,
-    color: '#15161B',
+    color: nearBlack,
   },
   list: { maxHeight: 240 },
   item: { paddingHorizontal: 12, paddingVertical: 12 },
