@@ -14,7 +14,7 @@ import { appStore } from '../store/app_store';
 import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { setDevicePushToken } from '../utils/push_token';
-import { getPrimaryColor } from '../theme/colors';
+import { getPrimaryColor, nearBlack, white } from '../theme/colors';
 import { IS_DEBUG } from '../utils/configs';
 import { hasUsableSession } from '../utils/session';
 
@@ -100,7 +100,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   // Explicit size: the web build otherwise keeps the picture's own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   failure: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   failureText: {
-    color: '#15161B',
+    color: nearBlack,
     fontSize: 14,
     fontFamily: fontFamily.regular,
     textAlign: 'center',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
-  reloadText: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily.bold },
+  reloadText: { color: white, fontSize: 14, fontFamily: fontFamily.bold },
 });

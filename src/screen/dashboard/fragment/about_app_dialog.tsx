@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
 
 const appIcon = require('../../../../assets/plavent/ic_launcher.png');
 
@@ -37,11 +37,11 @@ export function showAboutAppDialog(version: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 24, minWidth: 280 },
+  card: { backgroundColor: white, borderRadius: 12, padding: 24, minWidth: 280 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   icon: { height: 50, width: 50 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#15161B' },
-  version: { marginTop: 4, fontSize: 14, color: '#757575' },
+  name: { fontSize: 20, fontWeight: 'bold', color: nearBlack },
+  version: { marginTop: 4, fontSize: 14, color: secondaryTextGrey },
   close: { alignSelf: 'flex-end', marginTop: 24, paddingHorizontal: 8, paddingVertical: 6 },
   closeText: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { iconImage } from '../../../component/asset_icons';
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencil: { color: '#FFFFFF', fontSize: 18, lineHeight: 20 },
+  pencil: { color: white, fontSize: 18, lineHeight: 20 },
   name: { marginTop: 12, fontSize: 16, fontWeight: 'bold' },
   email: { marginTop: 4, fontSize: 14 },
 });

@@ -10,7 +10,7 @@ import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
 import { checkIfLink, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
@@ -52,7 +52,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
   const version = useVersionName();
 
   useEffect(() => {
-    setStatusBar({ background: '#FFFFFF', lightIcons: false });
+    setStatusBar({ background: white, lightIcons: false });
     // The menu shows whatever balance is known until the fresh one arrives.
     appStore.setUserWalletAmount().catch(() => undefined);
   }, []);
@@ -157,13 +157,13 @@ export const ProfileFragment = observer(function ProfileFragment() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   titleStrip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EBEBEB',
+    borderBottomColor: lightDivider,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#15161B' },
+  title: { fontSize: 18, fontWeight: 'bold', color: nearBlack },
   content: { paddingBottom: TAB_BAR_HEIGHT + 30 },
   balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
   logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },

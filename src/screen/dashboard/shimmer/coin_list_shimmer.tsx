@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ShimmerWidget } from '../../../component/shimmer_widget';
 import { Gap, ShimmerCard } from './shimmer_card';
+import { white } from '../../../theme/colors';
 
 /** Placeholder of the top-up packages: four cells in two columns. */
 export function CoinListShimmer() {
@@ -18,7 +19,7 @@ export function CoinListShimmer() {
                 width: 150,
                 maxWidth: 90,
                 borderRadius: 25,
-                backgroundColor: '#FFFFFF',
+                backgroundColor: white,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

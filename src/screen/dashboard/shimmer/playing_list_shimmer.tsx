@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ShimmerWidget } from '../../../component/shimmer_widget';
 import { Gap, repeat, ShimmerCard, ShimmerLine } from './shimmer_card';
+import { white } from '../../../theme/colors';
 
 /** Placeholder of the joined, won and premium-history lists. */
 export function PlayingListShimmer() {
@@ -26,7 +27,7 @@ export function PlayingListShimmer() {
               height: 30,
               width: 150,
               borderRadius: 25,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: white,
               justifyContent: 'center',
               paddingHorizontal: 10,
             }}

@@ -6,12 +6,13 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { ShimmerWidget } from '../../../component/shimmer_widget';
 import { appStore } from '../../../store/app_store';
 import { uiDefaults } from '../../../theme/ui_defaults';
+import { white } from '../../../theme/colors';
 
 /** The white rounded card of the skeleton lists (bordered in dark mode). */
 export const ShimmerCard = observer(function ShimmerCard({
   children,
   style,
-  background = '#FFFFFF',
+  background = white,
 }: {
   children: ReactNode;
   style?: ViewStyle;
