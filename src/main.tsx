@@ -14,8 +14,9 @@ import {
 import { preferences } from './platform/preferences';
 import { appStore } from './store/app_store';
 import { restoreSession } from './store/session_restore';
-import { settingsProblem } from './utils/configs';
+import { defaultPrimaryColor, settingsProblem } from './utils/configs';
 import { applyStartupUiDefaults } from './theme/ui_defaults';
+import { darkNavyText, iconGrey, white } from './theme/colors';
 
 const splashPicture = require('../assets/images/splash_light_background.png');
 
@@ -99,16 +100,16 @@ export const StartupRoot = observer(function StartupRoot() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: white },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1C1F34', marginBottom: 12 },
-  message: { fontSize: 14, color: '#6C757D', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: darkNavyText, marginBottom: 12 },
+  message: { fontSize: 14, color: iconGrey, textAlign: 'center' },
   button: {
     marginTop: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#FF416C',
+    backgroundColor: defaultPrimaryColor,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  buttonText: { color: white, fontSize: 14, fontWeight: 'bold' },
 });
