@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'sandbox/data/*',
       'playwright-report/*',
       'test-results/*',
+      'bench/results/*',
     ],
   },
   {

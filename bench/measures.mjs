@@ -1,0 +1,46 @@
+// Measurements shared by the scenarios.
+
+/** Resolves with the page time (ms since navigation) at which a watched condition first held. */
+export function seenAt(visit, name, timeoutMs = 120_000) {
+  return Promise.race([
+    visit.probe((n) => window.__bench.seen(n), name),
+    new Promise((_, fail) =>
+      setTimeout(() => fail(new Error(`"${name}" not seen in ${timeoutMs} ms`)), timeoutMs),
+    ),
+  ]);
+}
+
+/** Arms a watch now and returns how long after the next press it first held. */
+export async function afterPress(visit, name, condition, press) {
+  await visit.probe(([n, source]) => window.__bench.watch(n, source), [name, condition]);
+  await press();
+  const seen = await seenAt(visit, name);
+  const pressedAt = await visit.probe(() => window.__bench.pointerAt);
+  return seen - pressedAt;
+}
+
+/** First contentful paint and the blocking part of long tasks up to `untilMs`. */
+export async function paintAndBlocking(visit, untilMs) {
+  return visit.probe((until) => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const blocking = window.__bench.longTasks
+      .filter(([start]) => start <= until)
+      .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
+    return { fcp, blocking };
+  }, untilMs);
+}
+
+/** Main-thread time per second and timer/frame callbacks while the page sits untouched. */
+export async function idle(visit, seconds) {
+  const fires = () => visit.probe(() => window.__bench.timerFires + window.__bench.frameFires);
+  const before = await visit.mainThread();
+  const firesBefore = await fires();
+  await new Promise((r) => setTimeout(r, seconds * 1000));
+  const after = await visit.mainThread();
+  const firesAfter = await fires();
+  const elapsed = after.clockMs - before.clockMs;
+  return {
+    msPerSecond: ((after.taskMs - before.taskMs) * 1000) / elapsed,
+    fires: firesAfter - firesBefore,
+  };
+}

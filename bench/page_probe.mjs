@@ -1,0 +1,71 @@
+// Runs in the page before any of its own scripts: counts timer and animation-frame callbacks,
+// keeps long tasks, and tells when a condition on the page first holds (checked once per frame
+// after the page changes, with the page's own untouched frame clock).
+export function pageProbe() {
+  const probe = { longTasks: [], timerFires: 0, frameFires: 0, watches: {}, pointerAt: null };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
+  const frame = window.requestAnimationFrame.bind(window);
+  const counted = (original, key) =>
+    function (callback, ...rest) {
+      if (typeof callback !== 'function') return original(callback, ...rest);
+      return original(
+        function (...args) {
+          probe[key] += 1;
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
+    };
+  window.setTimeout = counted(window.setTimeout.bind(window), 'timerFires');
+  window.setInterval = counted(window.setInterval.bind(window), 'timerFires');
+  window.requestAnimationFrame = counted(frame, 'frameFires');
+  addEventListener('pointerdown', () => (probe.pointerAt = performance.now()), true);
+
+  let scheduled = false;
+  const check = () => {
+    scheduled = false;
+    for (const watch of Object.values(probe.watches)) {
+      if (watch.seenAt === null && watch.test()) {
+        watch.seenAt = performance.now();
+        watch.resolve(watch.seenAt);
+      }
+    }
+  };
+  const schedule = () => {
+    if (!scheduled) {
+      scheduled = true;
+      frame(check);
+    }
+  };
+  new MutationObserver(schedule).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+  probe.watch = (name, source) => {
+    let resolve;
+    const seen = new Promise((r) => (resolve = r));
+    probe.watches[name] = {
+      test: new Function(`return (${source});`),
+      seenAt: null,
+      resolve,
+      seen,
+    };
+    schedule();
+  };
+  probe.seen = (name) => probe.watches[name].seen;
+}
+
+/** Page conditions the runs wait for, as source text evaluated in the page. */
+export const conditions = {
+  text: (text) => `document.body && document.body.textContent.includes(${JSON.stringify(text)})`,
+  button: (name) =>
+    `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.trim() === ${JSON.stringify(name)})`,
+  selectedTab: (name) =>
+    `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.textContent.includes(${JSON.stringify(name)}))`,
+};

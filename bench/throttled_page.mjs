@@ -1,0 +1,131 @@
+// One measured visit: a fresh browser (so a fresh profile and empty caches) with the CPU slowed
+// and a slow mobile network, the page probe installed, and every response counted.
+import { execSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+import { pageProbe } from './page_probe.mjs';
+
+export const conditions = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadKbps: 1600,
+  uploadKbps: 750,
+  viewport: { width: 412, height: 892 },
+};
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Opens `url` in a fresh throttled browser; call `close()` when done. `watches` (name to page
+ * condition source) are armed before the page's own scripts run, so a first paint is not missed.
+ */
+export async function openThrottled(url, watches = {}) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: conditions.viewport });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe);
+  await page.addInitScript((armed) => {
+    for (const [name, source] of Object.entries(armed)) window.__bench.watch(name, source);
+  }, watches);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: conditions.latencyMs,
+    downloadThroughput: (conditions.downloadKbps * 1000) / 8,
+    uploadThroughput: (conditions.uploadKbps * 1000) / 8,
+  });
+
+  const requests = new Map();
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    lastActivity = Date.now();
+    if (!requests.has(e.requestId))
+      requests.set(e.requestId, {
+        url: e.request.url,
+        type: e.type,
+        raw: 0,
+        encoded: 0,
+        done: false,
+      });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    const entry = requests.get(e.requestId);
+    if (entry) entry.type = e.type;
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    lastActivity = Date.now();
+    const entry = requests.get(e.requestId);
+    if (entry) entry.raw += e.dataLength;
+  });
+  const finish = (e) => {
+    lastActivity = Date.now();
+    const entry = requests.get(e.requestId);
+    if (entry) {
+      entry.done = true;
+      entry.encoded = e.encodedDataLength ?? entry.encoded;
+    }
+  };
+  cdp.on('Network.loadingFinished', finish);
+  cdp.on('Network.loadingFailed', finish);
+
+  await page.goto(url, { waitUntil: 'commit' });
+
+  return {
+    page,
+    /** Everything fetched so far, summed; `scripts` are the JavaScript files among them. */
+    traffic() {
+      const all = [...requests.values()];
+      const scripts = all.filter((r) => r.type === 'Script');
+      const sum = (list, key) => list.reduce((total, r) => total + r[key], 0);
+      return {
+        requests: all.length,
+        bytes: sum(all, 'encoded'),
+        scriptRaw: sum(scripts, 'raw'),
+        scriptGzip: sum(scripts, 'encoded'),
+        scriptRequests: scripts.length,
+        files: all.map((r) => ({ url: r.url, type: r.type, encoded: r.encoded })),
+      };
+    },
+    /** Resolves once nothing has been in flight for `quietMs` (or after `maxMs`). */
+    async networkQuiet(quietMs = 1000, maxMs = 60_000) {
+      const start = Date.now();
+      while (Date.now() - start < maxMs) {
+        const busy = [...requests.values()].some((r) => !r.done);
+        if (!busy && Date.now() - lastActivity >= quietMs) return;
+        await sleep(100);
+      }
+    },
+    /** Main-thread task time (ms) and the page's clock (ms) from the browser's own counters. */
+    async mainThread() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return { taskMs: value('TaskDuration') * 1000, clockMs: value('Timestamp') * 1000 };
+    },
+    probe: (fn, arg) => page.evaluate(fn, arg),
+    close: () => browser.close(),
+  };
+}
