@@ -1,0 +1,198 @@
+// What the release manifest of the Android app must say. Each rule returns the problems it finds
+// as sentences; an empty list means the project is as it should be.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+
+const p = (name) => (name.includes('.') ? name : `android.permission.${name}`);
+
+/** Everything the release build asks for, with why. */
+export const ASKED = new Map(
+  Object.entries({
+    INTERNET: 'the server, the gateways and pictures',
+    ACCESS_NETWORK_STATE: 'the offline check before a request',
+    ACCESS_WIFI_STATE: 'the connectivity library reads the Wi-Fi state',
+    CAMERA: 'the profile photo can be taken with the camera',
+    POST_NOTIFICATIONS: 'push and local notifications on Android 13 and later',
+    VIBRATE: 'notifications on Android 7 that vibrate',
+    WAKE_LOCK: 'push messages delivered while the phone sleeps',
+    WRITE_EXTERNAL_STORAGE: 'taking a photo on Android 9 and older (limited to those)',
+  }).map(([name, why]) => [p(name), why]),
+);
+
+/** Asked for by libraries or the template, not needed by the app: removed at build time. */
+export const REFUSED = [
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'DETECT_SCREEN_CAPTURE',
+  'RECEIVE_BOOT_COMPLETED',
+  'ACCESS_FINE_LOCATION',
+  'READ_PHONE_STATE',
+  'READ_SMS',
+  'USE_BIOMETRIC',
+  'com.google.android.gms.permission.AD_ID',
+].map(p);
+
+export const QUERIED_SCHEMES = ['upi', 'tel', 'mailto', 'https'];
+export const QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
+export const PACKAGE_ID = 'in.quenzo.contests';
+const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+
+const attr = (node, name) => node?.$?.[name];
+const list = (value) => (Array.isArray(value) ? value : []);
+
+function permissionProblems(manifest, libraryPermissions) {
+  const entries = list(manifest['uses-permission']);
+  const removed = new Set(
+    entries.filter((e) => attr(e, 'tools:node') === 'remove').map((e) => attr(e, 'android:name')),
+  );
+  const kept = entries.filter((e) => attr(e, 'tools:node') !== 'remove');
+  const keptNames = new Set(kept.map((e) => attr(e, 'android:name')));
+  const problems = [];
+  for (const name of ASKED.keys()) {
+    if (!keptNames.has(name)) problems.push(`${name} is not asked for (${ASKED.get(name)})`);
+    if (removed.has(name)) problems.push(`${name} is needed but removed`);
+  }
+  for (const name of keptNames) {
+    if (!ASKED.has(name)) problems.push(`${name} is asked for, but the app does not use it`);
+  }
+  for (const name of REFUSED) {
+    if (!removed.has(name)) problems.push(`${name} is not refused (tools:node="remove")`);
+  }
+  for (const [name, library] of libraryPermissions) {
+    if (!ASKED.has(name) && !removed.has(name)) {
+      problems.push(`${library} adds ${name}: refuse it or add it to what the app uses`);
+    }
+  }
+  const storage = kept.find((e) => attr(e, 'android:name') === p('WRITE_EXTERNAL_STORAGE'));
+  if (storage && Number(attr(storage, 'android:maxSdkVersion') ?? Infinity) > 28) {
+    problems.push('WRITE_EXTERNAL_STORAGE reaches past Android 9 (maxSdkVersion above 28)');
+  }
+  return problems;
+}
+
+function queryProblems(manifest) {
+  const queries = list(manifest.queries);
+  const intents = queries.flatMap((q) => list(q.intent));
+  const packages = new Set(
+    queries.flatMap((q) => list(q.package)).map((e) => attr(e, 'android:name')),
+  );
+  const viewsScheme = (scheme) =>
+    intents.some(
+      (intent) =>
+        list(intent.action).some((a) => attr(a, 'android:name') === 'android.intent.action.VIEW') &&
+        list(intent.data).some((d) => attr(d, 'android:scheme') === scheme),
+    );
+  return [
+    ...QUERIED_SCHEMES.filter((s) => !viewsScheme(s)).map((s) => `no <queries> intent for ${s}:`),
+    ...QUERIED_PACKAGES.filter((name) => !packages.has(name)).map(
+      (n) => `no <queries> package ${n}`,
+    ),
+  ];
+}
+
+function excludedDomains(section) {
+  return new Set(
+    list(section?.exclude)
+      .filter((e) => attr(e, 'path') === '.')
+      .map((e) => attr(e, 'domain')),
+  );
+}
+
+function backupProblems(application, readXml) {
+  const problems = [];
+  if (attr(application, 'android:allowBackup') !== 'false')
+    problems.push('allowBackup is not "false"');
+  const rules = [
+    ['android:fullBackupContent', (xml) => [['full backup', xml['full-backup-content']]]],
+    [
+      'android:dataExtractionRules',
+      (xml) => [
+        ['cloud backup', xml['data-extraction-rules']?.['cloud-backup']?.[0]],
+        ['device transfer', xml['data-extraction-rules']?.['device-transfer']?.[0]],
+      ],
+    ],
+  ];
+  for (const [name, sectionsOf] of rules) {
+    const resource = /^@xml\/(\w+)$/.exec(attr(application, name) ?? '')?.[1];
+    const xml = resource && readXml(`xml/${resource}.xml`);
+    if (!xml) {
+      problems.push(`${name} names no rule file of the app`);
+      continue;
+    }
+    for (const [label, section] of sectionsOf(xml)) {
+      const excluded = excludedDomains(section);
+      const kept = BACKUP_DOMAINS.filter((domain) => !excluded.has(domain));
+      if (kept.length) problems.push(`${label} rules keep ${kept.join(', ')}`);
+    }
+  }
+  return problems;
+}
+
+function cleartextProblems(application, readXml, debugManifests) {
+  const problems = [];
+  if (attr(application, 'android:usesCleartextTraffic') !== 'false') {
+    problems.push('the release manifest does not set usesCleartextTraffic="false"');
+  }
+  const securityConfig = /^@xml\/(\w+)$/.exec(
+    attr(application, 'android:networkSecurityConfig') ?? '',
+  );
+  const config = securityConfig ? readXml(`xml/${securityConfig[1]}.xml`) : null;
+  if (config && JSON.stringify(config).includes('"cleartextTrafficPermitted":"true"')) {
+    problems.push('the network security config permits cleartext traffic');
+  }
+  for (const [sourceSet, manifest] of debugManifests) {
+    const app = list(manifest.application)[0];
+    if (attr(app, 'android:usesCleartextTraffic') === 'true' && !sourceSet.startsWith('debug')) {
+      problems.push(`the ${sourceSet} build allows cleartext traffic`);
+    }
+  }
+  return problems;
+}
+
+/** Problems of one generated project (see prebuild.mjs for what `project` holds). */
+export function projectProblems(project) {
+  const manifest = project.manifest.manifest;
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest);
+  const channel = AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+    project.manifest,
+    'com.google.firebase.messaging.default_notification_channel_id',
+  );
+  const gradle = project.appBuildGradle;
+  return [
+    ...permissionProblems(manifest, project.libraryPermissions),
+    ...queryProblems(manifest),
+    ...backupProblems(application, project.readResourceXml),
+    ...cleartextProblems(application, project.readResourceXml, project.otherManifests),
+    ...(gradle.includes(`applicationId '${PACKAGE_ID}'`) &&
+    gradle.includes(`namespace '${PACKAGE_ID}'`)
+      ? []
+      : [`the package id is not ${PACKAGE_ID}`]),
+    ...(project.strings.includes(
+      'name="expo_system_ui_user_interface_style" translatable="false">automatic<',
+    )
+      ? []
+      : ['the interface style does not follow the system (expo-system-ui, "automatic")']),
+    ...(channel === '01' ? [] : [`push messages do not default to channel "01" (${channel})`]),
+  ];
+}
+
+/** Firebase is wired exactly when the operator's file was there. */
+export function firebaseProblems(project, withFile) {
+  const wired = {
+    'google-services.json copied': project.hasGoogleServicesFile,
+    'google-services plugin applied': project.appBuildGradle.includes(
+      'com.google.gms.google-services',
+    ),
+    'Crashlytics plugin applied': project.appBuildGradle.includes(
+      'com.google.firebase.crashlytics',
+    ),
+  };
+  return Object.entries(wired)
+    .filter(([, present]) => present !== withFile)
+    .map(([what]) => `${what}: ${withFile ? 'no' : 'yes'}, expected ${withFile ? 'yes' : 'no'}`);
+}
