@@ -2,6 +2,7 @@ import { computed, makeAutoObservable, runInAction } from 'mobx';
 
 import { AppLocalizations } from '../locale/app_localizations';
 import { errorTexts, setProcessLanguage } from '../locale/language';
+import type { User } from '../model/auth/user';
 import type { KycData } from '../model/wallet/kyc_model';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
@@ -323,6 +324,73 @@ export class AppStore {
     } catch (error) {
       if (__DEV__) console.log('KYC record not loaded:', String(error));
     }
+  }
+
+  /** A new session from a sign-in reply; an empty token keeps the one already held. */
+  async signIn(token: string) {
+    if (token) await this.setToken(token);
+    await this.setLoggedIn(true);
+  }
+
+  /** The signed-in user's record as the server last sent it. */
+  async setProfile(user: User) {
+    await this.setUserId(user.id ?? 0);
+    await this.setFirstName(user.name ?? '');
+    await this.setUserEmail(user.email ?? '');
+    await this.setContactNumber(user.mobileNumber ?? '');
+    await this.setUserProfile(user.profilePicture ?? '');
+    await this.setGender(user.gender ?? '');
+    await this.setStateId(user.stateId ?? 0);
+    await this.setReferralCode(user.referralCode ?? '');
+    await this.setReferredBy(user.referredBy ?? '');
+  }
+
+  /**
+   * Ends the session on this device. The saved number, password and referral figures stay for
+   * the next sign-in, and the e-mail too while "remember me" is ticked.
+   */
+  async resetSession() {
+    if (preferences.getBool(K.IS_REMEMBERED) !== true) await this.setUserEmail('');
+    await this.setFirstName('');
+    await this.setLastName('');
+    await this.setUserId(0);
+    await this.setUserName('');
+    await this.setCountryId(-1);
+    await this.setStateId(0);
+    await this.setUserProfile('');
+    await this.setCityId(0);
+    await this.setUId('');
+    await this.setLatitude(0.0);
+    await this.setLongitude(0.0);
+    await this.setCurrentAddress('');
+    await this.setGender('');
+    await this.setAddress('');
+    await this.setCurrentLocation(false);
+    await this.setToken('');
+    await this.setPrivacyPolicy('');
+    await this.setTermConditions('');
+    await this.setInquiryEmail('');
+    await this.setHelplineNumber('');
+    await this.setLoggedIn(false);
+    await this.setPremium(false);
+    await preferences.remove(K.LOGIN_TYPE);
+  }
+
+  /** The premium membership on file: the active package's id, or -1 when there is none. */
+  async setMembership(membership: { premiumPackageId?: number } | undefined) {
+    await this.setPremium(membership !== undefined);
+    await this.setCountryId(membership ? (membership.premiumPackageId ?? 0) : -1);
+  }
+
+  /** The site's pages from the page-contents reply; the description is kept for the about screen. */
+  async setPageContents(pages: {
+    siteDescription: string;
+    privacyPolicy: string;
+    termsAndConditions: string;
+  }) {
+    await this.setPrivacyPolicy(pages.privacyPolicy);
+    await this.setTermConditions(pages.termsAndConditions);
+    await compareValuesInSharedPreference(K.SITE_DESCRIPTION, pages.siteDescription);
   }
 }
 

@@ -3,9 +3,7 @@ import { UpdateProfileModel } from '../../model/auth/update_profile_model';
 import { User } from '../../model/auth/user';
 import { UserData } from '../../model/auth/user_data';
 import { MsgModel } from '../../model/msg_model';
-import { preferences } from '../../platform/preferences';
 import { appStore } from '../../store/app_store';
-import { openAsNewTask } from '../../utils/navigation';
 import { getDevicePushToken } from '../../utils/push_token';
 import { startInBackground } from '../background';
 import { decodeError } from '../error_text';
@@ -159,55 +157,24 @@ export async function saveUserData(userData: UserData): Promise<void> {
   if (!data) throw decodeError('sign-in reply without "data"');
   const user = data.user;
   if (!user) throw decodeError('sign-in reply without "data"."user"');
-  if (data.accessToken) await appStore.setToken(data.accessToken);
-  startInBackground('setLoggedIn', () => appStore.setLoggedIn(true));
+  await appStore.signIn(data.accessToken ?? '');
   startInBackground('saveData', () => saveData(user));
 }
 
 export async function saveData(user: User): Promise<void> {
   startInBackground('setKycData', () => appStore.setKycData());
-  await appStore.setUserId(user.id ?? 0);
-  await appStore.setFirstName(user.name ?? '');
-  await appStore.setUserEmail(user.email ?? '');
-  await appStore.setContactNumber(user.mobileNumber ?? '');
-  await appStore.setUserProfile(user.profilePicture ?? '');
-  await appStore.setGender(user.gender ?? '');
-  await appStore.setStateId(user.stateId ?? 0);
-  await appStore.setReferralCode(user.referralCode ?? '');
-  await appStore.setReferredBy(user.referredBy ?? '');
+  await appStore.setProfile(user);
 }
 
 /** Ends the session locally. The saved number, password and referral figures stay for sign-in. */
-export async function clearPreferences(): Promise<void> {
-  if (preferences.getBool('IS_REMEMBERED') !== true) await appStore.setUserEmail('');
-  await appStore.setFirstName('');
-  await appStore.setLastName('');
-  await appStore.setUserId(0);
-  await appStore.setUserName('');
-  await appStore.setCountryId(-1);
-  await appStore.setStateId(0);
-  await appStore.setUserProfile('');
-  await appStore.setCityId(0);
-  await appStore.setUId('');
-  await appStore.setLatitude(0.0);
-  await appStore.setLongitude(0.0);
-  await appStore.setCurrentAddress('');
-  await appStore.setGender('');
-  await appStore.setAddress('');
-  await appStore.setCurrentLocation(false);
-  await appStore.setToken('');
-  await appStore.setPrivacyPolicy('');
-  await appStore.setTermConditions('');
-  await appStore.setInquiryEmail('');
-  await appStore.setHelplineNumber('');
-  await appStore.setLoggedIn(false);
-  await appStore.setPremium(false);
-  await preferences.remove('LOGIN_TYPE');
+export function clearPreferences(): Promise<void> {
+  return appStore.resetSession();
 }
 
 /**
  * The "Yes" of the logout dialog. Offline it does nothing and returns false, leaving the dialog
- * open; otherwise it signs out locally (nothing goes to the server) and restarts at the splash.
+ * open; otherwise it signs out locally (nothing goes to the server) and returns true, and the
+ * caller restarts at the splash.
  */
 export async function logout(closeDialog: () => void): Promise<boolean> {
   if (!(await isNetworkAvailable())) return false;
@@ -218,6 +185,5 @@ export async function logout(closeDialog: () => void): Promise<boolean> {
     closeDialog();
     appStore.setLoading(false);
   }
-  openAsNewTask('SplashScreen');
   return true;
 }

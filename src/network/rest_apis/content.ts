@@ -14,7 +14,7 @@ import {
   PremiumPackagesModel,
 } from '../../model/premium/premium_packages_model';
 import { KycData, KycModel } from '../../model/wallet/kyc_model';
-import { appStore, compareValuesInSharedPreference } from '../../store/app_store';
+import { appStore } from '../../store/app_store';
 import { startInBackground } from '../background';
 import { decodeError } from '../error_text';
 import { callApi, HttpMethod } from '../network_utils';
@@ -40,12 +40,12 @@ export async function aboutUs(): Promise<PageContentsModel> {
   }
   startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
   startInBackground('setKycData', () => appStore.setKycData());
-  startInBackground('SITE_DESCRIPTION', () =>
-    compareValuesInSharedPreference('SITE_DESCRIPTION', about.description),
-  );
-  startInBackground('setPrivacyPolicy', () => appStore.setPrivacyPolicy(privacyPolicy.description));
-  startInBackground('setTermConditions', () =>
-    appStore.setTermConditions(termsAndConditions.description),
+  startInBackground('setPageContents', () =>
+    appStore.setPageContents({
+      siteDescription: about.description,
+      privacyPolicy: privacyPolicy.description,
+      termsAndConditions: termsAndConditions.description,
+    }),
   );
   return reply;
 }
@@ -116,10 +116,7 @@ export async function premiumCheck(): Promise<PremiumCheckData> {
   if (!data) throw decodeError('premium-membership reply without "data"');
   if (reply.status === true) {
     const membership = data.membership;
-    startInBackground('setPremium', () => appStore.setPremium(membership !== undefined));
-    startInBackground('setCountryId', () =>
-      appStore.setCountryId(membership ? (membership.premiumPackageId ?? 0) : -1),
-    );
+    startInBackground('setMembership', () => appStore.setMembership(membership));
   }
   return data;
 }

@@ -14,6 +14,7 @@ import { setDevicePushToken } from '../../utils/push_token';
 import { AppError } from '../error_text';
 import { transportSettings } from '../network_utils';
 import { newStore } from '../testing/api_test_setup';
+import { settle } from '../testing/test_server';
 import { connectStoreToServer } from './connect_store';
 import * as api from './index';
 
@@ -116,7 +117,9 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterAll(() => {
+afterAll(async () => {
+  // Reloads that a sign-in started in the background finish before the server goes away.
+  await settle(200);
   server.removeAllListeners('exit');
   server.kill();
   rmSync(dataDir, { recursive: true, force: true });

@@ -158,14 +158,14 @@ describe('signing out', () => {
     expect(await getCredential('TOKEN')).toBeNull();
   });
 
-  test('logout clears the session locally and restarts at the splash screen', async () => {
+  test('logout clears the session locally and leaves the restart to the caller', async () => {
     await signedIn(false);
     const closeDialog = jest.fn();
     await expect(api.logout(closeDialog)).resolves.toBe(true);
     expect(closeDialog).toHaveBeenCalled();
     expect(mockStore.isLoading).toBe(false);
     expect(mockStore.isLoggedIn).toBe(false);
-    expect(openAsNewTask).toHaveBeenCalledWith('SplashScreen');
+    expect(openAsNewTask).not.toHaveBeenCalled();
     expect(t.server.requests).toEqual([]);
   });
 

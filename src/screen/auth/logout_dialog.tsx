@@ -7,6 +7,7 @@ import { toUserMessage } from '../../network/error_text';
 import { logout } from '../../network/rest_apis';
 import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
+import { openAsNewTask } from '../../utils/navigation';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');
 
@@ -69,7 +70,11 @@ export function showLogoutDialog(): Promise<void> {
   return showDialog((close) => (
     <LogoutDialog
       onNo={close}
-      onYes={() => void logout(close).catch((error: unknown) => showToast(toUserMessage(error)))}
+      onYes={() =>
+        void logout(close)
+          .then((signedOut) => signedOut && openAsNewTask('SplashScreen'))
+          .catch((error: unknown) => showToast(toUserMessage(error)))
+      }
     />
   ));
 }

@@ -161,3 +161,20 @@ test.each([
   await act(async () => press(label));
   expect(links[opener]).toHaveBeenCalledWith(address, 'externalApplication');
 });
+
+test.each([
+  ['signed out', true, ['SplashScreen']],
+  ['offline', false, []],
+])('"Yes" on the logout question restarts at the splash only when %s', async (_, out, next) => {
+  // Like the operation: signing out closes the question, offline leaves it open.
+  api.logout.mockImplementation(async (close: () => void) => {
+    if (out) close();
+    return out;
+  });
+  await showTab();
+  press('Logout');
+  await act(async () => press('Yes'));
+  expect(api.logout).toHaveBeenCalledTimes(1);
+  expect(nav.openAsNewTask.mock.calls.map(([route]) => route)).toEqual(next);
+  if (!out) await act(async () => press('No'));
+});
