@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { decodeError } from '../network/error_text';
+import { decodeError } from '../utils/app_error';
 
 /** What a text-form field holds when the server left the value out. */
 export const NULL_TEXT = 'null';

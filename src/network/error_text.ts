@@ -1,22 +1,9 @@
 import { errorTexts, language } from '../locale/language';
+import { AppError } from '../utils/app_error';
 import { IS_DEBUG } from '../utils/configs';
 
-/** A failure whose `message` is already the text to show the user. */
-export class AppError extends Error {
-  /** What went wrong in developer terms; written to the debug log, never shown. */
-  readonly detail?: string;
-
-  constructor(message: string, detail?: string) {
-    super(message);
-    this.name = 'AppError';
-    this.detail = detail;
-  }
-}
-
-/** The server answered with something our records cannot read. */
-export function decodeError(detail: string): AppError {
-  return new AppError(language.theServerSentSomethingUnexpected, detail);
-}
+// The error type sits below the network layer so that records can raise it as well.
+export { AppError, decodeError } from '../utils/app_error';
 
 export function timeoutError(url: string): AppError {
   return new AppError(language.theServerTookTooLongTo, `no answer in time from ${url}`);
