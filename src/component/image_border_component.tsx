@@ -25,6 +25,8 @@ export const ImageBorder = observer(function ImageBorder({
       accessibilityLabel={accessibilityLabel}
       disabled={!src}
       onPress={() => {
+        // @ts-expect-error the zoom screen registers its route with the content screens; once it
+        // does, this marker fails the type check and comes out.
         if (src) pushScreen('ZoomImageScreen', { galleryImages: [src], index: 0 });
       }}
       style={{

@@ -1,21 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { authRouteOptions, authRoutes } from '../screen/auth/routes';
-import { SplashScreen } from '../screen/splash_screen';
-import { WalkThroughScreen } from '../screen/walk_through_screen';
-import { lazyScreen } from './lazy_screen';
+import { rootRoutes, type RootStackParamList, type RouteName } from './routes';
 
-// Everything past sign-in loads on demand so the first screens paint from a small bundle.
-const appRoutes: Record<string, ComponentType<any>> = {
-  WalkThroughScreen,
-  DashboardScreen: lazyScreen(
-    async () => (await import('../screen/dashboard/dashboard_screen')).DashboardScreen,
-  ),
-  HtmlWidget: lazyScreen(async () => (await import('../component/html_widget')).HtmlWidget),
-};
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator();
+function routeScreen<Name extends RouteName>(name: Name) {
+  const { screen, options } = rootRoutes[name];
+  return <Stack.Screen key={name} name={name} component={screen} options={options} />;
+}
 
 export function RootNavigator() {
   return (
@@ -23,15 +15,7 @@ export function RootNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      {Object.entries({ ...authRoutes, ...appRoutes }).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={authRouteOptions[name]}
-        />
-      ))}
+      {(Object.keys(rootRoutes) as RouteName[]).map(routeScreen)}
     </Stack.Navigator>
   );
 }

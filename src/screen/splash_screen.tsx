@@ -20,8 +20,10 @@ import { hasUsableSession } from '../utils/session';
 
 const splashPicture = require('../../assets/images/splash_light_background.png');
 
+type StartScreen = 'WalkThroughScreen' | 'DashboardScreen' | 'SignInScreen';
+
 /** Where a start goes once the server has answered. */
-export function chooseStartScreen(): string {
+export function chooseStartScreen(): StartScreen {
   if (preferences.getBool(PrefKeys.IS_FIRST_TIME) ?? true) return 'WalkThroughScreen';
   return hasUsableSession() ? 'DashboardScreen' : 'SignInScreen';
 }
@@ -42,7 +44,7 @@ async function fetchPushToken(): Promise<void> {
   }
 }
 
-async function startUp(): Promise<string> {
+async function startUp(): Promise<StartScreen> {
   setStatusBar({ background: 'transparent', lightIcons: appStore.isDarkMode });
   await appStore.setLanguage(preferences.getString(PrefKeys.SELECTED_LANGUAGE_CODE) ?? 'en');
   await fetchPushToken();

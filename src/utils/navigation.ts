@@ -4,11 +4,16 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import type { ParamsArgument, RootStackParamList, RouteName } from '../navigation/routes';
+
 // One ref for the whole process: helpers outside any screen (toasts, logout, dialogs) navigate
 // through it, so it has to exist before the container mounts.
-export const navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
-type Params = Record<string, unknown> | undefined;
+/** One screen of a history built by openAsHistory. */
+export type HistoryEntry = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
 
 // Navigation before the container is ready would be dropped silently; keep the last request
 // and replay it once the container reports ready.
@@ -25,14 +30,22 @@ export function flushPendingNavigation(): void {
   run?.();
 }
 
-export function pushScreen(name: string, params?: Params): void {
+export function pushScreen<Name extends RouteName>(name: Name, ...[params]: ParamsArgument<Name>) {
   whenReady(() => navigatorKey.dispatch(StackActions.push(name, params)));
 }
 
 /** Opens `name` as the only screen of the history, so back leaves the app. */
-export function openAsNewTask(name: string, params?: Params): void {
+export function openAsNewTask<Name extends RouteName>(
+  name: Name,
+  ...[params]: ParamsArgument<Name>
+) {
+  openAsHistory([{ name, params } as HistoryEntry]);
+}
+
+/** Replaces the whole history with `entries`; the last one shows, back walks towards the first. */
+export function openAsHistory(entries: HistoryEntry[]): void {
   whenReady(() =>
-    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    navigatorKey.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries })),
   );
 }
 

@@ -4,6 +4,7 @@ import { getCredential, resetCredentials } from '../../platform/testing/credenti
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import { ForgotPasswordOtpVerifyScreen } from './reset_password_screen';
 import { ForgotPasswordScreen } from './forgot_password_screen';
+import { routeProps } from '../../navigation/testing/route_props';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 jest.mock('../../store/app_store', () =>
@@ -66,7 +67,11 @@ describe('the mobile-number card', () => {
 
 describe('the new-password screen', () => {
   const open = () =>
-    render(<ForgotPasswordOtpVerifyScreen route={{ params: { mobileNumber: '9876543210' } }} />);
+    render(
+      <ForgotPasswordOtpVerifyScreen
+        {...routeProps('ForgotPasswordOtpVerifyScreen', { mobileNumber: '9876543210' })}
+      />,
+    );
 
   test.each([
     ['', 'please Enter Password'],

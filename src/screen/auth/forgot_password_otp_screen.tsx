@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { RootScreenProps } from '../../navigation/routes';
 import { forGotOtpVerify } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { showToast } from '../../utils/common';
@@ -9,10 +10,10 @@ import { OtpConfirmPage } from './widgets/otp_confirm_page';
 import { resendOtp } from './widgets/resend_otp';
 import { white } from '../../theme/colors';
 
-type Props = { route: { params?: { mobileNumber?: string } } };
+type Props = RootScreenProps<'ForgotPasswordOtpDialogScreen'>;
 
 export function ForgotPasswordOtpDialogScreen({ route }: Props) {
-  const mobile = (route.params?.mobileNumber ?? '').trim();
+  const mobile = route.params.mobileNumber.trim();
 
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { language } from '../../locale/language';
@@ -6,7 +5,7 @@ import { otpVerify } from '../../network/rest_apis';
 import { finishAutofillContext } from '../../platform/autofill';
 import { setStatusBar } from '../../platform/system_ui';
 import { showToast } from '../../utils/common';
-import { navigatorKey, openAsNewTask } from '../../utils/navigation';
+import { openAsHistory, openAsNewTask } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 import { OtpConfirmPage } from './widgets/otp_confirm_page';
 import { dropRegistration, pendingRegistration } from './widgets/pending_registration';
@@ -16,9 +15,7 @@ import { white } from '../../theme/colors';
 /** Nothing stands behind this screen: leaving it starts a fresh sign-up over sign-in. */
 function backToSignUp(): void {
   dropRegistration();
-  navigatorKey.dispatch(
-    CommonActions.reset({ index: 1, routes: [{ name: 'SignInScreen' }, { name: 'SignUpScreen' }] }),
-  );
+  openAsHistory([{ name: 'SignInScreen' }, { name: 'SignUpScreen' }]);
 }
 
 export function OtpDialogScreen() {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ForgotPasswordOtpDialogScreen } from './forgot_password_otp_screen';
 import { OtpDialogScreen } from './otp_screen';
 import { dropRegistration, holdRegistration } from './widgets/pending_registration';
+import { routeProps } from '../../navigation/testing/route_props';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 jest.mock('../../store/app_store', () =>
@@ -19,7 +20,7 @@ jest.mock('../../network/rest_apis', () => ({
 jest.mock('../../utils/navigation', () => ({
   openAsNewTask: jest.fn(),
   closeScreen: jest.fn(),
-  navigatorKey: { dispatch: jest.fn() },
+  openAsHistory: jest.fn(),
 }));
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
 
@@ -53,7 +54,11 @@ const screens = [
   ['registration', () => <OtpDialogScreen />, 'otpVerify'],
   [
     'forgotten password',
-    () => <ForgotPasswordOtpDialogScreen route={{ params: { mobileNumber: ' 9876543210 ' } }} />,
+    () => (
+      <ForgotPasswordOtpDialogScreen
+        {...routeProps('ForgotPasswordOtpDialogScreen', { mobileNumber: ' 9876543210 ' })}
+      />
+    ),
     'forGotOtpVerify',
   ],
 ] as const;

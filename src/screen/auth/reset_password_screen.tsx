@@ -7,6 +7,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { inputDecoration } from '../../component/app_widgets';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
+import type { RootScreenProps } from '../../navigation/routes';
 import { resetPassword } from '../../network/rest_apis';
 import { finishAutofillContext } from '../../platform/autofill';
 import { preferences } from '../../platform/preferences';
@@ -21,13 +22,13 @@ import { PrimaryButton } from './widgets/primary_button';
 import { savePassword } from './widgets/saved_password';
 import { black } from '../../theme/colors';
 
-type Props = { route: { params?: { mobileNumber?: string } } };
+type Props = RootScreenProps<'ForgotPasswordOtpVerifyScreen'>;
 
 export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtpVerifyScreen({
   route,
 }: Props) {
   const theme = useAppTheme();
-  const mobile = route.params?.mobileNumber ?? '';
+  const mobile = route.params.mobileNumber;
   const [password, setPassword] = useState('');
 
   useEffect(() => {

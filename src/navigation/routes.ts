@@ -1,0 +1,27 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { authRoutes, type AuthParamList } from '../screen/auth/routes';
+import { shellRoutes, type ShellParamList } from '../screen/routes';
+import type { RouteTable } from './route_table';
+
+// Every screen folder keeps its own param list and table (`src/screen/<folder>/routes.ts`); a
+// new folder joins the root stack by adding its list here and its table below.
+export type RootStackParamList = ShellParamList & AuthParamList;
+
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * What the stack hands a screen: its route, with the params it was opened with. Screens move on
+ * through pushScreen / openAsNewTask / closeScreen (src/utils/navigation.ts), not a navigation
+ * prop, so the same calls work from dialogs and helpers outside any screen.
+ */
+export interface RootScreenProps<Name extends RouteName> {
+  route: RouteProp<RootStackParamList, Name>;
+}
+
+/** The params argument of a route: optional where the route takes none, required otherwise. */
+export type ParamsArgument<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+export const rootRoutes: RouteTable<RootStackParamList> = { ...shellRoutes, ...authRoutes };
