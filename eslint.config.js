@@ -41,6 +41,7 @@ module.exports = defineConfig([
                 '@react-native-async-storage/async-storage',
                 '@react-native-community/netinfo',
                 'expo-notifications',
+                'expo-screen-capture',
               ],
               message: 'Reach platform facilities through src/platform.',
             },
