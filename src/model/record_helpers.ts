@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { decodeError } from '../utils/app_error';
 
 /** What a text-form field holds when the server left the value out. */
@@ -7,15 +5,27 @@ export const NULL_TEXT = 'null';
 
 type JsonObject = Record<string, unknown>;
 
-const jsonObject = z.record(z.string(), z.unknown());
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Plain checks rather than a schema library: these few kinds are all a record field can be, and
+// they cost next to nothing in the first bundle. Numbers must be finite ("1e999" parses to
+// Infinity) and integers exact (beyond 2^53 they are no longer the server's number).
 const kinds = {
-  integer: z.number().int(),
-  number: z.number(),
-  boolean: z.boolean(),
-  text: z.string(),
-  list: z.array(z.unknown()),
-  record: jsonObject,
+  integer: (value: unknown): value is number => Number.isSafeInteger(value),
+  number: (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value),
+  boolean: (value: unknown): value is boolean => typeof value === 'boolean',
+  text: (value: unknown): value is string => typeof value === 'string',
+  list: (value: unknown): value is unknown[] => Array.isArray(value),
+  record: isJsonObject,
 } as const;
+
+type KindOf<K extends keyof typeof kinds> = (typeof kinds)[K] extends (
+  value: unknown,
+) => value is infer T
+  ? T
+  : never;
 
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
@@ -34,21 +44,19 @@ export class JsonReader {
     json: unknown,
     private readonly path: string,
   ) {
-    const parsed = jsonObject.safeParse(json);
-    if (!parsed.success || Array.isArray(json)) {
+    if (!isJsonObject(json)) {
       throw decodeError(`${path}: expected an object, got ${describe(json)}`);
     }
-    this.json = parsed.data;
+    this.json = json;
   }
 
-  private read<K extends keyof typeof kinds>(key: string, kind: K) {
+  private read<K extends keyof typeof kinds>(key: string, kind: K): KindOf<K> | undefined {
     const value = this.json[key];
     if (value === undefined || value === null) return undefined;
-    const parsed = kinds[kind].safeParse(value);
-    if (!parsed.success || (kind === 'record' && Array.isArray(value))) {
+    if (!kinds[kind](value)) {
       throw decodeError(`${this.path}.${key}: expected ${kind}, got ${describe(value)}`);
     }
-    return parsed.data as z.infer<(typeof kinds)[K]>;
+    return value as KindOf<K>;
   }
 
   int(key: string): number | undefined {

@@ -84,6 +84,12 @@ describe('a value of the wrong type is a decoding error', () => {
       'MsgModel.status',
     ],
     ['a reply that is not an object', () => MsgModel.fromJson([1, 2]), 'MsgModel'],
+    ['an id too large to be exact', () => GameWon.fromJson({ id: 2 ** 53 }), 'GameWon.id'],
+    [
+      'a price that overflowed to infinity',
+      () => GameWon.fromJson(JSON.parse('{"lottery":{"contest":{"price":1e999}}}')),
+      'GameWon.lottery.contest.price',
+    ],
   ])('%s', (_, read, where) => {
     let caught: unknown;
     try {
