@@ -32,9 +32,14 @@ async function check(withGoogleServices) {
 }
 
 const started = Date.now();
+const without = await check(false);
+const withFile = await check(true);
+// A fault of both projects is reported once; one that only one of them shows says which.
 const problems = [
-  ...(await check(false)).map((problem) => `without Firebase: ${problem}`),
-  ...(await check(true)).map((problem) => `with Firebase: ${problem}`),
+  ...without.map((problem) =>
+    withFile.includes(problem) ? problem : `without Firebase: ${problem}`,
+  ),
+  ...withFile.filter((problem) => !without.includes(problem)).map((p) => `with Firebase: ${p}`),
 ];
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
 if (problems.length) {

@@ -178,6 +178,9 @@ export function projectProblems(project) {
       ? []
       : ['the interface style does not follow the system (expo-system-ui, "automatic")']),
     ...(channel === '01' ? [] : [`push messages do not default to channel "01" (${channel})`]),
+    ...(/release \{[^}]*signingConfig findProperty\('QUENZO_UPLOAD_STORE_FILE'\)/.test(gradle)
+      ? []
+      : ['release builds cannot be signed with the upload key']),
   ];
 }
 
