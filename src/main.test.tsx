@@ -11,12 +11,6 @@ import { resetCredentials } from './platform/testing/credentials';
 import { appStore } from './store/app_store';
 import { uiDefaults } from './theme/ui_defaults';
 
-jest.mock('./platform/preferences', () => jest.requireActual('./platform/testing/preferences'));
-jest.mock('./platform/credentials', () => jest.requireActual('./platform/testing/credentials'));
-jest.mock('./platform/firebase', () => jest.requireActual('./platform/testing/firebase'));
-jest.mock('./platform/notification_permission', () =>
-  jest.requireActual('./platform/testing/notification_permission'),
-);
 jest.mock('./app_root', () => {
   const { Text } = jest.requireActual('react-native');
   return { MyApp: () => <Text>The app</Text> };

@@ -1,8 +1,6 @@
 import { crashlytics, firebaseCalls, resetFirebase } from '../platform/testing/firebase';
 import { hookUiErrorsIntoCrashReporting } from './ui_error_reporting';
 
-jest.mock('../platform/firebase', () => jest.requireActual('../platform/testing/firebase'));
-
 type Handler = (error: unknown, isFatal?: boolean) => void;
 const errorUtils = (
   global as unknown as {

@@ -4,9 +4,6 @@ import * as api from './rest_apis';
 import { newStore, setupTestServer } from './testing/api_test_setup';
 import { kycSubmission } from './testing/fixtures';
 
-jest.mock('../platform/connectivity', () => jest.requireActual('../platform/testing/connectivity'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
 let mockStore: AppStore;
 jest.mock('../store/app_store', () =>
   Object.defineProperty({ ...jest.requireActual('../store/app_store') }, 'appStore', {

@@ -12,9 +12,6 @@ import {
 } from './network_utils';
 import { newStore, setupTestServer } from './testing/api_test_setup';
 
-jest.mock('../platform/connectivity', () => jest.requireActual('../platform/testing/connectivity'));
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
 let mockStore: AppStore;
 // A fresh store per test behind the module's `appStore`.
 jest.mock('../store/app_store', () =>

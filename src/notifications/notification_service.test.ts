@@ -6,7 +6,6 @@ import {
 } from '../platform/testing/firebase';
 import { NotificationService } from './notification_service';
 
-jest.mock('../platform/firebase', () => jest.requireActual('../platform/testing/firebase'));
 jest.mock('../platform/local_notifications', () => ({
   initializeLocalNotifications: jest.fn(async () => true),
   showLocalNotification: jest.fn(async () => undefined),

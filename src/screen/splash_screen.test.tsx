@@ -7,13 +7,7 @@ import { getDevicePushToken } from '../utils/push_token';
 import { SplashScreen } from './splash_screen';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
-jest.mock('../store/app_store', () =>
-  jest.requireActual('../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
-jest.mock('../platform/firebase', () => jest.requireActual('../platform/testing/firebase'));
 jest.mock('../platform/local_notifications', () => ({}));
 jest.mock('../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../network/rest_apis', () => ({ aboutUs: jest.fn(), config: jest.fn() }));

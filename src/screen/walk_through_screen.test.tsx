@@ -4,12 +4,7 @@ import { preferences, resetPreferences } from '../platform/testing/preferences';
 import { WalkThroughScreen } from './walk_through_screen';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
-jest.mock('../store/app_store', () =>
-  jest.requireActual('../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
 jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 
 const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };

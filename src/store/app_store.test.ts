@@ -6,8 +6,6 @@ import { credentialWrites, getCredential, resetCredentials } from '../platform/t
 import { preferences, resetPreferences, storageWrites } from '../platform/testing/preferences';
 import { AppStore, compareValuesInSharedPreference, connectServerReloads } from './app_store';
 
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
 jest.mock('../platform/system_ui', () => ({ setNavigationBar: jest.fn() }));
 const { setNavigationBar } = jest.requireMock('../platform/system_ui') as {
   setNavigationBar: jest.Mock;

@@ -3,9 +3,6 @@ import { preferences, resetPreferences, storageWrites } from '../platform/testin
 import { AppStore } from './app_store';
 import { restoreSession } from './session_restore';
 
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
-
 let store: AppStore;
 
 beforeEach(() => {

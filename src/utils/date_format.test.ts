@@ -1,9 +1,6 @@
 import { appStore } from '../store/app_store';
 import { formatDate } from './date_format';
 
-jest.mock('../platform/preferences', () => jest.requireActual('../platform/testing/preferences'));
-jest.mock('../platform/credentials', () => jest.requireActual('../platform/testing/credentials'));
-
 afterEach(() => appStore.setLanguage('en'));
 
 test.each([

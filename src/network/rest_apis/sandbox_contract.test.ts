@@ -18,15 +18,6 @@ import { settle } from '../testing/test_server';
 import { connectStoreToServer } from './connect_store';
 import * as api from './index';
 
-jest.mock('../../platform/connectivity', () =>
-  jest.requireActual('../../platform/testing/connectivity'),
-);
-jest.mock('../../platform/preferences', () =>
-  jest.requireActual('../../platform/testing/preferences'),
-);
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 let mockStore: AppStore;
 jest.mock('../../store/app_store', () =>

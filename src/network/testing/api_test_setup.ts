@@ -1,8 +1,5 @@
-// Shared wiring for tests that run operations against the local test server. Each test file
-// still declares its own jest.mock lines (they must sit in the test file to be hoisted):
-//   jest.mock('<src>/platform/connectivity', () => jest.requireActual('<src>/platform/testing/connectivity'));
-//   jest.mock('<src>/platform/preferences', () => jest.requireActual('<src>/platform/testing/preferences'));
-//   jest.mock('<src>/platform/credentials', () => jest.requireActual('<src>/platform/testing/credentials'));
+// Shared wiring for tests that run operations against the local test server. The platform
+// doubles it resets are installed for every test file by jest/setup.ts.
 import { setNetworkAvailable } from '../../platform/testing/connectivity';
 import { resetCredentials } from '../../platform/testing/credentials';
 import { resetPreferences } from '../../platform/testing/preferences';

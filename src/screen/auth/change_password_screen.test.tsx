@@ -4,13 +4,7 @@ import { getCredential, resetCredentials } from '../../platform/testing/credenti
 import { ChangePasswordScreen } from './change_password_screen';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ changeUserPassword: jest.fn() }));
 jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));

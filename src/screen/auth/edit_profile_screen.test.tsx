@@ -4,13 +4,7 @@ import { getCredential, resetCredentials } from '../../platform/testing/credenti
 import { EditProfileScreen } from './edit_profile_screen';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
 jest.mock('../../component/bottom_sheet_host', () => ({

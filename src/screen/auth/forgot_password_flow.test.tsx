@@ -7,16 +7,7 @@ import { ForgotPasswordScreen } from './forgot_password_screen';
 import { routeProps } from '../../navigation/testing/route_props';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../../platform/preferences', () =>
-  jest.requireActual('../../platform/testing/preferences'),
-);
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({
   forgotPassword: jest.fn(),

@@ -6,9 +6,6 @@ import { dropRegistration, holdRegistration } from './widgets/pending_registrati
 import { routeProps } from '../../navigation/testing/route_props';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));

@@ -4,9 +4,6 @@ import { AppError } from '../../network/error_text';
 import { ReferralScreen } from './referral_screen';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
 jest.mock('../../platform/clipboard_share', () => ({ copyText: jest.fn(), shareText: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ getReferralCommissions: jest.fn() }));

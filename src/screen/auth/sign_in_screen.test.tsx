@@ -8,18 +8,8 @@ import { SignInScreen } from './sign_in_screen';
 import { connectStoreToServer } from '../../network/rest_apis/connect_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
 connectStoreToServer();
-jest.mock('../../platform/preferences', () =>
-  jest.requireActual('../../platform/testing/preferences'),
-);
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
-jest.mock('../../platform/firebase', () => jest.requireActual('../../platform/testing/firebase'));
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({

@@ -6,13 +6,7 @@ import { SignUpScreen } from './sign_up_screen';
 import { pendingRegistration } from './widgets/pending_registration';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ getDistricts: jest.fn(), register: jest.fn() }));
 jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));

@@ -7,16 +7,7 @@ import { preferences, resetPreferences } from '../../platform/testing/preference
 import { DashboardScreen } from './dashboard_screen';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
-jest.mock('../../store/app_store', () =>
-  jest.requireActual('../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
-jest.mock('../../platform/preferences', () =>
-  jest.requireActual('../../platform/testing/preferences'),
-);
-jest.mock('../../platform/credentials', () =>
-  jest.requireActual('../../platform/testing/credentials'),
-);
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
 // jest cannot follow the code-splitting imports of the tab contents; the placeholder frame
 // stands in for each tab with the tab's own label.

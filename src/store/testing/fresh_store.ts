@@ -1,8 +1,6 @@
 // A new store for every test behind the process-wide `appStore`, so no test sees state another
-// one left behind. Install with:
-//   jest.mock('<path>/store/app_store', () =>
-//     jest.requireActual('<path>/store/testing/fresh_store').mockAppStoreModule(),
-//   );
+// one left behind. jest/setup.ts puts mockAppStoreModule() in place of the store module for every
+// test file; a file then takes its handle with
 //   const store = freshStorePerTest();
 import type * as AppStoreModule from '../app_store';
 

@@ -8,14 +8,8 @@ import { ProfileFragment } from './profile_fragment';
 import { connectStoreToServer } from '../../../network/rest_apis/connect_store';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 
-jest.mock('../../../store/app_store', () =>
-  jest.requireActual('../../../store/testing/fresh_store').mockAppStoreModule(),
-);
 const store = freshStorePerTest();
 connectStoreToServer();
-jest.mock('../../../platform/preferences', () =>
-  jest.requireActual('../../../platform/testing/preferences'),
-);
 jest.mock('../../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../../platform/package_info', () => ({
   getVersion: jest.fn(async () => '1.0.0'),
