@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 
 import { AppTheme, useAppFonts } from './theme/app_theme';
 import { BottomSheetHost } from './component/bottom_sheet_host';
 import { DialogHost } from './component/dialog_host';
+import { GestureRoot } from './component/gesture_root';
 import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
 import { RootNavigator } from './navigation/root_navigator';
@@ -71,7 +71,7 @@ export const MyApp = observer(function MyApp() {
   const theme = isDarkMode ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
@@ -89,7 +89,7 @@ export const MyApp = observer(function MyApp() {
       <View style={styles.toastLayer} pointerEvents="box-none">
         <Toast />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

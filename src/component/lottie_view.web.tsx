@@ -1,23 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { LottieProps } from './lottie_view';
 
-// The web player would fetch its engine from a CDN; ours is served with the app
-// (public/lottie, copied by scripts/make_assets.mjs).
-setWasmUrl('/lottie/dotlottie-player.wasm');
+// The player and its engine are a large download; the first screens never wait for them. Until
+// the player arrives the animation's box is kept empty at its size, so nothing moves when it does.
+const LottiePlayer = lazy(() => import('./lottie_player.web'));
 
-export function LottieAnimation({ source, style, width, height, loop = true }: LottieProps) {
-  const box: StyleProp<ViewStyle> = [{ width: width ?? '100%', height }, style];
+export function LottieAnimation(props: LottieProps) {
+  const placeholder = (
+    <View style={[{ width: props.width ?? '100%', height: props.height }, props.style]} />
+  );
   return (
-    <View style={box}>
-      <LottieView
-        source={source}
-        autoPlay
-        loop={loop}
-        webStyle={{ width: '100%', height: '100%' }}
-      />
-    </View>
+    <Suspense fallback={placeholder}>
+      <LottiePlayer {...props} />
+    </Suspense>
   );
 }

@@ -1,0 +1,2 @@
+// On a phone the gesture library needs its root view above every screen.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
