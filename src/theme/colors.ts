@@ -14,7 +14,9 @@ export const setPrimaryColor = action((color: string): void => {
   primaryColorBox.set(color);
 });
 
-// Fixed colours that recur across screens.
+// Fixed colours that recur across screens. Screens import these names (or read `useAppTheme()`
+// for what follows dark mode) instead of writing hex values; a colour that a second screen
+// needs gets a name here first.
 export const nearBlack = '#15161B';
 export const innerPageBackground = '#F5F5F5';
 export const lightGreyOnColour = '#ECE9E9';
