@@ -64,7 +64,15 @@ test.each([
   ],
   [
     'a registration',
-    () => api.register('a@b.in', '9876543210', 'Asha', 'secret-pass', '', undefined),
+    () =>
+      api.register({
+        email: 'a@b.in',
+        mobileNumber: '9876543210',
+        name: 'Asha',
+        password: 'secret-pass',
+        referralCode: '',
+        stateId: undefined,
+      }),
     'POST',
     '/api/register',
     {
@@ -75,7 +83,16 @@ test.each([
   ],
   [
     'an OTP confirmation',
-    () => api.otpVerify('a@b.in', '98', 'Asha', '482913', 'secret-pass', '', 582014),
+    () =>
+      api.otpVerify({
+        email: 'a@b.in',
+        mobileNumber: '98',
+        name: 'Asha',
+        otp: '482913',
+        password: 'secret-pass',
+        referCode: '',
+        sentOtp: 582014,
+      }),
     'POST',
     '/api/verify-otp',
     { status: false, message: 'Wrong OTP' },
@@ -92,7 +109,7 @@ test.each([
 
 test('a gateway call logs its key masked', async () => {
   t.server.reply('POST', '/gateway/api/create_order', { body: { status: true } });
-  await api.createPaymentOrder('500', 'txn');
+  await api.createPaymentOrder(500, 'txn');
   expect(logged()).toContain('"key":"***"');
   expect(logged()).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}-/);
 });

@@ -29,14 +29,23 @@ export async function login(mobileNumber: string, password: string): Promise<Use
   return reply;
 }
 
-export function register(
-  email: string,
-  mobileNumber: string,
-  name: string,
-  password: string,
-  referralCode: string,
-  stateId: number | null | undefined,
-): Promise<RegisterModel> {
+export interface Registration {
+  email: string;
+  mobileNumber: string;
+  name: string;
+  password: string;
+  referralCode: string;
+  stateId: number | null | undefined;
+}
+
+export function register({
+  email,
+  mobileNumber,
+  name,
+  password,
+  referralCode,
+  stateId,
+}: Registration): Promise<RegisterModel> {
   return post(
     'register',
     {
@@ -54,16 +63,26 @@ export function register(
   );
 }
 
-/** `sentOtp` is the registration record's echo; it goes back to the server and nowhere else. */
-export async function otpVerify(
-  email: string,
-  mobileNumber: string,
-  name: string,
-  otp: string,
-  password: string,
-  referCode: string,
-  sentOtp: number | string | undefined,
-): Promise<UserData> {
+export interface RegistrationCode {
+  email: string;
+  mobileNumber: string;
+  name: string;
+  otp: string;
+  password: string;
+  referCode: string;
+  /** The registration record's echo; it goes back to the server and nowhere else. */
+  sentOtp: number | string | undefined;
+}
+
+export async function otpVerify({
+  email,
+  mobileNumber,
+  name,
+  otp,
+  password,
+  referCode,
+  sentOtp,
+}: RegistrationCode): Promise<UserData> {
   const reply = await post(
     'verify-otp',
     {
@@ -112,15 +131,26 @@ export function changeUserPassword(password: string): Promise<MsgModel> {
   );
 }
 
-export async function updateProfile(
-  email: string,
-  gender: string,
-  mobileNumber: string,
-  name: string,
-  password: string,
-  profilePicture: string,
-  stateId: number | null | undefined,
-): Promise<MsgModel> {
+export interface ProfileUpdate {
+  email: string;
+  gender: string;
+  mobileNumber: string;
+  name: string;
+  password: string;
+  /** Image text ("data:image/jpeg;base64,...") of a new picture, or empty to keep the old one. */
+  profilePicture: string;
+  stateId: number | null | undefined;
+}
+
+export async function updateProfile({
+  email,
+  gender,
+  mobileNumber,
+  name,
+  password,
+  profilePicture,
+  stateId,
+}: ProfileUpdate): Promise<MsgModel> {
   const reply = await post(
     'update-profile',
     {

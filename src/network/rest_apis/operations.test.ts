@@ -53,7 +53,15 @@ const requests: [
   ],
   [
     'register',
-    () => api.register('a@b.in', '9876543210', 'Asha', 'secret1', 'REF9', 4),
+    () =>
+      api.register({
+        email: 'a@b.in',
+        mobileNumber: '9876543210',
+        name: 'Asha',
+        password: 'secret1',
+        referralCode: 'REF9',
+        stateId: 4,
+      }),
     'POST',
     '/api/register',
     {
@@ -70,7 +78,15 @@ const requests: [
   ],
   [
     'register without a state',
-    () => api.register('a@b.in', '98', 'Asha', 'pw', '', undefined),
+    () =>
+      api.register({
+        email: 'a@b.in',
+        mobileNumber: '98',
+        name: 'Asha',
+        password: 'pw',
+        referralCode: '',
+        stateId: undefined,
+      }),
     'POST',
     '/api/register',
     {
@@ -87,7 +103,16 @@ const requests: [
   ],
   [
     'otpVerify',
-    () => api.otpVerify('a@b.in', '98', 'Asha', '4821', 'pw', 'REF9', 5678),
+    () =>
+      api.otpVerify({
+        email: 'a@b.in',
+        mobileNumber: '98',
+        name: 'Asha',
+        otp: '4821',
+        password: 'pw',
+        referCode: 'REF9',
+        sentOtp: 5678,
+      }),
     'POST',
     '/api/verify-otp',
     {
@@ -133,7 +158,16 @@ const requests: [
   ],
   [
     'updateProfile',
-    () => api.updateProfile('a@b.in', 'female', '98', 'Asha', 'pw', picture, 4),
+    () =>
+      api.updateProfile({
+        email: 'a@b.in',
+        gender: 'female',
+        mobileNumber: '98',
+        name: 'Asha',
+        password: 'pw',
+        profilePicture: picture,
+        stateId: 4,
+      }),
     'POST',
     '/api/update-profile',
     {
@@ -192,14 +226,20 @@ const requests: [
   ['paymentMethod', api.paymentMethod, 'GET', '/api/payment-methods', undefined],
   [
     'walletTopUp',
-    () => api.walletTopUp('500.0', picture, 'UPI123'),
+    () => api.walletTopUp(500, picture, 'UPI123'),
     'POST',
     '/api/purchase-top-up',
     { amount: '500.0', transaction_id: 'UPI123', screenshot: picture, app: 'qen' },
   ],
   [
     'razorPay',
-    () => api.razorPay('500.0', '{...}', 'pay_1', 'razorPay'),
+    () =>
+      api.razorPay({
+        amount: 500,
+        paymentResponse: '{...}',
+        transactionId: 'pay_1',
+        transactionType: 'razorPay',
+      }),
     'POST',
     '/api/purchase-top-up',
     {
@@ -213,15 +253,43 @@ const requests: [
     },
   ],
   [
+    'razorPay after a gateway payment keeps the gateway amount whole',
+    () =>
+      api.razorPay({
+        amount: 500,
+        paymentResponse: '{}',
+        transactionId: '88',
+        transactionType: 'Upi Gateway',
+      }),
+    'POST',
+    '/api/purchase-top-up',
+    {
+      amount: '500',
+      transaction_id: '88',
+      payment_status: 'SUCCESS',
+      transaction_type: 'Upi Gateway',
+      payment_response: '{}',
+      screenshot: '',
+      app: 'qen',
+    },
+  ],
+  [
+    'withdrawRequest of a fractional amount',
+    () => api.withdrawRequest(250.5),
+    'POST',
+    '/api/request-withdrawal',
+    { amount: '250.5', app: 'qen' },
+  ],
+  [
     'withdrawRequest',
-    () => api.withdrawRequest('250.0'),
+    () => api.withdrawRequest(250),
     'POST',
     '/api/request-withdrawal',
     { amount: '250.0', app: 'qen' },
   ],
   [
     'createPaymentOrder',
-    () => api.createPaymentOrder('500', '01_05_2024_10_00_00'),
+    () => api.createPaymentOrder(500, '01_05_2024_10_00_00'),
     'POST',
     '/gateway/api/create_order',
     {
@@ -304,4 +372,11 @@ test.each(requests)('%s sends its request', async (name, run, method, path, body
   const sent = t.server.requests[0].body;
   if (body === undefined) expect(sent).toBe('');
   else expect(Object.entries(JSON.parse(sent))).toEqual(Object.entries(body));
+});
+
+test('the Razorpay payment response has the exact shape the server reads', () => {
+  const payment = { amount: 500, paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' };
+  expect(api.razorpayPaymentResponse(payment)).toBe(
+    '{user_id : 7,amount : 500.0 ,razorpay_payment_id : pay_1 ,razorpay_order_id : order_1, signature : sig }',
+  );
 });

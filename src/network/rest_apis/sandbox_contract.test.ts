@@ -162,29 +162,28 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
     [2, 1],
     [3, 1],
   ]);
-  expect((await api.walletTopUp('500.0', PICTURE, 'UPI-REF-1')).status).toBe(true);
+  expect((await api.walletTopUp(500, PICTURE, 'UPI-REF-1')).status).toBe(true);
   expect(await api.getUserWalletBalance()).toBe(start - paid);
 
   const payment = await payWithRazorpay(50000, DEMO.mobile);
-  const rzpResponse = api.razorpayPaymentResponse(
-    '500.0',
-    payment.razorpay_payment_id,
-    payment.razorpay_order_id,
-    payment.razorpay_signature,
-  );
-  const credited = await api.razorPay(
-    '500.0',
-    rzpResponse,
-    payment.razorpay_payment_id,
-    'razorPay',
-  );
+  const rzpResponse = api.razorpayPaymentResponse({
+    amount: 500,
+    paymentId: payment.razorpay_payment_id,
+    orderId: payment.razorpay_order_id,
+    signature: payment.razorpay_signature,
+  });
+  const report = {
+    amount: 500,
+    paymentResponse: rzpResponse,
+    transactionId: payment.razorpay_payment_id,
+    transactionType: 'razorPay',
+  } as const;
+  const credited = await api.razorPay(report);
   expect(credited.status).toBe(true);
-  expect(
-    (await api.razorPay('500.0', rzpResponse, payment.razorpay_payment_id, 'razorPay')).status,
-  ).toBe(false);
+  expect((await api.razorPay(report)).status).toBe(false);
 
   const txn = api.newClientTxnId();
-  const order = await api.createPaymentOrder('200', txn);
+  const order = await api.createPaymentOrder(200, txn);
   expect(order.status).toBe(true);
   expect((await api.checkOrderStatus(txn)).data?.status).toBe('created');
   const page = await fetch(`${order.data!.paymentUrl}/complete`, {
@@ -196,12 +195,12 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   expect(page.headers.get('location')).toContain('/gateway/return?client_txn_id=');
   const status = await api.checkOrderStatus(txn);
   expect(status.data?.status).toBe('success');
-  const gatewayReply = await api.razorPay(
-    String(status.data!.amount),
-    api.gatewayPaymentResponse(status.data!),
-    String(status.data!.id),
-    'Upi Gateway',
-  );
+  const gatewayReply = await api.razorPay({
+    amount: status.data!.amount ?? 0,
+    paymentResponse: api.gatewayPaymentResponse(status.data!),
+    transactionId: String(status.data!.id),
+    transactionType: 'Upi Gateway',
+  });
   expect(gatewayReply.status).toBe(true);
   expect(await api.getUserWalletBalance()).toBe(start - paid + 700);
 
@@ -219,7 +218,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   });
   expect(kyc.status).toBe(true);
   expect((await api.getKycData()).ifsc).toBe('SBIN0001234');
-  expect((await api.withdrawRequest('100.0')).status).toBe(true);
+  expect((await api.withdrawRequest(100)).status).toBe(true);
 
   const packages = await api.getPremiumPackages();
   expect((await api.purchasePremiumPackage(packages[0].id)).status).toBe(true);
@@ -232,35 +231,44 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
 
 test('a new player signs up with a referral code, resets the password and leaves', async () => {
   const mobile = '9123400001';
-  const reg = await api.register(
-    'new@quenzo.in',
-    mobile,
-    'New Player',
-    'secret1',
-    demoReferralCode,
-    12,
-  );
+  const reg = await api.register({
+    email: 'new@quenzo.in',
+    mobileNumber: mobile,
+    name: 'New Player',
+    password: 'secret1',
+    referralCode: demoReferralCode,
+    stateId: 12,
+  });
   expect(reg.status).toBe(true);
   const record = reg.data!;
   const code = lastOtp(mobile);
   const confirm = (otp: string) =>
-    api.otpVerify(
-      record.email!,
-      mobile,
-      record.name!,
+    api.otpVerify({
+      email: record.email!,
+      mobileNumber: mobile,
+      name: record.name!,
       otp,
-      'secret1',
-      record.referralCode!,
-      record.sentOtp,
-    );
+      password: 'secret1',
+      referCode: record.referralCode!,
+      sentOtp: record.sentOtp,
+    });
   expect((await confirm(code === '1234' ? '4321' : '1234')).status).toBe(false);
   const confirmed = await confirm(code);
   expect(confirmed.data?.user?.referredBy).toBe(demoReferralCode);
   await eventually(() => mockStore.token === confirmed.data?.accessToken);
 
   expect(
-    (await api.updateProfile('new@quenzo.in', 'female', mobile, 'Nisha Player', '', PICTURE, 12))
-      .status,
+    (
+      await api.updateProfile({
+        email: 'new@quenzo.in',
+        gender: 'female',
+        mobileNumber: mobile,
+        name: 'Nisha Player',
+        password: '',
+        profilePicture: PICTURE,
+        stateId: 12,
+      })
+    ).status,
   ).toBe(true);
   const profile = await api.getProfile();
   expect([profile.name, profile.gender, profile.profilePicture]).toEqual([
@@ -272,9 +280,13 @@ test('a new player signs up with a referral code, resets the password and leaves
   expect(picture.headers.get('content-type')).toBe('image/jpeg');
 
   const payment = await payWithRazorpay(100000, mobile);
-  expect((await api.razorPay('1000.0', '{}', payment.razorpay_payment_id, 'razorPay')).status).toBe(
-    true,
-  );
+  const topUp = await api.razorPay({
+    amount: 1000,
+    paymentResponse: '{}',
+    transactionId: payment.razorpay_payment_id,
+    transactionType: 'razorPay',
+  });
+  expect(topUp.status).toBe(true);
   expect((await api.changeUserPassword('secret2')).status).toBe(true);
 
   expect((await api.forgotPassword(mobile)).status).toBe(true);

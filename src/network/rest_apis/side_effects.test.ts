@@ -41,7 +41,16 @@ describe('signing in', () => {
     ['login', () => api.login('9876543210', 'pw'), '/api/login'],
     [
       'otpVerify',
-      () => api.otpVerify('e', '9876543210', 'Asha', '1', 'pw', '', 5),
+      () =>
+        api.otpVerify({
+          email: 'e',
+          mobileNumber: '9876543210',
+          name: 'Asha',
+          otp: '1',
+          password: 'pw',
+          referCode: '',
+          sentOtp: 5,
+        }),
       '/api/verify-otp',
     ],
   ])('%s copies the session into the store', async (_, run, path) => {
@@ -92,7 +101,15 @@ describe('signing in', () => {
     t.server.reply('GET', '/api/profile', {
       body: { status: true, data: { ...user, name: 'Asha R' } },
     });
-    await api.updateProfile('e', 'female', '98', 'Asha R', 'pw', '', 4);
+    await api.updateProfile({
+      email: 'e',
+      gender: 'female',
+      mobileNumber: '98',
+      name: 'Asha R',
+      password: 'pw',
+      profilePicture: '',
+      stateId: 4,
+    });
     await eventually(() => expect(mockStore.userFirstName).toBe('Asha R'));
   });
 
@@ -187,9 +204,19 @@ describe('contests and money', () => {
   test.each([
     ['gamePlay', () => api.gamePlay(1, 'manual', '1'), '/api/join-contest'],
     ['gamePlayTicked', () => api.gamePlayTicked({ contest_id: '1' }), '/api/join-contest'],
-    ['walletTopUp', () => api.walletTopUp('500.0', '', 'T1'), '/api/purchase-top-up'],
-    ['razorPay', () => api.razorPay('500.0', '{}', 'T1', 'razorPay'), '/api/purchase-top-up'],
-    ['withdrawRequest', () => api.withdrawRequest('100.0'), '/api/request-withdrawal'],
+    ['walletTopUp', () => api.walletTopUp(500, '', 'T1'), '/api/purchase-top-up'],
+    [
+      'razorPay',
+      () =>
+        api.razorPay({
+          amount: 500,
+          paymentResponse: '{}',
+          transactionId: 'T1',
+          transactionType: 'razorPay',
+        }),
+      '/api/purchase-top-up',
+    ],
+    ['withdrawRequest', () => api.withdrawRequest(100), '/api/request-withdrawal'],
     [
       'purchasePremiumPackage',
       () => api.purchasePremiumPackage(3),
@@ -245,7 +272,7 @@ describe('contests and money', () => {
     t.server.reply('POST', '/gateway/api/create_order', {
       body: { status: true, data: { order_id: 5 } },
     });
-    await api.createPaymentOrder('500', api.newClientTxnId(new Date(2024, 4, 1, 10, 0, 0)));
+    await api.createPaymentOrder(500, api.newClientTxnId(new Date(2024, 4, 1, 10, 0, 0)));
     expect(t.server.lastBody('/gateway/api/create_order')).toMatchObject({
       udf1,
       client_txn_id: '01_05_2024_10_00_00',

@@ -50,29 +50,43 @@ export async function paymentMethod(): Promise<PaymentMethodData[] | undefined> 
   return (await callApi('payment-methods', HttpMethod.GET, PaymentMethodModel.fromJson)).data;
 }
 
-/** Files a manual UPI transfer with its screenshot for the server to check. */
+/** Files a manual UPI transfer of `amount` rupees with its screenshot for the server to check. */
 export function walletTopUp(
-  amount: string,
+  amount: number,
   screenshot: string,
   transactionId: string,
 ): Promise<MsgModel> {
   return moneyPost('purchase-top-up', {
-    amount,
+    amount: toFractionalText(amount),
     transaction_id: transactionId,
     screenshot,
     app: APP,
   });
 }
 
-/** Reports a completed Razorpay or UPI-gateway payment. */
-export function razorPay(
-  amount: string,
-  paymentResponse: string,
-  transactionId: string,
-  transactionType: string,
-): Promise<MsgModel> {
+/** How a reported top-up was paid, as the server names it. */
+export type TopUpRoute = 'razorPay' | 'Upi Gateway';
+
+export interface CompletedPayment {
+  /** Rupees paid. */
+  amount: number;
+  paymentResponse: string;
+  transactionId: string;
+  transactionType: TopUpRoute;
+}
+
+/**
+ * Reports a completed Razorpay or UPI-gateway payment. A Razorpay amount goes with a fraction
+ * (500.0); the gateway's own amount goes back as the gateway wrote it (500).
+ */
+export function razorPay({
+  amount,
+  paymentResponse,
+  transactionId,
+  transactionType,
+}: CompletedPayment): Promise<MsgModel> {
   return moneyPost('purchase-top-up', {
-    amount,
+    amount: transactionType === 'Upi Gateway' ? String(amount) : toFractionalText(amount),
     transaction_id: transactionId,
     payment_status: 'SUCCESS',
     transaction_type: transactionType,
@@ -82,15 +96,23 @@ export function razorPay(
   });
 }
 
+export interface RazorpayPayment {
+  /** Rupees paid. */
+  amount: number;
+  paymentId: string;
+  orderId: string;
+  signature: string;
+}
+
 /** The "payment_response" text of a Razorpay payment; the server expects this exact shape. */
-export function razorpayPaymentResponse(
-  amount: string,
-  paymentId: string,
-  orderId: string,
-  signature: string,
-): string {
+export function razorpayPaymentResponse({
+  amount,
+  paymentId,
+  orderId,
+  signature,
+}: RazorpayPayment): string {
   return (
-    `{user_id : ${appStore.userId ?? -1},amount : ${amount} ,razorpay_payment_id : ${paymentId}` +
+    `{user_id : ${appStore.userId ?? -1},amount : ${toFractionalText(amount)} ,razorpay_payment_id : ${paymentId}` +
     ` ,razorpay_order_id : ${orderId}, signature : ${signature} }`
   );
 }
@@ -100,8 +122,9 @@ export function gatewayPaymentResponse(order: CheckCreateOrderStatusData): strin
   return JSON.stringify(CheckCreateOrderStatusData.toJson(order));
 }
 
-export function withdrawRequest(amount: string): Promise<MsgModel> {
-  return moneyPost('request-withdrawal', { amount, app: APP });
+/** Asks for `amount` rupees to be paid out. */
+export function withdrawRequest(amount: number): Promise<MsgModel> {
+  return moneyPost('request-withdrawal', { amount: toFractionalText(amount), app: APP });
 }
 
 /** A gateway transaction id from the local time of the request. */
@@ -109,14 +132,15 @@ export function newClientTxnId(now: Date = new Date()): string {
   return formatDate(now.toISOString(), 'dd_MM_yyyy_HH_mm_ss');
 }
 
+/** Opens a gateway order for `amount` whole rupees. */
 export function createPaymentOrder(
-  amount: string,
+  amount: number,
   clientTxnId: string,
 ): Promise<CreatePaymentOrderModel> {
   const request = {
     key: GATEWAY_KEY,
     client_txn_id: clientTxnId,
-    amount,
+    amount: String(amount),
     p_info: 'Add Wallet',
     customer_name: appStore.userFirstName ?? '',
     customer_email: appStore.userEmail,

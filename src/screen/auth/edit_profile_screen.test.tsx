@@ -65,15 +65,15 @@ test('the store fills the form and a save without a new photo sends an empty pic
   expect(screen.getByLabelText('Password').props.value).toBe('secret1');
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
-  expect(api.updateProfile).toHaveBeenCalledWith(
-    'asha@example.in',
-    'other',
-    '9876543210',
-    'Asha Rao',
-    'secret1',
-    '',
-    7,
-  );
+  expect(api.updateProfile).toHaveBeenCalledWith({
+    email: 'asha@example.in',
+    gender: 'other',
+    mobileNumber: '9876543210',
+    name: 'Asha Rao',
+    password: 'secret1',
+    profilePicture: '',
+    stateId: 7,
+  });
   expect(showToast).toHaveBeenCalledWith('Profile updated');
   expect(store.isLoading).toBe(false);
 });

@@ -86,15 +86,15 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     if (appStore.isLoading || stateList.phase !== 'ready' || !form.validate()) return;
     const chosenId = resolveStateId(stateList.states, stateName, stateId);
     await runWithLoader(async () => {
-      const reply = await updateProfile(
-        email.trim(),
+      const reply = await updateProfile({
+        email: email.trim(),
         gender,
-        contact.trim(),
-        name.trim(),
-        password.trim(),
-        picked ?? '',
-        stateIdNumber(chosenId),
-      );
+        mobileNumber: contact.trim(),
+        name: name.trim(),
+        password: password.trim(),
+        profilePicture: picked ?? '',
+        stateId: stateIdNumber(chosenId),
+      });
       if (reply.status) await savePassword(password);
       showToast(reply.message);
       if (!reply.status) closeScreen();

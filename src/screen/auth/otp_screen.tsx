@@ -32,15 +32,15 @@ export function OtpDialogScreen() {
 
   const confirm = async (code: string) => {
     await runWithLoader(async () => {
-      const reply = await otpVerify(
-        registration.email ?? '',
-        registration.mobileNumber ?? '',
-        registration.name ?? '',
-        code,
-        registration.password ?? '',
-        registration.referralCode ?? '',
-        registration.sentOtp === undefined ? '' : String(registration.sentOtp),
-      );
+      const reply = await otpVerify({
+        email: registration.email ?? '',
+        mobileNumber: registration.mobileNumber ?? '',
+        name: registration.name ?? '',
+        otp: code,
+        password: registration.password ?? '',
+        referCode: registration.referralCode ?? '',
+        sentOtp: registration.sentOtp === undefined ? '' : String(registration.sentOtp),
+      });
       if (!reply.status) {
         showToast(reply.message);
         return;

@@ -79,15 +79,15 @@ test('the registration code goes back with the record, and the sent code is nowh
   expect(screen.queryByText(/4821/)).toBeNull();
   typeCode('12 34');
   await confirm();
-  expect(api.otpVerify).toHaveBeenCalledWith(
-    'asha@example.in',
-    '9876543210',
-    'Asha Rao',
-    '1234',
-    'secret1',
-    '',
-    '4821',
-  );
+  expect(api.otpVerify).toHaveBeenCalledWith({
+    email: 'asha@example.in',
+    mobileNumber: '9876543210',
+    name: 'Asha Rao',
+    otp: '1234',
+    password: 'secret1',
+    referCode: '',
+    sentOtp: '4821',
+  });
   act(() => jest.advanceTimersByTime(800));
   expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
 });

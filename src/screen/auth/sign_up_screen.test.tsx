@@ -87,14 +87,14 @@ test('a repeated state name is offered once, and its last record gives the id', 
   await pressSignUp();
   expect(api.register).toHaveBeenCalledTimes(1);
   // A short number passes this form and goes out as typed.
-  expect(api.register).toHaveBeenCalledWith(
-    'asha@example.in',
-    '98765',
-    'Asha Rao',
-    'secret1',
-    '',
-    9,
-  );
+  expect(api.register).toHaveBeenCalledWith({
+    email: 'asha@example.in',
+    mobileNumber: '98765',
+    name: 'Asha Rao',
+    password: 'secret1',
+    referralCode: '',
+    stateId: 9,
+  });
 
   const record = { mobileNumber: '98765', sentOtp: 1234, password: 'secret1' };
   await act(async () => finish({ status: true, message: 'OTP sent', data: record }));

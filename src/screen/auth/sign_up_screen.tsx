@@ -67,14 +67,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
     }
     const stateId = resolveStateId(stateList.states, stateName, '');
     await runWithLoader(async () => {
-      const reply = await register(
-        email.trim(),
-        contact.trim(),
-        `${firstName.trim()} ${lastName.trim()}`,
-        password.trim(),
-        referral.trim(),
-        stateIdNumber(stateId),
-      );
+      const reply = await register({
+        email: email.trim(),
+        mobileNumber: contact.trim(),
+        name: `${firstName.trim()} ${lastName.trim()}`,
+        password: password.trim(),
+        referralCode: referral.trim(),
+        stateId: stateIdNumber(stateId),
+      });
       if (!reply.status) {
         showToast(reply.message);
         return;
