@@ -40,6 +40,8 @@ export const REFUSED = [
 export const QUERIED_SCHEMES = ['upi', 'tel', 'mailto', 'https'];
 export const QUERIED_PACKAGES = ['com.whatsapp', 'com.whatsapp.w4b'];
 export const PACKAGE_ID = 'in.quenzo.contests';
+// What React Native 0.85 builds against; the Play Store refuses updates that target old levels.
+export const SDK_LEVELS = { minSdkVersion: '24', compileSdkVersion: '36', targetSdkVersion: '36' };
 const BACKUP_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 const attr = (node, name) => node?.$?.[name];
@@ -178,6 +180,9 @@ export function projectProblems(project) {
       ? []
       : ['the interface style does not follow the system (expo-system-ui, "automatic")']),
     ...(channel === '01' ? [] : [`push messages do not default to channel "01" (${channel})`]),
+    ...Object.entries(SDK_LEVELS)
+      .filter(([name, level]) => !project.gradleProperties.includes(`android.${name}=${level}\n`))
+      .map(([name, level]) => `${name} is not ${level}`),
     ...(/release \{[^}]*signingConfig findProperty\('QUENZO_UPLOAD_STORE_FILE'\)/.test(gradle)
       ? []
       : ['release builds cannot be signed with the upload key']),
