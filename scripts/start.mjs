@@ -7,7 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const built = join(root, 'dist', 'index.html');
-const sources = ['src', 'assets', 'app.json', 'app.config.ts', 'index.ts', 'package-lock.json', 'babel.config.js'];
+const sources = [
+  'src',
+  'assets',
+  'app.json',
+  'app.config.ts',
+  'index.ts',
+  'package-lock.json',
+  'babel.config.js',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
