@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { assetImage } from './asset_images';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 import { PlaceHolderBox } from './placeholder_widget';
 import { appStore } from '../store/app_store';
 import { iconGrey, white } from '../theme/colors';
@@ -32,6 +33,7 @@ const TintedIcon = observer(function TintedIcon({
       contentFit={fit}
       onError={() => setFailed(true)}
       style={{ width: size, height: size }}
+      {...hiddenFromScreenReaders}
     />
   );
 });
@@ -54,9 +56,12 @@ function PlainIcon({
       contentFit={fit}
       onError={() => setFailed(true)}
       style={{ width: size, height: size }}
+      {...hiddenFromScreenReaders}
     />
   );
 }
+
+// Icons sit beside a text or inside a named control, so they are hidden from screen readers.
 
 /** The bundled icon at an asset path, tinted (white in dark mode, grey otherwise). */
 export function iconImage(

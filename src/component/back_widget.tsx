@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { language } from '../locale/language';
 import { closeScreen } from '../utils/navigation';
 import { assetImage } from './asset_images';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 import { white } from '../theme/colors';
 
 export function BackWidget({
@@ -27,6 +28,7 @@ export function BackWidget({
         source={assetImage('assets/icons/ic_arrow_left.png')}
         tintColor={color}
         style={styles.icon}
+        {...hiddenFromScreenReaders}
       />
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetImage } from './asset_images';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 import { PlaceHolderBox } from './placeholder_widget';
 
 export interface CachedImageProps {
@@ -12,6 +13,7 @@ export interface CachedImageProps {
   fit?: ImageContentFit;
   circle?: boolean;
   radius?: number;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
   accessibilityLabel?: string;
 }
 
@@ -53,7 +55,7 @@ export function CachedImageWidget(props: CachedImageProps) {
           source={source}
           cachePolicy="disk"
           contentFit={fit}
-          accessibilityLabel={accessibilityLabel}
+          {...(accessibilityLabel ? { accessibilityLabel } : hiddenFromScreenReaders)}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
           style={{ height, width }}
