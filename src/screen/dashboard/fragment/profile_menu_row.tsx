@@ -22,9 +22,10 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
 }: RowProps) {
   const { colors } = useAppTheme();
   return (
+    // Named by what it shows (the title, then a value such as the balance), so the name a
+    // screen reader speaks is the text a sighted user reads.
     <Pressable
       role="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.divider }]}
     >
