@@ -6,6 +6,8 @@ import { language } from '../locale/language';
 export type DialogPosition = 'center' | 'top';
 
 export interface DialogOptions {
+  /** What a screen reader announces on opening: the dialog's heading, or what it asks. */
+  title?: string;
   position?: DialogPosition;
   /** A tap on the dimmed backdrop closes the dialog (true unless a choice must be made). */
   dismissible?: boolean;
@@ -13,6 +15,7 @@ export interface DialogOptions {
 
 interface DialogEntry {
   key: number;
+  title?: string;
   render: (close: () => void) => ReactNode;
   position: DialogPosition;
   dismissible: boolean;
@@ -44,10 +47,10 @@ function close(key: number): void {
 /** Shows a dialog above every screen; resolves once it has been closed. */
 export function showDialog(
   render: (close: () => void) => ReactNode,
-  { position = 'center', dismissible = true }: DialogOptions = {},
+  { title, position = 'center', dismissible = true }: DialogOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
-    publish([...entries, { key: nextKey++, render, position, dismissible, resolve }]);
+    publish([...entries, { key: nextKey++, title, render, position, dismissible, resolve }]);
   });
 }
 
@@ -73,6 +76,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
         <Pressable
+          role="button"
           accessibilityLabel={language.close}
           disabled={!entry.dismissible}
           onPress={dismiss}
@@ -83,6 +87,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         <Animated.View
           accessibilityViewIsModal
           role="dialog"
+          aria-label={entry.title}
           style={[styles.content, { opacity: progress, transform: slide }]}
         >
           {entry.render(dismiss)}

@@ -60,6 +60,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
       <Animated.View
         role="dialog"
         aria-modal
+        aria-label={language.forgotPassword}
         style={[
           styles.card,
           { backgroundColor: theme.colors.dialogBackground, borderRadius: radius },

@@ -67,14 +67,17 @@ const styles = StyleSheet.create({
 
 /** Asks before signing out; "Yes" while offline does nothing and leaves the dialog open. */
 export function showLogoutDialog(): Promise<void> {
-  return showDialog((close) => (
-    <LogoutDialog
-      onNo={close}
-      onYes={() =>
-        void logout(close)
-          .then((signedOut) => signedOut && openAsNewTask('SplashScreen'))
-          .catch((error: unknown) => showToast(toUserMessage(error)))
-      }
-    />
-  ));
+  return showDialog(
+    (close) => (
+      <LogoutDialog
+        onNo={close}
+        onYes={() =>
+          void logout(close)
+            .then((signedOut) => signedOut && openAsNewTask('SplashScreen'))
+            .catch((error: unknown) => showToast(toUserMessage(error)))
+        }
+      />
+    ),
+    { title: language.ohNoYouAreLeaving },
+  );
 }

@@ -33,7 +33,9 @@ function AboutAppDialog({ version, onClose }: { version: string; onClose: () => 
 }
 
 export function showAboutAppDialog(version: string): Promise<void> {
-  return showDialog((close) => <AboutAppDialog version={version} onClose={close} />);
+  return showDialog((close) => <AboutAppDialog version={version} onClose={close} />, {
+    title: language.aboutApp,
+  });
 }
 
 const styles = StyleSheet.create({

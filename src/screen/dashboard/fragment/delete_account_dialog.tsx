@@ -77,15 +77,18 @@ export async function deleteAccount(): Promise<void> {
 }
 
 export function confirmAccountDeletion(): Promise<void> {
-  return showDialog((close) => (
-    <DeleteAccountDialog
-      onCancel={close}
-      onDelete={() => {
-        close();
-        void deleteAccount();
-      }}
-    />
-  ));
+  return showDialog(
+    (close) => (
+      <DeleteAccountDialog
+        onCancel={close}
+        onDelete={() => {
+          close();
+          void deleteAccount();
+        }}
+      />
+    ),
+    { title: language.deleteAccount },
+  );
 }
 
 const styles = StyleSheet.create({
