@@ -156,14 +156,27 @@ function cleartextProblems(application, readXml, debugManifests) {
   return problems;
 }
 
+// The push library declares the messaging defaults in its own manifest from firebase.json; the
+// same entries in the app's manifest stop the manifest merger unless they say they replace them.
+function pushChannelProblems(application, firebaseJson) {
+  const clashing = list(application['meta-data'])
+    .filter((entry) => attr(entry, 'android:name')?.startsWith('com.google.firebase.messaging.'))
+    .filter((entry) => !attr(entry, 'tools:replace'))
+    .map(
+      (entry) =>
+        `${attr(entry, 'android:name')} is set in the app manifest; set it in firebase.json`,
+    );
+  const channel = firebaseJson?.['react-native']?.messaging_android_notification_channel_id;
+  return [
+    ...clashing,
+    ...(channel === '01' ? [] : [`push messages do not default to channel "01" (firebase.json)`]),
+  ];
+}
+
 /** Problems of one generated project (see prebuild.mjs for what `project` holds). */
 export function projectProblems(project) {
   const manifest = project.manifest.manifest;
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(project.manifest);
-  const channel = AndroidConfig.Manifest.getMainApplicationMetaDataValue(
-    project.manifest,
-    'com.google.firebase.messaging.default_notification_channel_id',
-  );
   const gradle = project.appBuildGradle;
   return [
     ...permissionProblems(manifest, project.libraryPermissions),
@@ -179,7 +192,7 @@ export function projectProblems(project) {
     )
       ? []
       : ['the interface style does not follow the system (expo-system-ui, "automatic")']),
-    ...(channel === '01' ? [] : [`push messages do not default to channel "01" (${channel})`]),
+    ...pushChannelProblems(application, project.firebaseJson),
     ...Object.entries(SDK_LEVELS)
       .filter(([name, level]) => !project.gradleProperties.includes(`android.${name}=${level}\n`))
       .map(([name, level]) => `${name} is not ${level}`),

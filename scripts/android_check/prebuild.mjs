@@ -97,6 +97,7 @@ export async function readProject(root, dir) {
     appBuildGradle: readFileSync(join(app, 'build.gradle'), 'utf8'),
     gradleProperties: readFileSync(join(dir, 'android/gradle.properties'), 'utf8'),
     strings: readFileSync(join(main, 'res/values/strings.xml'), 'utf8'),
+    firebaseJson: JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8')),
     hasGoogleServicesFile: existsSync(join(app, 'google-services.json')),
     libraryPermissions: await libraryPermissions(root),
   };
