@@ -2,11 +2,17 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
+import { language } from '../locale/language';
 
 interface SheetEntry {
   render: (close: () => void) => ReactNode;
@@ -39,7 +45,39 @@ export function hideBottomSheet(): void {
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={language.close}
+    />
+  );
+}
+
+// The library marks the sheet, its handle and its background as sliders, which have no value to
+// speak and would swallow the sheet's own buttons into one element; the content stays reachable as
+// it is, and the backdrop above is the way to close it.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+      {...hiddenFromScreenReaders}
+    />
+  );
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /** Needs a BottomSheetModalProvider and a GestureHandlerRootView above it. */
@@ -67,6 +105,11 @@ export function BottomSheetHost() {
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundStyle={{ backgroundColor: colors.card }}
       onDismiss={() => {
         presented.current = false;
@@ -79,5 +122,7 @@ export function BottomSheetHost() {
 }
 
 const styles = StyleSheet.create({
+  // The library's own rounding for the sheet's top corners.
+  background: { borderRadius: 15 },
   body: { paddingBottom: 16 },
 });
