@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
 import { lastOtpFor } from './sandbox_log';
 
@@ -37,6 +38,8 @@ async function signIn(page: Page, number: string, secret: string) {
 
 async function openProfileRow(page: Page, row: string) {
   await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(button(page, row)).toBeVisible();
+  await expectAccessible(page, 'profile tab');
   await button(page, row).click();
 }
 
@@ -48,6 +51,8 @@ test('a new user registers with the code from the SMS and lands on the dashboard
   await page.goto('/');
   await expectSignInScreen(page);
   await button(page, 'Sign Up').click();
+  await expect(field(page, 'First Name')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
   await field(page, 'First Name').fill('Asha');
   await field(page, 'Last Name').fill('Rao');
   await field(page, 'Email Address').fill(`asha${mobile}@example.in`);
@@ -55,6 +60,8 @@ test('a new user registers with the code from the SMS and lands on the dashboard
   await expect(field(page, 'Contact Number')).toHaveValue(mobile);
   await field(page, 'Password').fill(password);
   await button(page, 'Select State').click();
+  await expect(field(page, 'Search')).toBeVisible();
+  await expectAccessible(page, 'state picker');
   await field(page, 'Search').fill('kera');
   await button(page, 'Kerala').click();
   await page.getByRole('checkbox', { name: /I agree to the/ }).click();
@@ -64,8 +71,10 @@ test('a new user registers with the code from the SMS and lands on the dashboard
   await expect(page.getByText('OTP sent to your mobile number')).toBeVisible();
   await expect(page.getByText(`+91 ${mobile}`)).toBeVisible();
   await expect(button(page, /^\d+s$/)).toBeVisible();
+  await expectAccessible(page, 'sign-up code');
   await typeOtp(page, await waitForOtp(mobile));
   await expectDashboard(page);
+  await expectAccessible(page, 'dashboard home');
 });
 
 test('after a restart the user signs in with number and password', async ({ page }) => {
@@ -85,10 +94,15 @@ test('a forgotten password is replaced through the SMS code and works at once', 
   await expectSignInScreen(page);
   const before = lastOtpFor(mobile);
   await button(page, 'Forgot password?').click();
+  await expect(button(page, 'Reset Password')).toBeVisible();
+  await expectAccessible(page, 'forgot password');
   await field(page, 'Mobile Number').fill(mobile);
   await button(page, 'Reset Password').click();
+  await expect(field(page, 'Confirm OTP')).toBeVisible();
+  await expectAccessible(page, 'forgot password code');
   await typeOtp(page, await waitForOtp(mobile, before));
   await expect(page.getByText('Forget Password, Enter new Password')).toBeVisible();
+  await expectAccessible(page, 'new password');
   password = 'second@123';
   await field(page, 'Password').fill(password);
   await button(page, 'Confirm').click();
@@ -109,8 +123,11 @@ test('the profile is saved with a new photo', async ({ page }) => {
   await signIn(page, mobile, password);
   await openProfileRow(page, 'Profile');
   await expect(field(page, 'Name')).toHaveValue('Asha Rao');
+  await expectAccessible(page, 'edit profile');
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Edit Profile').click();
+  await expect(button(page, 'Gallery')).toBeVisible();
+  await expectAccessible(page, 'photo source');
   await button(page, 'Gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
   await field(page, 'Name').fill('Asha R');
@@ -128,6 +145,8 @@ test('the password is changed after quoting the current one', async ({ page }) =
   await page.goto('/');
   await signIn(page, mobile, password);
   await openProfileRow(page, 'Change Password');
+  await expect(field(page, 'Old Password')).toBeVisible();
+  await expectAccessible(page, 'change password');
   await field(page, 'Old Password').fill('not-it-1');
   await field(page, 'New Password').fill('third@123');
   await field(page, 'Re-enter Password').fill('third@123');
@@ -138,6 +157,8 @@ test('the password is changed after quoting the current one', async ({ page }) =
   await expect(field(page, 'Old Password')).toHaveCount(0);
   password = 'third@123';
   await button(page, 'Logout').click();
+  await expect(button(page, 'Yes')).toBeVisible();
+  await expectAccessible(page, 'sign-out question');
   await button(page, 'Yes').click();
   await signIn(page, mobile, password);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import {
   expectDashboard,
   expectSignInScreen,
@@ -21,6 +22,7 @@ test('the app opens on the splash picture without console errors', async ({ page
 test('a first start walks the four pages to sign-in and is not shown again', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Welcome To Quenzo')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'walk-through');
   for (const title of [
     'Start to invest for your future!',
     'Follow our tips to achieve success',
@@ -30,8 +32,10 @@ test('a first start walks the four pages to sign-in and is not shown again', asy
     // Fully in view only once the slide has ended.
     await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
   }
+  await expectAccessible(page, 'walk-through, last page');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expectSignInScreen(page);
+  await expectAccessible(page, 'sign-in');
 
   await page.reload();
   await expectSignInScreen(page);
@@ -42,8 +46,10 @@ test('a stored session starts on the dashboard', async ({ page, request }) => {
   await seedReturningUser(page, await signInThroughApi(request));
   await page.goto('/');
   await expectDashboard(page);
+  await expectAccessible(page, 'dashboard home');
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByRole('tab', { name: 'Wallet', selected: true })).toBeVisible();
+  await expectAccessible(page, 'wallet tab');
 });
 
 test('a failing configuration call shows the error and recovers on Reload', async ({ page }) => {
@@ -60,6 +66,7 @@ test('a failing configuration call shows the error and recovers on Reload', asyn
   await expect(page.getByRole('alert')).toContainText('503: Service Unavailable', {
     timeout: 20_000,
   });
+  await expectAccessible(page, 'start-up failure');
   await page.getByRole('button', { name: 'Reload' }).click();
   await expectSignInScreen(page);
   expect(failures).toBe(2);
