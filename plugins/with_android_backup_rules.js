@@ -44,12 +44,22 @@ const withRuleFiles = (config) =>
     },
   ]);
 
+const ATTRIBUTES = {
+  'android:allowBackup': 'false',
+  'android:fullBackupContent': `@xml/${BACKUP_RULES}`,
+  'android:dataExtractionRules': `@xml/${EXTRACTION_RULES}`,
+};
+
+// Our values replace any that a library's manifest brings, rather than failing the merge.
 const withRuleAttributes = (config) =>
   withAndroidManifest(config, (config) => {
+    config.modResults = AndroidConfig.Manifest.ensureToolsAvailable(config.modResults);
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
-    application.$['android:allowBackup'] = 'false';
-    application.$['android:fullBackupContent'] = `@xml/${BACKUP_RULES}`;
-    application.$['android:dataExtractionRules'] = `@xml/${EXTRACTION_RULES}`;
+    Object.assign(application.$, ATTRIBUTES);
+    const replaced = (application.$['tools:replace'] ?? '').split(',').filter(Boolean);
+    application.$['tools:replace'] = [...new Set([...replaced, ...Object.keys(ATTRIBUTES)])].join(
+      ',',
+    );
     return config;
   });
 
