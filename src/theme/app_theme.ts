@@ -1,10 +1,4 @@
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
-import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
-import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { FontDisplay, useFonts } from 'expo-font';
 import { useMemo } from 'react';
 
 import { appStore } from '../store/app_store';
@@ -17,32 +11,11 @@ import {
   lightDivider,
   white,
 } from './colors';
+import { fontFamily } from './font_family';
 import { uiDefaults } from './ui_defaults';
 
-export const fontFamily = {
-  regular: 'WorkSans_400Regular',
-  medium: 'WorkSans_500Medium',
-  semiBold: 'WorkSans_600SemiBold',
-  bold: 'WorkSans_700Bold',
-  boldItalic: 'WorkSans_700Bold_Italic',
-} as const;
-
-// SWAP: the browser paints the system face at once and swaps when a file arrives, instead of
-// hiding text while it waits.
-const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
-const fontFiles = {
-  [fontFamily.regular]: swap(WorkSans_400Regular),
-  [fontFamily.medium]: swap(WorkSans_500Medium),
-  [fontFamily.semiBold]: swap(WorkSans_600SemiBold),
-  [fontFamily.bold]: swap(WorkSans_700Bold),
-  [fontFamily.boldItalic]: swap(WorkSans_700Bold_Italic),
-};
-
-// Text renders in the system face until the files arrive, so the root need not wait on this.
-export function useAppFonts(): boolean {
-  const [loaded] = useFonts(fontFiles);
-  return loaded;
-}
+export { fontFamily } from './font_family';
+export { useAppFonts } from './app_fonts';
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

@@ -1,0 +1,44 @@
+// Cuts the Work Sans faces the app uses down to the characters it can show and writes them as
+// WOFF2 files for the web build (assets/fonts, committed). The phone builds keep the full TTFs.
+// Run with `node scripts/subset_fonts.mjs` after the catalogue gains characters outside Latin-1.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const faces = ['400Regular', '500Medium', '600SemiBold', '700Bold', '700Bold_Italic'];
+
+function range(from, to) {
+  let text = '';
+  for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
+  return text;
+}
+
+// Everything the catalogue says, plus what users and the server may put on screen in a Latin
+// script: ASCII, Latin-1 (names such as "José"), the rupee sign and typographic punctuation.
+function characters() {
+  const localeDir = join(root, 'src/locale');
+  const catalogue = readdirSync(localeDir)
+    .filter((name) => name.endsWith('.ts') && !name.includes('.test.'))
+    .map((name) => readFileSync(join(localeDir, name), 'utf8'))
+    .join('');
+  const extra = range(0x20, 0x7e) + range(0xa0, 0xff) + '₹–—‘’‚“”„•…′″€™';
+  return [...new Set(catalogue + extra)].filter((c) => c >= ' ').join('');
+}
+
+const text = characters();
+for (const face of faces) {
+  const file = require.resolve(`@expo-google-fonts/work-sans/${face}/WorkSans_${face}.ttf`);
+  const full = readFileSync(file);
+  const subset = await subsetFont(full, text, { targetFormat: 'woff2' });
+  const out = join(root, 'assets/fonts', `WorkSans_${face}.woff2`);
+  writeFileSync(out, subset);
+  console.log(
+    `${face}: ${(full.length / 1024).toFixed(0)} KB TTF -> ${(subset.length / 1024).toFixed(1)} KB WOFF2`,
+  );
+}
+console.log(`${[...text].length} characters`);
