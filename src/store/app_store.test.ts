@@ -73,7 +73,7 @@ describe('persistence of setters', () => {
   test.each([
     ['setUserId', 5, 'USER_ID', (s: AppStore) => s.userId],
     ['setFirstName', 'Asha', 'FIRST_NAME', (s: AppStore) => s.userFirstName],
-    ['setCityId', 3, 'CITY_ID', (s: AppStore) => s.cityId],
+    ['setCityId', 3, 'CITY_ID', (s: AppStore) => s.selectedTab],
     ['setReferralCode', 'R1', 'referralCode', (s: AppStore) => s.referralCode],
     ['setPremium', true, 'PREMIUM_MEMBER', (s: AppStore) => s.isPremium],
   ] as const)(
@@ -108,9 +108,8 @@ describe('persistence of setters', () => {
   });
 
   test('actions without a key never touch the preferences', async () => {
-    await store.setLoginType('email');
     await store.setUseMaterialYouTheme(false);
-    await store.setEnableUserWallet(true);
+    store.selectTab(3);
     store.setLoading(true);
     expect(store.isLoading).toBe(true);
     expect(storageWrites).toEqual([]);

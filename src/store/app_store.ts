@@ -9,6 +9,7 @@ import { preferences } from '../platform/preferences';
 import { setNavigationBar } from '../platform/system_ui';
 import { applyColorSchemeUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
+import { type FieldKind, persistedFields } from './persisted_fields';
 
 /** The two fetches behind the store's reload actions; installed once at start. */
 export interface ServerReloads {
@@ -57,16 +58,25 @@ function writePlain(key: string, value: unknown): Promise<void> {
   return preferences.setString(key, value == null ? '' : String(value));
 }
 
-async function plain(key: string, value: unknown, { isInitializing }: SetterOptions) {
-  if (!isInitializing) await writePlain(key, value);
-}
+type ValueOfKind<Kind extends FieldKind> = Kind extends 'text'
+  ? Text
+  : Kind extends 'bool'
+    ? boolean
+    : number;
 
-async function ifChanged(key: string, value: unknown, { isInitializing }: SetterOptions) {
-  if (!isInitializing) await compareValuesInSharedPreference(key, value);
-}
+type PersistedSetters = {
+  [Action in keyof typeof persistedFields]: (
+    value: ValueOfKind<(typeof persistedFields)[Action]['kind']>,
+    opts?: SetterOptions,
+  ) => Promise<void>;
+};
 
 // Each setter assigns before its first await, so the change lands inside the action and
-// readers see it at once, even while the write is still under way.
+// readers see it at once, even while the write is still under way. The setters that mirror a
+// field into the preference file are built from `persistedFields` below the class.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- gives the built setters their types
+export interface AppStore extends PersistedSetters {}
+
 export class AppStore {
   isLoggedIn = false;
   isDarkMode = false;
@@ -75,7 +85,6 @@ export class AppStore {
   selectedLanguageCode = 'en';
   userProfileImage = '';
   privacyPolicy = '';
-  loginType = '';
   termConditions = '';
   inquiryEmail = '';
   helplineNumber = '';
@@ -93,15 +102,11 @@ export class AppStore {
   token = '';
   countryId = 0;
   stateId = 0;
-  currencySymbol = '';
-  currencyCode = '';
-  currencyCountryId = '';
-  cityId = 0;
+  /** The dashboard tab on show: 0 home, 1 contests, 2 wallet, 3 premium, 4 profile. */
+  selectedTab = 0;
   address = '';
-  playerId = '';
   userId = -1;
   useMaterialYouTheme = true;
-  isEnableUserWallet = false;
   gender = '';
   userWalletAmount = 0.0;
   referralTotalAmount = 0.0;
@@ -116,66 +121,6 @@ export class AppStore {
     return `${this.userFirstName} ${this.userLastName}`.trim();
   }
 
-  async setLoggedIn(value: boolean, opts: SetterOptions = {}) {
-    this.isLoggedIn = value;
-    await plain(K.IS_LOGGED_IN, value, opts);
-  }
-
-  async setUserId(value: number, opts: SetterOptions = {}) {
-    this.userId = value;
-    await plain(K.USER_ID, value, opts);
-  }
-
-  async setFirstName(value: Text, opts: SetterOptions = {}) {
-    this.userFirstName = value ?? '';
-    await plain(K.FIRST_NAME, value, opts);
-  }
-
-  async setLastName(value: Text, opts: SetterOptions = {}) {
-    this.userLastName = value ?? '';
-    await plain(K.LAST_NAME, value, opts);
-  }
-
-  async setUserEmail(value: Text, opts: SetterOptions = {}) {
-    this.userEmail = value ?? '';
-    await plain(K.USER_EMAIL, value, opts);
-  }
-
-  async setUserName(value: Text, opts: SetterOptions = {}) {
-    this.userName = value ?? '';
-    await plain(K.USERNAME, value, opts);
-  }
-
-  async setContactNumber(value: Text, opts: SetterOptions = {}) {
-    this.userContactNumber = value ?? '';
-    await plain(K.CONTACT_NUMBER, value, opts);
-  }
-
-  async setUserProfile(value: Text, opts: SetterOptions = {}) {
-    this.userProfileImage = value ?? '';
-    await plain(K.PROFILE_IMAGE, value, opts);
-  }
-
-  async setCountryId(value: number, opts: SetterOptions = {}) {
-    this.countryId = value;
-    await ifChanged(K.COUNTRY_ID, value, opts);
-  }
-
-  async setStateId(value: number, opts: SetterOptions = {}) {
-    this.stateId = value;
-    await plain(K.STATE_ID, value, opts);
-  }
-
-  async setCityId(value: number, opts: SetterOptions = {}) {
-    this.cityId = value;
-    await plain(K.CITY_ID, value, opts);
-  }
-
-  async setUId(value: Text, opts: SetterOptions = {}) {
-    this.uid = value ?? '';
-    await plain(K.UID, value, opts);
-  }
-
   /** The token is a secret: it is kept in protected storage, never in the preference file. */
   async setToken(value: Text, opts: SetterOptions = {}) {
     const token = value ?? '';
@@ -183,57 +128,6 @@ export class AppStore {
     if (opts.isInitializing) return;
     if (((await getCredential(K.TOKEN)) ?? '') === token) return;
     await (token ? setCredential(K.TOKEN, token) : deleteCredential(K.TOKEN));
-  }
-
-  async setAddress(value: Text, opts: SetterOptions = {}) {
-    this.address = value ?? '';
-    await plain(K.ADDRESS, value, opts);
-  }
-
-  async setPrivacyPolicy(value: Text, opts: SetterOptions = {}) {
-    this.privacyPolicy = value ?? '';
-    await ifChanged(K.PRIVACY_POLICY, value ?? '', opts);
-  }
-
-  async setTermConditions(value: Text, opts: SetterOptions = {}) {
-    this.termConditions = value ?? '';
-    await ifChanged(K.TERM_CONDITIONS, value ?? '', opts);
-  }
-
-  async setInquiryEmail(value: Text, opts: SetterOptions = {}) {
-    this.inquiryEmail = value ?? '';
-    await ifChanged(K.INQUIRY_EMAIL, value ?? '', opts);
-  }
-
-  async setHelplineNumber(value: Text, opts: SetterOptions = {}) {
-    this.helplineNumber = value ?? '';
-    await ifChanged(K.HELPLINE_NUMBER, value ?? '', opts);
-  }
-
-  async setReferralCode(value: Text, opts: SetterOptions = {}) {
-    this.referralCode = value ?? '';
-    await plain(K.REFERRAL_CODE, value, opts);
-  }
-
-  async setReferredBy(value: Text, opts: SetterOptions = {}) {
-    this.referredBy = value ?? '';
-    await plain(K.REFERRED_BY, value, opts);
-  }
-
-  /** Kept as written: an integer total stays an integer, a fractional one fractional. */
-  async setReferralTotalAmount(value: number, opts: SetterOptions = {}) {
-    this.referralTotalAmount = value;
-    await plain(K.REFERRAL_TOTAL_AMOUNT, value, opts);
-  }
-
-  async setPremium(value: boolean, opts: SetterOptions = {}) {
-    this.isPremium = value;
-    await plain(K.PREMIUM_MEMBER, value, opts);
-  }
-
-  async setGender(value: Text) {
-    this.gender = value ?? '';
-    await plain(K.GENDER, value, {});
   }
 
   async setLanguage(code: string) {
@@ -244,50 +138,6 @@ export class AppStore {
     errorTexts.somethingWentWrong = catalogue.somethingWentWrong;
     errorTexts.fieldRequired = catalogue.thisFieldIsRequired;
     errorTexts.offline = catalogue.yourInternetAppearsToBeOffline;
-  }
-
-  async setCurrentLocation(value: boolean) {
-    this.isCurrentLocation = value;
-    await ifChanged(K.CURRENT_LOCATION, value, {});
-  }
-
-  async setCurrentAddress(value: Text) {
-    this.currentAddress = value ?? '';
-    await plain(K.CURRENT_ADDRESS, value, {});
-  }
-
-  async setLatitude(value: number) {
-    this.latitude = value;
-    await preferences.setDouble(K.LATITUDE, value);
-  }
-
-  async setLongitude(value: number) {
-    this.longitude = value;
-    await preferences.setDouble(K.LONGITUDE, value);
-  }
-
-  async setLoginType(value: Text) {
-    this.loginType = value ?? '';
-  }
-
-  async setPlayerId(value: Text) {
-    this.playerId = value ?? '';
-  }
-
-  async setCurrencyCode(value: Text) {
-    this.currencyCode = value ?? '';
-  }
-
-  async setCurrencyCountryId(value: Text) {
-    this.currencyCountryId = value ?? '';
-  }
-
-  async setCurrencySymbol(value: Text) {
-    this.currencySymbol = value ?? '';
-  }
-
-  async setEnableUserWallet(value: boolean) {
-    this.isEnableUserWallet = value;
   }
 
   async setUseMaterialYouTheme(value: boolean) {
@@ -302,6 +152,11 @@ export class AppStore {
 
   setLoading(value: boolean) {
     this.isLoading = value;
+  }
+
+  /** Shows a dashboard tab without remembering it; `setCityId` also stores it. */
+  selectTab(index: number) {
+    this.selectedTab = index;
   }
 
   /** A failure reaches the caller; the balance on show stays as it was. */
@@ -392,6 +247,30 @@ export class AppStore {
     await this.setTermConditions(pages.termsAndConditions);
     await compareValuesInSharedPreference(K.SITE_DESCRIPTION, pages.siteDescription);
   }
+}
+
+function writeByKind(key: string, kind: FieldKind, value: unknown): Promise<void> {
+  return kind === 'fractional'
+    ? preferences.setDouble(key, value as number)
+    : writePlain(key, value);
+}
+
+for (const [action, spec] of Object.entries(persistedFields)) {
+  Object.defineProperty(AppStore.prototype, action, {
+    configurable: true,
+    writable: true,
+    value: async function persistedSetter(
+      this: AppStore,
+      value: unknown,
+      { isInitializing }: SetterOptions = {},
+    ) {
+      const stored = spec.kind === 'text' ? (value ?? '') : value;
+      (this as unknown as Record<string, unknown>)[spec.field] = stored;
+      if (isInitializing) return;
+      if (spec.write === 'ifChanged') await compareValuesInSharedPreference(spec.key, stored);
+      else await writeByKind(spec.key, spec.kind, stored);
+    },
+  });
 }
 
 export const appStore = new AppStore();

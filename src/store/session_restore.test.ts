@@ -26,7 +26,7 @@ test('a signed-in flag alone restores zeros and empty texts', async () => {
     userId: 0,
     countryId: 0,
     stateId: 0,
-    cityId: 0,
+    selectedTab: 0,
     referralTotalAmount: 0,
     userFirstName: '',
     userContactNumber: '',
@@ -60,13 +60,12 @@ test('a full session comes back field by field, the token from protected storage
     userFullName: 'Asha Rao',
     userContactNumber: '9876543210',
     countryId: 3,
-    cityId: 2,
+    selectedTab: 2,
     stateId: 11,
     address: 'rzp_test_key',
     referralCode: 'ASHA42',
     token: 'secret-token',
     isPremium: true,
-    isEnableUserWallet: true,
   });
 });
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -24,9 +23,7 @@ function followSystemBrightness(): void {
 // Switches made here change the shown tab without persisting it; only entering the dashboard
 // and the shortcuts of the tabs themselves go through setCityId.
 function showTab(index: number): void {
-  runInAction(() => {
-    appStore.cityId = index;
-  });
+  appStore.selectTab(index);
 }
 
 export const DashboardScreen = observer(function DashboardScreen() {
@@ -74,7 +71,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
     }, [customPop]),
   );
 
-  const selected = appStore.cityId;
+  const selected = appStore.selectedTab;
   const Content = tabs[selected]?.content ?? tabs[0].content;
 
   return (

@@ -10,7 +10,7 @@ export interface DashboardTab {
   content: ComponentType;
 }
 
-/** The bar's destinations in order; the index is the value kept in the store's cityId. */
+/** The bar's destinations in order; the index is the value kept in the store's selectedTab. */
 export const dashboardTabs: DashboardTab[] = [
   {
     label: () => language.home,

@@ -71,7 +71,7 @@ test('"Wallet Balance" switches to the wallet tab in place and shows the live ba
   expect(screen.getByText('₹12.50/-')).toBeTruthy();
 
   await act(async () => press('Wallet Balance'));
-  expect(store.cityId).toBe(2);
+  expect(store.selectedTab).toBe(2);
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
 
