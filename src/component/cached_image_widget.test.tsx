@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { CachedImageWidget, imageRadius } from './cached_image_widget';
@@ -27,3 +28,16 @@ it.each([[''], [null], ['assets/icons/not_shipped.png']])(
     expect(screen.getByTestId('placeholder-box')).toBeTruthy();
   },
 );
+
+it('names a picture given a label and hides an unlabelled one from screen readers', () => {
+  render(
+    <>
+      <CachedImageWidget url="https://example.in/me.png" height={40} accessibilityLabel="Asha" />
+      <CachedImageWidget url="https://example.in/pattern.png" height={40} />
+    </>,
+  );
+  const [named, decorative] = screen.UNSAFE_getAllByType(Image);
+  expect(named.props.accessibilityLabel).toBe('Asha');
+  expect(isHiddenFromAccessibility(named)).toBe(false);
+  expect(isHiddenFromAccessibility(decorative)).toBe(true);
+});
