@@ -9,7 +9,6 @@ import { settle } from '../testing/test_server';
 import * as api from './index';
 import { kycSubmission } from '../testing/fixtures';
 
-jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 let mockStore: AppStore;
 jest.mock('../../store/app_store', () =>
   Object.defineProperty({ ...jest.requireActual('../../store/app_store') }, 'appStore', {

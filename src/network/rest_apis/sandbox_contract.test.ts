@@ -18,7 +18,6 @@ import { settle } from '../testing/test_server';
 import { connectStoreToServer } from './connect_store';
 import * as api from './index';
 
-jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 let mockStore: AppStore;
 jest.mock('../../store/app_store', () =>
   Object.defineProperty({ ...jest.requireActual('../../store/app_store') }, 'appStore', {
