@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 import { openDatabase } from './db/open.mjs';
 import { DEMO_MOBILE } from './db/seed.mjs';
 import { authenticate, HttpError, Refusal } from './lib/http.mjs';
+import { SMALL_BODY_LIMIT } from './lib/pictures.mjs';
 import { accountRoutes } from './routes/account.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { contentRoutes } from './routes/content.mjs';
@@ -19,13 +20,13 @@ import { readSettings } from './settings.mjs';
 const API_PREFIX = '/quenvaro/public/api/';
 
 function buildApp(settings, db, paths) {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: SMALL_BODY_LIMIT });
   const ctx = {
     db,
     paths,
     settings,
     log: settings.log,
-    auth: (request) => authenticate(db, request),
+    auth: (request) => authenticate(db, request, settings.sessionDays),
   };
 
   // An empty body counts as {}: the client labels every request as JSON, bodiless ones too.

@@ -6,6 +6,14 @@ export const repoRoot = resolve(here, '..');
 
 export const DEFAULT_GATEWAY_KEY = '8f14e45f-ceea-467f-a0e6-3f0b5c1d2a9b';
 
+function positive(env, name, fallback) {
+  if (env[name] === undefined || env[name] === '') return fallback;
+  const value = Number(env[name]);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`${name} must be a positive number, got "${env[name]}"`);
+  return value;
+}
+
 /** Settings from the environment, overridable by the options a test passes in. */
 export function readSettings(options = {}, env = process.env) {
   const port = options.port ?? Number(env.SANDBOX_PORT ?? 8787);
@@ -19,6 +27,10 @@ export function readSettings(options = {}, env = process.env) {
     webDir: resolve(options.webDir ?? env.SANDBOX_WEB_DIR ?? join(repoRoot, 'dist')),
     demoPassword: options.demoPassword ?? env.SANDBOX_DEMO_PASSWORD ?? 'demo@123',
     gatewayKey: options.gatewayKey ?? env.SANDBOX_GATEWAY_KEY ?? DEFAULT_GATEWAY_KEY,
+    sessionDays: options.sessionDays ?? positive(env, 'SANDBOX_SESSION_DAYS', 30),
+    // Rupees; the smallest manual top-up and withdrawal the server files.
+    minTopUp: options.minTopUp ?? positive(env, 'SANDBOX_MIN_TOP_UP', 10),
+    minWithdrawal: options.minWithdrawal ?? positive(env, 'SANDBOX_MIN_WITHDRAWAL', 100),
     reset: options.reset ?? false,
     log: options.log ?? ((line) => console.log(line)),
   };

@@ -16,6 +16,21 @@ export const folders = (dataDir) => ({
   private: join(dataDir, 'private'),
 });
 
+// Columns added after the first release; a data folder from before gets them on its next start.
+const LATER_COLUMNS = [
+  ['otps', 'verified_by', 'TEXT'],
+  ['pending_registrations', 'client', 'TEXT'],
+];
+
+function addMissingColumns(db) {
+  for (const [table, column, type] of LATER_COLUMNS) {
+    const known = db
+      .prepare(`SELECT 1 FROM pragma_table_info('${table}') WHERE name = ?`)
+      .get(column);
+    if (!known) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+  }
+}
+
 /** Opens the data folder's database; creates and seeds it on first use (or after a reset). */
 export function openDatabase({ dataDir, reset = false, demoPassword }) {
   const paths = folders(dataDir);
@@ -30,6 +45,7 @@ export function openDatabase({ dataDir, reset = false, demoPassword }) {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(schema);
+  addMissingColumns(db);
   if (fresh) seedDatabase(db, { demoPassword, bannerDir: paths.banner });
   return { db, paths, fresh };
 }

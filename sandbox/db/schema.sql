@@ -38,7 +38,8 @@ CREATE TABLE IF NOT EXISTS pending_registrations (
   state_id INTEGER,
   referral_code TEXT NOT NULL DEFAULT '',
   device_token TEXT,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  client TEXT
 );
 
 CREATE TABLE IF NOT EXISTS otps (
@@ -48,6 +49,7 @@ CREATE TABLE IF NOT EXISTS otps (
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   verified_until INTEGER,
+  verified_by TEXT,
   PRIMARY KEY (mobile_number, purpose)
 );
 

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { runDraw } from '../lib/draw.mjs';
 import { buyTickets } from '../lib/purchase.mjs';
-import { hashPassword, randomCode } from '../lib/secrets.mjs';
+import { hashPasswordSync, randomCode } from '../lib/secrets.mjs';
 import { nowIso, shiftHours } from '../lib/values.mjs';
 import { moveMoney } from '../lib/wallet.mjs';
 import { bannerPicture } from './png.mjs';
@@ -126,7 +126,7 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
       ).run(title, body, now);
     }
 
-    const passwordHash = hashPassword(demoPassword);
+    const passwordHash = hashPasswordSync(demoPassword);
     const demo = createUser(db, {
       name: 'Demo Player',
       mobile: DEMO_MOBILE,

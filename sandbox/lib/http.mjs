@@ -15,11 +15,16 @@ export const accept = (message) => ({ status: true, message });
 
 const label = (name) => name.replace(/_/g, ' ');
 
+/** Longest text a field may hold unless its route allows more (pictures, gateway replies). */
+export const MAX_TEXT = 255;
+
 /**
  * Reads named scalar fields from a JSON body. Numbers are taken as their text, because the
  * client sends most numbers as texts; any other type, or a missing required field, is a 422.
+ * A text longer than its limit (`limits[name]`, else MAX_TEXT) is refused before anything
+ * else looks at it.
  */
-export function readFields(body, names, { optional = [] } = {}) {
+export function readFields(body, names, { optional = [], limits = {} } = {}) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new HttpError(422, 'The request body must be a JSON object.');
   }
@@ -32,6 +37,9 @@ export function readFields(body, names, { optional = [] } = {}) {
       out[name] = '';
     } else if (typeof value === 'string' || typeof value === 'number') {
       out[name] = String(value);
+      const max = limits[name] ?? MAX_TEXT;
+      if (out[name].length > max)
+        throw new Refusal(`The ${label(name)} field is too long (at most ${max} characters).`);
     } else {
       throw new HttpError(422, `The ${label(name)} field must be a text.`);
     }
@@ -39,21 +47,27 @@ export function readFields(body, names, { optional = [] } = {}) {
   return out;
 }
 
-/** Resolves the bearer token to a live user, or answers 401. */
-export function authenticate(db, request) {
+/** Resolves the bearer token of a session younger than `sessionDays` to a live user, or answers 401. */
+export function authenticate(db, request, sessionDays = 30) {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   if (!match) throw new HttpError(401, 'Unauthenticated.');
   const user = db
     .prepare(
       `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
-       WHERE sessions.token_hash = ? AND users.deleted_at IS NULL`,
+       WHERE sessions.token_hash = ? AND sessions.created_at > ? AND users.deleted_at IS NULL`,
     )
-    .get(sha256(match[1]));
+    .get(sha256(match[1]), new Date(Date.now() - sessionDays * 86_400_000).toISOString());
   if (!user) throw new HttpError(401, 'Unauthenticated.');
   request.tokenHash = sha256(match[1]);
   return user;
 }
+
+/**
+ * Who is calling, as far as the protocol lets us tell: the address and the user agent. Binds a
+ * confirmed code to the device that typed it, so that another device cannot spend it.
+ */
+export const clientOf = (request) => sha256(`${request.ip}|${request.headers['user-agent'] ?? ''}`);
 
 /** The origin the caller reached us at, for absolute picture and page addresses. */
 export function originOf(request) {

@@ -1,8 +1,8 @@
 import { Refusal } from './http.mjs';
 import { newOtp, sameText, sha256 } from './secrets.mjs';
 
-const OTP_LIFETIME_MS = 10 * 60_000;
-const RESET_WINDOW_MS = 10 * 60_000;
+export const OTP_LIFETIME_MS = 10 * 60_000;
+const RESET_WINDOW_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
 // A fresh code resets the wrong-attempt count, so the sends themselves must be limited too.
 const SEND_WINDOW_MS = 60 * 60_000;
@@ -52,18 +52,22 @@ export function consumeOtp(db, mobile, purpose) {
   db.prepare('DELETE FROM otps WHERE mobile_number = ? AND purpose = ?').run(mobile, purpose);
 }
 
-/** A confirmed reset code opens a short window in which the password may be replaced once. */
-export function openResetWindow(db, mobile) {
+/** A confirmed reset code opens a short window in which the confirming client may replace the password once. */
+export function openResetWindow(db, mobile, client) {
   db.prepare(
-    "UPDATE otps SET verified_until = ? WHERE mobile_number = ? AND purpose = 'reset'",
-  ).run(Date.now() + RESET_WINDOW_MS, mobile);
+    "UPDATE otps SET verified_until = ?, verified_by = ? WHERE mobile_number = ? AND purpose = 'reset'",
+  ).run(Date.now() + RESET_WINDOW_MS, client, mobile);
 }
 
-export function takeResetWindow(db, mobile) {
+/** Spends the window; a call from any other client is refused and leaves it open. */
+export function takeResetWindow(db, mobile, client) {
   const row = db
-    .prepare("SELECT verified_until FROM otps WHERE mobile_number = ? AND purpose = 'reset'")
+    .prepare(
+      "SELECT verified_until, verified_by FROM otps WHERE mobile_number = ? AND purpose = 'reset'",
+    )
     .get(mobile);
   if (!row?.verified_until || row.verified_until < Date.now()) return false;
+  if (!row.verified_by || !sameText(row.verified_by, client)) return false;
   consumeOtp(db, mobile, 'reset');
   return true;
 }

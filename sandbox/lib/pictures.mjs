@@ -5,6 +5,13 @@ import { join } from 'node:path';
 import { randomCode } from './secrets.mjs';
 
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
+/** The longest "data:image/...;base64," text a picture of the largest allowed size makes. */
+export const PICTURE_TEXT_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 64;
+/** Requests carry a small JSON body; only the routes that upload pictures take more. */
+export const SMALL_BODY_LIMIT = 32 * 1024;
+export const bodyWithPictures = (count) => ({
+  bodyLimit: count * PICTURE_TEXT_LIMIT + SMALL_BODY_LIMIT,
+});
 
 // The client labels every picture as JPEG whatever it is, so the bytes decide the extension.
 // Each signature is a list of [offset, bytes]; a RIFF file is a picture only when it says WEBP.

@@ -1,7 +1,22 @@
-import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
-import { checkOtp, consumeOtp, openResetWindow, sendOtp, takeResetWindow } from '../lib/otp.mjs';
+import { accept, clientOf, readFields, Refusal, refuse } from '../lib/http.mjs';
+import {
+  checkOtp,
+  consumeOtp,
+  openResetWindow,
+  OTP_LIFETIME_MS,
+  sendOtp,
+  takeResetWindow,
+} from '../lib/otp.mjs';
 import { userRecord } from '../lib/records.mjs';
-import { hashPassword, newToken, sha256, verifyPassword } from '../lib/secrets.mjs';
+import {
+  hashPassword,
+  newToken,
+  sameText,
+  sha256,
+  verifyAgainstNobody,
+  verifyPassword,
+} from '../lib/secrets.mjs';
+import { createThrottle } from '../lib/throttle.mjs';
 import { nowIso } from '../lib/values.mjs';
 import { createUser } from '../db/seed.mjs';
 
@@ -22,14 +37,41 @@ function startSession(db, user, deviceToken) {
 const liveUserByMobile = (db, mobile) =>
   db.prepare('SELECT * FROM users WHERE mobile_number = ? AND deleted_at IS NULL').get(mobile);
 
-export function accountRoutes(app, { db, log, paths, auth }) {
+/** A waiting sign-up from another client holds its number until its code has expired. */
+const heldByAnother = (pending, client) =>
+  pending &&
+  Date.parse(pending.created_at) > Date.now() - OTP_LIFETIME_MS &&
+  !(pending.client && sameText(pending.client, client));
+
+export function accountRoutes(app, { db, log, auth }) {
+  const throttle = createThrottle();
+  // A wrong code counts against the address; each code's own attempts are limited by the code.
+  const checkCode = (request, mobile, purpose, code) => {
+    const who = { address: request.ip };
+    const locked = throttle.lockedOut(who);
+    if (locked) return locked;
+    const wrong = checkOtp(db, mobile, purpose, code);
+    if (wrong) throttle.failed(who);
+    return wrong;
+  };
+
   app.post('login', async (request) => {
     const body = readFields(request.body, ['mobile_number', 'password'], {
       optional: ['device_token'],
     });
-    const user = liveUserByMobile(db, body.mobile_number.trim());
-    if (!user || !verifyPassword(body.password, user.password_hash))
+    const mobile = body.mobile_number.trim();
+    const who = { mobile, address: request.ip };
+    const locked = throttle.lockedOut(who);
+    if (locked) return refuse(locked);
+    const user = liveUserByMobile(db, mobile);
+    const right = user
+      ? await verifyPassword(body.password, user.password_hash)
+      : await verifyAgainstNobody(body.password);
+    if (!right) {
+      throttle.failed(who);
       return refuse('Invalid mobile number or password.');
+    }
+    throttle.succeeded(who);
     const token = startSession(db, user, body.device_token);
     return {
       status: true,
@@ -60,24 +102,35 @@ export function accountRoutes(app, { db, log, paths, auth }) {
       return refuse('This referral code is not valid.');
     }
     const gender = GENDERS.includes(body.gender) ? body.gender : 'male';
+    const client = clientOf(request);
+    const passwordHash = await hashPassword(body.password);
     // A refused send leaves any earlier waiting sign-up as it was.
     db.transaction(() => {
+      const waiting = db
+        .prepare('SELECT * FROM pending_registrations WHERE mobile_number = ?')
+        .get(mobile);
+      if (heldByAnother(waiting, client))
+        throw new Refusal(
+          'A sign-up for this mobile number is already waiting for its OTP. Please try again in a few minutes.',
+        );
       db.prepare(
-        `INSERT INTO pending_registrations (mobile_number, name, email, password_hash, gender, state_id, referral_code, device_token, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
+        `INSERT INTO pending_registrations (mobile_number, name, email, password_hash, gender, state_id, referral_code, device_token, created_at, client)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT (mobile_number) DO UPDATE SET name = excluded.name, email = excluded.email,
            password_hash = excluded.password_hash, gender = excluded.gender, state_id = excluded.state_id,
-           referral_code = excluded.referral_code, device_token = excluded.device_token, created_at = excluded.created_at`,
+           referral_code = excluded.referral_code, device_token = excluded.device_token, created_at = excluded.created_at,
+           client = excluded.client`,
       ).run(
         mobile,
         body.name.trim(),
         email,
-        hashPassword(body.password),
+        passwordHash,
         gender,
         state.id,
         referral,
         body.device_token || null,
         nowIso(),
+        client,
       );
       sendOtp(db, log, mobile, 'register');
     })();
@@ -106,7 +159,7 @@ export function accountRoutes(app, { db, log, paths, auth }) {
       .get(mobile);
     if (!pending)
       return refuse('No registration is waiting for this mobile number. Please sign up again.');
-    const wrong = checkOtp(db, mobile, 'register', body.otp);
+    const wrong = checkCode(request, mobile, 'register', body.otp);
     if (wrong) return refuse(wrong);
     const user = db.transaction(() => {
       if (
@@ -152,9 +205,9 @@ export function accountRoutes(app, { db, log, paths, auth }) {
     const body = readFields(request.body, ['mobile_number', 'otp']);
     const mobile = body.mobile_number.trim();
     if (!liveUserByMobile(db, mobile)) return refuse('This mobile number is not registered.');
-    const wrong = checkOtp(db, mobile, 'reset', body.otp);
+    const wrong = checkCode(request, mobile, 'reset', body.otp);
     if (wrong) return refuse(wrong);
-    openResetWindow(db, mobile);
+    openResetWindow(db, mobile, clientOf(request));
     return accept('OTP verified. Please choose a new password.');
   });
 
@@ -165,16 +218,23 @@ export function accountRoutes(app, { db, log, paths, auth }) {
     if (!user) return refuse('This mobile number is not registered.');
     if (body.password.length < MIN_PASSWORD)
       return refuse(`The password must be at least ${MIN_PASSWORD} characters.`);
-    if (!takeResetWindow(db, mobile))
+    const passwordHash = await hashPassword(body.password);
+    if (!takeResetWindow(db, mobile, clientOf(request)))
       return refuse('Please verify the OTP sent to your mobile number first.');
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-        hashPassword(body.password),
+        passwordHash,
         nowIso(),
         user.id,
       );
       db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
     })();
     return accept('Your password has been reset. Please sign in.');
+  });
+
+  app.post('logout', async (request) => {
+    auth(request);
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(request.tokenHash);
+    return accept('You have been signed out.');
   });
 }

@@ -1,5 +1,10 @@
 import { accept, readFields, refuse } from '../lib/http.mjs';
-import { decodeImageText, savePicture } from '../lib/pictures.mjs';
+import {
+  bodyWithPictures,
+  decodeImageText,
+  PICTURE_TEXT_LIMIT,
+  savePicture,
+} from '../lib/pictures.mjs';
 import { packageRecord, userRecord } from '../lib/records.mjs';
 import { addPeriod, nowIso, toRupees } from '../lib/values.mjs';
 import { moveMoney, ShortBalance } from '../lib/wallet.mjs';
@@ -83,10 +88,11 @@ export function contentRoutes(app, { db, paths, auth }) {
       : refuse('No KYC details have been filed yet.');
   });
 
-  app.post('submit-kyc', async (request) => {
+  app.post('submit-kyc', bodyWithPictures(2), async (request) => {
     const user = auth(request);
     const body = readFields(request.body, KYC_TEXTS, {
       optional: ['user_id', 'aadhar_card_photo', 'pan_photo'],
+      limits: { aadhar_card_photo: PICTURE_TEXT_LIMIT, pan_photo: PICTURE_TEXT_LIMIT },
     });
     const k = Object.fromEntries(KYC_TEXTS.map((name) => [name, body[name].trim()]));
     const problem = kycProblem(k);

@@ -7,6 +7,18 @@ import { paymentPage, returnPage } from '../gateway/pages.mjs';
 
 const MERCHANT = { name: 'Quenzo', upi_id: 'quenzo@okaxis' };
 const fail = (msg) => ({ status: false, msg });
+const ORDER_TEXTS = [
+  'client_txn_id',
+  'p_info',
+  'customer_name',
+  'customer_email',
+  'customer_mobile',
+  'redirect_url',
+  'udf1',
+  'udf2',
+  'udf3',
+];
+const MAX_ORDER_TEXT = 255;
 const text = (v) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function orderRecord(order) {
@@ -48,6 +60,8 @@ export function gatewayRoutes(app, { db, settings }) {
   app.post('/gateway/api/create_order', async (request) => {
     const body = request.body ?? {};
     if (!keyOk(body)) return fail('Invalid API key.');
+    const tooLong = ORDER_TEXTS.find((name) => text(body[name]).length > MAX_ORDER_TEXT);
+    if (tooLong) return fail(`${tooLong} is too long (at most ${MAX_ORDER_TEXT} characters).`);
     const clientTxnId = text(body.client_txn_id).trim();
     const amount = text(body.amount).trim();
     if (!clientTxnId) return fail('client_txn_id is required.');

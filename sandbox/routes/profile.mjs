@@ -1,5 +1,10 @@
 import { accept, readFields, refuse } from '../lib/http.mjs';
-import { decodeImageText, savePicture } from '../lib/pictures.mjs';
+import {
+  bodyWithPictures,
+  decodeImageText,
+  PICTURE_TEXT_LIMIT,
+  savePicture,
+} from '../lib/pictures.mjs';
 import { userRecord } from '../lib/records.mjs';
 import { hashPassword } from '../lib/secrets.mjs';
 import { nowIso } from '../lib/values.mjs';
@@ -13,9 +18,10 @@ export function profileRoutes(app, { db, paths, auth }) {
       return refuse('The password confirmation does not match.');
     if (body.password.length < MIN_PASSWORD)
       return refuse(`The password must be at least ${MIN_PASSWORD} characters.`);
+    const passwordHash = await hashPassword(body.password);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-        hashPassword(body.password),
+        passwordHash,
         nowIso(),
         user.id,
       );
@@ -29,10 +35,11 @@ export function profileRoutes(app, { db, paths, auth }) {
 
   app.get('profile', async (request) => ({ status: true, data: userRecord(auth(request)) }));
 
-  app.post('update-profile', async (request) => {
+  app.post('update-profile', bodyWithPictures(1), async (request) => {
     const user = auth(request);
     const body = readFields(request.body, ['name', 'mobile_number', 'email'], {
       optional: ['password', 'profile_picture', 'gender', 'state_id'],
+      limits: { profile_picture: PICTURE_TEXT_LIMIT },
     });
     const mobile = body.mobile_number.trim();
     const email = body.email.trim().toLowerCase();
@@ -56,21 +63,29 @@ export function profileRoutes(app, { db, paths, auth }) {
         return refuse('The profile picture could not be read. Please choose another picture.');
       picture = savePicture(paths.customers, `user${user.id}`, decoded);
     }
-    const passwordHash = body.password ? hashPassword(body.password) : user.password_hash;
-    db.prepare(
-      `UPDATE users SET name = ?, mobile_number = ?, email = ?, password_hash = ?, profile_picture = ?, gender = ?,
+    const passwordHash = body.password ? await hashPassword(body.password) : user.password_hash;
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE users SET name = ?, mobile_number = ?, email = ?, password_hash = ?, profile_picture = ?, gender = ?,
          state_id = ?, updated_at = ? WHERE id = ?`,
-    ).run(
-      body.name.trim(),
-      mobile,
-      email,
-      passwordHash,
-      picture,
-      gender,
-      state.id ?? user.state_id,
-      nowIso(),
-      user.id,
-    );
+      ).run(
+        body.name.trim(),
+        mobile,
+        email,
+        passwordHash,
+        picture,
+        gender,
+        state.id ?? user.state_id,
+        nowIso(),
+        user.id,
+      );
+      // A new password ends the sessions of every other device, as a password change does.
+      if (body.password)
+        db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
+          user.id,
+          request.tokenHash,
+        );
+    })();
     return accept('Your profile has been updated.');
   });
 

@@ -1,5 +1,10 @@
 import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
-import { decodeImageText, savePicture } from '../lib/pictures.mjs';
+import {
+  bodyWithPictures,
+  decodeImageText,
+  PICTURE_TEXT_LIMIT,
+  savePicture,
+} from '../lib/pictures.mjs';
 import { logRecord, walletRecord } from '../lib/records.mjs';
 import { nowIso, parseRupees, toRupees } from '../lib/values.mjs';
 import { creditTopUp, moveMoney, ShortBalance, walletOf } from '../lib/wallet.mjs';
@@ -62,7 +67,13 @@ function paidOnline(db, user, route, transactionId, amount) {
 
 const ROUTES = { razorPay: 'razorpay', 'Upi Gateway': 'gateway' };
 
-export function walletRoutes(app, { db, paths, auth }) {
+// A second identical request this soon is the same press arriving twice, not a new one.
+const DUPLICATE_WINDOW_MS = 30_000;
+
+export function walletRoutes(app, { db, paths, auth, settings }) {
+  const minTopUp = Math.round(settings.minTopUp * 100);
+  const minWithdrawal = Math.round(settings.minWithdrawal * 100);
+
   app.get('my-wallet', async (request) => ({
     status: true,
     message: 'Wallet balance',
@@ -97,10 +108,11 @@ export function walletRoutes(app, { db, paths, auth }) {
       .map((m) => ({ ...m, updated_at: m.created_at })),
   }));
 
-  app.post('purchase-top-up', async (request) => {
+  app.post('purchase-top-up', bodyWithPictures(1), async (request) => {
     const user = auth(request);
     const body = readFields(request.body, ['amount', 'transaction_id'], {
       optional: ['screenshot', 'payment_status', 'transaction_type', 'payment_response'],
+      limits: { screenshot: PICTURE_TEXT_LIMIT, payment_response: 8000 },
     });
     const amount = parseRupees(body.amount);
     if (!amount || amount > MAX_TOP_UP)
@@ -111,6 +123,8 @@ export function walletRoutes(app, { db, paths, auth }) {
     if (!route) return refuse('This payment type is not supported.');
 
     if (route === 'manual') {
+      if (amount < minTopUp)
+        return refuse(`The smallest top-up we can file is ${rupees(minTopUp)}.`);
       const picture = decodeImageText(body.screenshot);
       if (!picture) return refuse('Please upload a screenshot of the payment.');
       const screenshot = savePicture(paths.private, `topup_user${user.id}`, picture);
@@ -147,10 +161,20 @@ export function walletRoutes(app, { db, paths, auth }) {
     const body = readFields(request.body, ['amount']);
     const amount = parseRupees(body.amount);
     if (!amount) return refuse('Please enter an amount to withdraw.');
+    if (amount < minWithdrawal)
+      return refuse(`The smallest withdrawal is ${rupees(minWithdrawal)}.`);
     if (!db.prepare('SELECT 1 FROM kyc WHERE user_id = ?').get(user.id))
       return refuse('Please complete your KYC before withdrawing.');
     try {
       db.transaction(() => {
+        const since = new Date(Date.now() - DUPLICATE_WINDOW_MS).toISOString();
+        const twin = db
+          .prepare('SELECT 1 FROM withdrawals WHERE user_id = ? AND amount = ? AND created_at > ?')
+          .get(user.id, amount, since);
+        if (twin)
+          throw new Refusal(
+            `Your withdrawal request of ${rupees(amount)} has already been received.`,
+          );
         const { lastInsertRowid } = db
           .prepare('INSERT INTO withdrawals (user_id, amount, created_at) VALUES (?, ?, ?)')
           .run(user.id, amount, nowIso());

@@ -32,8 +32,9 @@ export async function startTestSandbox(options = {}) {
     });
     return { status: response.status, json: await response.json() };
   };
-  const post = (path, body, token) =>
-    api(path, { method: 'POST', body: { ...body, app: 'qen' }, token });
+  // `headers` lets a test speak as another client (another user agent) from this machine.
+  const post = (path, body, token, headers) =>
+    api(path, { method: 'POST', body: { ...body, app: 'qen' }, token, headers });
   const login = async ({ mobile, password }) => {
     const { json } = await post('login', { mobile_number: mobile, password, device_token: null });
     if (!json.status) throw new Error(`login failed: ${json.message}`);

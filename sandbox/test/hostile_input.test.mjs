@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { once } from 'node:events';
+import { after, before, describe, test } from 'node:test';
+import { Worker } from 'node:worker_threads';
+
+import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+
+const QUICK_MS = 100;
+// Dots with a stray "@" at the end: the worst case for a backtracking e-mail pattern.
+const hostileEmail = (bytes) => `a@${'a.'.repeat(bytes / 2)}@`;
+
+// The probe runs on its own thread: a stalled server stalls this test's thread too, so a
+// request sent from here would only leave once the stall is over and look quick.
+const PROBE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const get = () => fetch(workerData.url, { signal: AbortSignal.timeout(10000) });
+// The first request pays for the connection and warm-up; the measured one is the second.
+get().then(() => parentPort.postMessage('ready'));
+parentPort.once('message', () =>
+  setTimeout(async () => {
+    const started = performance.now();
+    const response = await get();
+    parentPort.postMessage({ status: response.status, elapsed: performance.now() - started });
+  }, workerData.delay),
+);
+`;
+
+/** How long a small request sent while `hostile` is in flight takes, and how long `hostile` took. */
+async function latencyDuring(s, hostile) {
+  const probe = new Worker(PROBE, {
+    eval: true,
+    workerData: { url: `${s.url}/quenvaro/public/api/config`, delay: 50 },
+  });
+  await once(probe, 'message');
+  const measured = once(probe, 'message');
+  probe.postMessage('go');
+  const sent = performance.now();
+  const reply = await hostile();
+  const took = performance.now() - sent;
+  const [{ status, elapsed }] = await measured;
+  await probe.terminate();
+  assert.equal(status, 200);
+  return { elapsed, reply, took };
+}
+
+describe('hostile input', { timeout: 60_000 }, () => {
+  let s, demo;
+  before(async () => {
+    s = await startTestSandbox();
+    demo = await s.login(DEMO);
+  });
+  after(() => s.close());
+
+  for (const bytes of [80 * 1024, 1024 * 1024]) {
+    for (const route of ['register', 'update-profile']) {
+      test(`a ${bytes / 1024} KB e-mail to ${route} is refused while others are answered`, async () => {
+        const body = {
+          name: 'Mallory',
+          mobile_number: '9345678901',
+          email: hostileEmail(bytes),
+          password: 'secret1',
+        };
+        const { elapsed, reply, took } = await latencyDuring(s, () => s.post(route, body, demo));
+        assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
+        assert.ok(took < 1000, `the refusal took ${took.toFixed(0)} ms`);
+        assert.equal(reply.json.status, false);
+        assert.equal(typeof reply.json.message, 'string');
+      });
+    }
+  }
+
+  test('sign-ins hash on the thread pool, not on the event loop', async () => {
+    const { elapsed } = await latencyDuring(s, () =>
+      Promise.all(Array.from({ length: 12 }, () => s.login(DEMO))),
+    );
+    assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
+  });
+
+  const long = (n) => 'x'.repeat(n);
+  const oversized = [
+    [
+      'a long name',
+      'register',
+      { name: long(300), mobile_number: '9345678902', email: 'm@quenzo.in', password: 'secret1' },
+      /name/,
+    ],
+    ['a long password', 'login', { mobile_number: DEMO.mobile, password: long(5000) }, /password/],
+    [
+      'a long transaction number',
+      'purchase-top-up',
+      { amount: '500', transaction_id: long(300), screenshot: TINY_JPEG },
+      /transaction id/,
+    ],
+    [
+      'a long bank branch',
+      'submit-kyc',
+      {
+        account_type: 'Savings',
+        account_holder_name: 'Demo',
+        account_number: '123456789012',
+        ifsc: 'SBIN0001234',
+        branch: long(1000),
+        bank_name: 'SBI',
+        aadhar_number: '123412341234',
+        pan_number: 'ABCDE1234F',
+        aadhar_card_photo: TINY_JPEG,
+        pan_photo: TINY_JPEG,
+      },
+      /branch/,
+    ],
+  ];
+  for (const [label, route, body, field] of oversized) {
+    test(`${label} is refused with a message naming the field`, async () => {
+      const { json } = await s.post(route, body, demo);
+      assert.equal(json.status, false);
+      assert.match(json.message, field);
+      assert.match(json.message, /too long/);
+    });
+  }
+
+  test('a JSON route takes a small body only; a picture route still takes a picture', async () => {
+    const big = await s.post('login', {
+      mobile_number: DEMO.mobile,
+      password: 'x',
+      padding: long(100_000),
+    });
+    assert.equal(big.status, 413);
+    assert.equal(big.json.status, false);
+    assert.equal(typeof big.json.message, 'string');
+
+    const jpeg = Buffer.alloc(1024 * 1024, 0);
+    Buffer.from(TINY_JPEG.split(',')[1], 'base64').copy(jpeg);
+    const profile = (await s.api('profile', { token: demo })).json.data;
+    const picture = await s.post(
+      'update-profile',
+      {
+        name: profile.name,
+        mobile_number: DEMO.mobile,
+        email: profile.email,
+        profile_picture: `data:image/jpeg;base64,${jpeg.toString('base64')}`,
+      },
+      demo,
+    );
+    assert.equal(picture.json.status, true, picture.json.message);
+  });
+});
