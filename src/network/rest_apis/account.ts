@@ -202,18 +202,11 @@ export function clearPreferences(): Promise<void> {
 }
 
 /**
- * The "Yes" of the logout dialog. Offline it does nothing and returns false, leaving the dialog
- * open; otherwise it signs out locally (nothing goes to the server) and returns true, and the
- * caller restarts at the splash.
+ * Signs out on this device (nothing goes to the server). Offline it does nothing and returns
+ * false, so the user can try again once connected.
  */
-export async function logout(closeDialog: () => void): Promise<boolean> {
+export async function logout(): Promise<boolean> {
   if (!(await isNetworkAvailable())) return false;
-  appStore.setLoading(true);
-  try {
-    await clearPreferences();
-  } finally {
-    closeDialog();
-    appStore.setLoading(false);
-  }
+  await clearPreferences();
   return true;
 }

@@ -168,21 +168,16 @@ describe('signing out', () => {
 
   test('logout clears the session locally and leaves the restart to the caller', async () => {
     await signedIn(false);
-    const closeDialog = jest.fn();
-    await expect(api.logout(closeDialog)).resolves.toBe(true);
-    expect(closeDialog).toHaveBeenCalled();
-    expect(mockStore.isLoading).toBe(false);
+    await expect(api.logout()).resolves.toBe(true);
     expect(mockStore.isLoggedIn).toBe(false);
     expect(openAsNewTask).not.toHaveBeenCalled();
     expect(t.server.requests).toEqual([]);
   });
 
-  test('logout offline does nothing and leaves the dialog open', async () => {
+  test('logout offline does nothing', async () => {
     await signedIn(false);
     setNetworkAvailable(false);
-    const closeDialog = jest.fn();
-    await expect(api.logout(closeDialog)).resolves.toBe(false);
-    expect(closeDialog).not.toHaveBeenCalled();
+    await expect(api.logout()).resolves.toBe(false);
     expect(mockStore.isLoggedIn).toBe(true);
   });
 });

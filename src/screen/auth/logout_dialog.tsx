@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Text } from '../../component/app_text';
 import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
-import { toUserMessage } from '../../network/error_text';
 import { logout } from '../../network/rest_apis';
 import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
 import { openAsNewTask } from '../../utils/navigation';
+import { runWithLoader } from '../../utils/run_with_loader';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');
 
@@ -65,19 +64,25 @@ const styles = StyleSheet.create({
   yesText: { fontWeight: 'bold', color: white },
 });
 
+/** Signs out under the loading overlay and restarts at the splash; offline the question stays. */
+async function confirmLogout(close: () => void): Promise<void> {
+  const signedOut = await runWithLoader(async () => {
+    try {
+      return await logout();
+    } catch (error) {
+      close();
+      throw error;
+    }
+  });
+  if (!signedOut) return;
+  close();
+  openAsNewTask('SplashScreen');
+}
+
 /** Asks before signing out; "Yes" while offline does nothing and leaves the dialog open. */
 export function showLogoutDialog(): Promise<void> {
   return showDialog(
-    (close) => (
-      <LogoutDialog
-        onNo={close}
-        onYes={() =>
-          void logout(close)
-            .then((signedOut) => signedOut && openAsNewTask('SplashScreen'))
-            .catch((error: unknown) => showToast(toUserMessage(error)))
-        }
-      />
-    ),
+    (close) => <LogoutDialog onNo={close} onYes={() => void confirmLogout(close)} />,
     { title: language.ohNoYouAreLeaving },
   );
 }

@@ -156,19 +156,38 @@ test.each([
   expect(links[opener]).toHaveBeenCalledWith(address, 'externalApplication');
 });
 
-test.each([
-  ['signed out', true, ['SplashScreen']],
-  ['offline', false, []],
-])('"Yes" on the logout question restarts at the splash only when %s', async (_, out, next) => {
-  // Like the operation: signing out closes the question, offline leaves it open.
-  api.logout.mockImplementation(async (close: () => void) => {
-    if (out) close();
-    return out;
+describe('"Yes" on the logout question', () => {
+  const question = 'Do you want to logout?';
+
+  test('signs out, closes the question and restarts at the splash', async () => {
+    api.logout.mockResolvedValue(true);
+    await showTab();
+    press('Logout');
+    await act(async () => press('Yes'));
+    expect(api.logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(question)).toBeNull();
+    expect(store.isLoading).toBe(false);
+    expect(nav.openAsNewTask).toHaveBeenCalledWith('SplashScreen');
   });
-  await showTab();
-  press('Logout');
-  await act(async () => press('Yes'));
-  expect(api.logout).toHaveBeenCalledTimes(1);
-  expect(nav.openAsNewTask.mock.calls.map(([route]) => route)).toEqual(next);
-  if (!out) await act(async () => press('No'));
+
+  test('offline leaves the question open and stays', async () => {
+    api.logout.mockResolvedValue(false);
+    await showTab();
+    press('Logout');
+    await act(async () => press('Yes'));
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(store.isLoading).toBe(false);
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+    await act(async () => press('No'));
+  });
+
+  test('a failure closes the question and toasts its text', async () => {
+    api.logout.mockRejectedValue(new AppError('Something Went Wrong'));
+    await showTab();
+    press('Logout');
+    await act(async () => press('Yes'));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(toasted()).toEqual(['Something Went Wrong']);
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  });
 });
