@@ -10,38 +10,46 @@ const QUICK_MS = 100;
 // Dots with a stray "@" at the end: the worst case for a backtracking e-mail pattern.
 const hostileEmail = (bytes) => `a@${'a.'.repeat(bytes / 2)}@`;
 
-// The probe runs on its own thread: a stalled server stalls this test's thread too, so a
-// request sent from here would only leave once the stall is over and look quick.
-const PROBE = `
-const { parentPort, workerData } = require('node:worker_threads');
-const get = () => fetch(workerData.url, { signal: AbortSignal.timeout(10000) });
-// The first request pays for the connection and warm-up; the measured one is the second.
-get().then(() => parentPort.postMessage('ready'));
-parentPort.once('message', () =>
-  setTimeout(async () => {
-    const started = performance.now();
-    const response = await get();
-    parentPort.postMessage({ status: response.status, elapsed: performance.now() - started });
-  }, workerData.delay),
-);
+// The requests leave from their own thread: the server shares this test's thread, so while
+// it stalls nothing sent from here would leave, and a stall would look like a quick answer.
+const CLIENT = `
+const { parentPort, workerData: { hostile, probe, delay } } = require('node:worker_threads');
+const send = ({ url, body, headers }) =>
+  fetch(url, { method: body ? 'POST' : 'GET', headers, body, signal: AbortSignal.timeout(30000) });
+send(probe).then(async () => {
+  const sent = performance.now();
+  const replies = Promise.all(hostile.map((r) => send(r).then((res) => res.json())));
+  await new Promise((resolve) => setTimeout(resolve, delay));
+  const started = performance.now();
+  const quick = await send(probe);
+  const elapsed = performance.now() - started;
+  const answers = await replies;
+  parentPort.postMessage({ status: quick.status, elapsed, answers, took: performance.now() - sent });
+});
 `;
 
-/** How long a small request sent while `hostile` is in flight takes, and how long `hostile` took. */
+/**
+ * Sends the hostile requests at once and, shortly after, a small one; answers how long the
+ * small one took, what the hostile ones got and how long they took.
+ */
 async function latencyDuring(s, hostile) {
-  const probe = new Worker(PROBE, {
+  const url = (path) => `${s.url}/quenvaro/public/api/${path}`;
+  const client = new Worker(CLIENT, {
     eval: true,
-    workerData: { url: `${s.url}/quenvaro/public/api/config`, delay: 50 },
+    workerData: {
+      delay: 50,
+      probe: { url: url('config') },
+      hostile: hostile.map(({ path, body, token = '' }) => ({
+        url: url(path),
+        body: JSON.stringify({ ...body, app: 'qen' }),
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      })),
+    },
   });
-  await once(probe, 'message');
-  const measured = once(probe, 'message');
-  probe.postMessage('go');
-  const sent = performance.now();
-  const reply = await hostile();
-  const took = performance.now() - sent;
-  const [{ status, elapsed }] = await measured;
-  await probe.terminate();
-  assert.equal(status, 200);
-  return { elapsed, reply, took };
+  const [result] = await once(client, 'message');
+  await client.terminate();
+  assert.equal(result.status, 200);
+  return result;
 }
 
 describe('hostile input', { timeout: 60_000 }, () => {
@@ -61,19 +69,21 @@ describe('hostile input', { timeout: 60_000 }, () => {
           email: hostileEmail(bytes),
           password: 'secret1',
         };
-        const { elapsed, reply, took } = await latencyDuring(s, () => s.post(route, body, demo));
+        const { elapsed, answers, took } = await latencyDuring(s, [
+          { path: route, body, token: demo },
+        ]);
         assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
         assert.ok(took < 1000, `the refusal took ${took.toFixed(0)} ms`);
-        assert.equal(reply.json.status, false);
-        assert.equal(typeof reply.json.message, 'string');
+        assert.equal(answers[0].status, false);
+        assert.equal(typeof answers[0].message, 'string');
       });
     }
   }
 
   test('sign-ins hash on the thread pool, not on the event loop', async () => {
-    const { elapsed } = await latencyDuring(s, () =>
-      Promise.all(Array.from({ length: 12 }, () => s.login(DEMO))),
-    );
+    const signIn = { path: 'login', body: { mobile_number: DEMO.mobile, password: DEMO.password } };
+    const { elapsed, answers } = await latencyDuring(s, Array(12).fill(signIn));
+    assert.ok(answers.every((a) => a.status === true));
     assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
   });
 
