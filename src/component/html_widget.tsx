@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { RootScreenProps } from '../navigation/routes';
 import { setStatusBar } from '../platform/system_ui';
 import { AppScaffold } from './base_scaffold_widget';
 import { HtmlContent } from './html_content';
@@ -11,8 +12,8 @@ export interface HtmlWidgetParams {
 }
 
 /** A full page of server HTML under a white app bar; opened as the route "HtmlWidget". */
-export function HtmlWidget(props: HtmlWidgetParams & { route?: { params?: HtmlWidgetParams } }) {
-  const params = props.route?.params ?? props;
+export function HtmlWidget({ route }: RootScreenProps<'HtmlWidget'>) {
+  const params = route.params;
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });
   }, []);
