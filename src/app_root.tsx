@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -78,13 +77,11 @@ export const MyApp = observer(function MyApp() {
         onReady={flushPendingNavigation}
         documentTitle={{ formatter: () => language.quenzo }}
       >
-        <BottomSheetModalProvider>
-          <AppErrorBoundary>
-            <RootNavigator />
-          </AppErrorBoundary>
-          <BottomSheetHost />
-          <DialogHost />
-        </BottomSheetModalProvider>
+        <AppErrorBoundary>
+          <RootNavigator />
+        </AppErrorBoundary>
+        <BottomSheetHost />
+        <DialogHost />
       </NavigationContainer>
       <View style={styles.toastLayer} pointerEvents="box-none">
         <Toast />

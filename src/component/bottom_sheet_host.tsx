@@ -1,18 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  BottomSheetHandle,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
-import { useTheme } from '@react-navigation/native';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
-import { language } from '../locale/language';
+// The sheet library and the animation and gesture code under it are a large part of the web
+// bundle; they load the first time a sheet opens, never with the first screen.
+const SheetModal = lazy(() => import('./bottom_sheet_modal'));
 
 interface SheetEntry {
   render: (close: () => void) => ReactNode;
@@ -44,85 +35,24 @@ export function hideBottomSheet(): void {
   publish(null);
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      accessibilityLabel={language.close}
-    />
-  );
-}
-
-// The library marks the sheet, its handle and its background as sliders, which have no value to
-// speak and would swallow the sheet's own buttons into one element; the content stays reachable as
-// it is, and the backdrop above is the way to close it.
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return (
-    <View
-      pointerEvents={pointerEvents}
-      style={[styles.background, style]}
-      {...hiddenFromScreenReaders}
-    />
-  );
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
-/** Needs a BottomSheetModalProvider and a GestureHandlerRootView above it. */
+/** Shows the sheets opened with showBottomSheet, over every screen. */
 export function BottomSheetHost() {
   const entry = useSyncExternalStore(subscribe, () => current);
-  const sheet = useRef<BottomSheetModal>(null);
-  const presented = useRef(false);
-  const { colors } = useTheme();
-
-  useEffect(() => {
-    if (entry) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      // Dismissing a modal that is not up leaves it marked as closing, and it then refuses to
-      // present again; so only a sheet on show is dismissed.
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [entry]);
-
+  // Once loaded the sheet stays mounted, so that it can slide away and open again.
+  const [needed, setNeeded] = useState(false);
+  if (entry && !needed) setNeeded(true);
+  if (!needed && !entry) return null;
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      backdropComponent={Backdrop}
-      handleComponent={Handle}
-      backgroundComponent={Background}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      backgroundStyle={{ backgroundColor: colors.card }}
-      onDismiss={() => {
-        presented.current = false;
-        if (current === entry) publish(null);
-      }}
-    >
-      <BottomSheetView style={styles.body}>{entry?.render(hideBottomSheet)}</BottomSheetView>
-    </BottomSheetModal>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Suspense fallback={null}>
+        <SheetModal
+          entry={entry}
+          content={entry?.render(hideBottomSheet) ?? null}
+          onDismiss={() => {
+            if (current === entry) publish(null);
+          }}
+        />
+      </Suspense>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The library's own rounding for the sheet's top corners.
-  background: { borderRadius: 15 },
-  body: { paddingBottom: 16 },
-});

@@ -1,0 +1,111 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useTheme } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
+import { language } from '../locale/language';
+
+export interface SheetModalProps {
+  /** The sheet on show (any value that changes when another sheet replaces it), or null. */
+  entry: object | null;
+  content: ReactNode;
+  /** The user pulled the sheet down or tapped beside it. */
+  onDismiss: () => void;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={language.close}
+    />
+  );
+}
+
+// The library marks the sheet, its handle and its background as sliders, which have no value to
+// speak and would swallow the sheet's own buttons into one element; the content stays reachable as
+// it is, and the backdrop above is the way to close it.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+      {...hiddenFromScreenReaders}
+    />
+  );
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/**
+ * The sheet itself, with the library's provider and the animation and gesture code it brings.
+ * bottom_sheet_host loads this file the first time a sheet opens and keeps it mounted.
+ */
+export default function SheetModal({ entry, content, onDismiss }: SheetModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    if (entry) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      // Dismissing a modal that is not up leaves it marked as closing, and it then refuses to
+      // present again; so only a sheet on show is dismissed.
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [entry]);
+
+  return (
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        handleComponent={Handle}
+        backgroundComponent={Background}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundStyle={{ backgroundColor: colors.card }}
+        onDismiss={() => {
+          presented.current = false;
+          onDismiss();
+        }}
+      >
+        <BottomSheetView style={styles.body}>{content}</BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The library's own rounding for the sheet's top corners.
+  background: { borderRadius: 15 },
+  body: { paddingBottom: 16 },
+});
