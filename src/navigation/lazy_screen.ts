@@ -1,5 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
+const lazyScreens = new WeakSet<object>();
+
 /** A screen whose code is fetched the first time it opens (its own chunk of the web bundle). */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -12,5 +14,10 @@ export function lazyScreen<P extends object>(
       createElement(Lazy as ComponentType<P>, props),
     );
   }
+  lazyScreens.add(LazyScreen);
   return LazyScreen;
+}
+
+export function isLazyScreen(component: object): boolean {
+  return lazyScreens.has(component);
 }
