@@ -1,6 +1,6 @@
 // Where the bytes of a web build's first bundle go, by package, from the export's source maps.
 // Usage: node bench/bundle_breakdown.mjs <dist folder> [--all] [--top N]
-// `--all` also lists the chunks loaded on demand.
+// `--all` also breaks down each first-screen script on its own and lists the chunks loaded on demand.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -85,5 +85,5 @@ function report(files, title) {
 
 report(entryScripts(dist), 'First bundle (scripts in index.html)');
 if (process.argv.includes('--all')) {
-  for (const chunk of chunkScripts(dist)) report([chunk], chunk);
+  for (const file of [...entryScripts(dist), ...chunkScripts(dist)]) report([file], file);
 }

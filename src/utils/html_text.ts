@@ -1,11 +1,11 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../platform/html_entities';
 
 // Markup as an HTML parser sees it: tags that start with a letter, closing tags, comments and
 // declarations. A lone "<" followed by anything else stays text, as it does in a browser.
 const MARKUP = /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\/?[a-zA-Z][^>]*>?/g;
 
 function textOf(html: string): string {
-  return decode(html.replace(MARKUP, ''), { level: 'html5' });
+  return decodeEntities(html.replace(MARKUP, ''));
 }
 
 /**
