@@ -31,6 +31,10 @@ export function readSettings(options = {}, env = process.env) {
     // Rupees; the smallest manual top-up and withdrawal the server files.
     minTopUp: options.minTopUp ?? positive(env, 'SANDBOX_MIN_TOP_UP', 10),
     minWithdrawal: options.minWithdrawal ?? positive(env, 'SANDBOX_MIN_WITHDRAWAL', 100),
+    // Where the web build's checkout script and payment pages come from, when not from here.
+    checkoutScriptUrl: options.checkoutScriptUrl ?? (env.SANDBOX_CHECKOUT_SCRIPT_URL || null),
+    gatewayOrigin: options.gatewayOrigin ?? (env.SANDBOX_GATEWAY_ORIGIN || null),
+    apiOrigin: options.apiOrigin ?? (env.SANDBOX_API_ORIGIN || null),
     reset: options.reset ?? false,
     log: options.log ?? ((line) => console.log(line)),
   };

@@ -1,6 +1,10 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 
+import compress from '@fastify/compress';
+
+import { webBuildHeaders } from '../lib/web_headers.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -56,9 +60,21 @@ function send(reply, path) {
     .send(createReadStream(path));
 }
 
+/** A file of the web build: compressed when the browser takes it, with the page's headers. */
+function sendWebFile(request, reply, path, settings) {
+  const urlPath = path.slice(resolve(settings.webDir).length).split(sep).join('/');
+  return reply
+    .headers(webBuildHeaders(request, settings, urlPath))
+    .type(TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream')
+    .compress(createReadStream(path));
+}
+
 const RESERVED = ['/quenvaro/', '/gateway/', '/razorpay/'];
 
 export function fileRoutes(app, { settings, paths }) {
+  // Only the web build is compressed: API replies carry tokens next to what the caller sent.
+  app.register(compress, { global: false, threshold: 1024 });
+
   const folder = (prefix, root) =>
     app.get(`${prefix}*`, async (request, reply) => {
       const path = fileUnder(root, request.params['*']);
@@ -70,16 +86,17 @@ export function fileRoutes(app, { settings, paths }) {
   folder('/quenvaro/public/banner/', paths.banner);
 
   // The web build, with index.html for the app's own routes.
-  app.setNotFoundHandler(async (request, reply) => {
+  const webBuild = async (request, reply) => {
     const pathname = request.url.split('?')[0];
     if (isUnsafePath(pathname))
       return reply.code(400).send({ status: false, message: 'Bad path.' });
     const outsideApi = !RESERVED.some((prefix) => pathname.startsWith(prefix));
     if (request.method === 'GET' && outsideApi) {
       const file = fileUnder(settings.webDir, pathname);
-      if (file) return send(reply, file);
+      if (file) return sendWebFile(request, reply, file, settings);
       const index = join(settings.webDir, 'index.html');
-      if (!pathname.split('/').pop().includes('.') && existsSync(index)) return send(reply, index);
+      if (!pathname.split('/').pop().includes('.') && existsSync(index))
+        return sendWebFile(request, reply, index, settings);
       if (!existsSync(index)) {
         return reply
           .code(404)
@@ -88,5 +105,8 @@ export function fileRoutes(app, { settings, paths }) {
       }
     }
     return reply.code(404).send({ status: false, message: 'Not found.' });
-  });
+  };
+  // Routes declared after the plugin has loaded get its `reply.compress`.
+  app.after(() => app.get('/*', webBuild));
+  app.setNotFoundHandler(webBuild);
 }
