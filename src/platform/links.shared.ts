@@ -1,12 +1,14 @@
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
 
-// Schemes that can run script in our own origin or read local files are never launched.
-const blockedSchemes = ['javascript:', 'data:', 'vbscript:', 'file:', 'blob:'];
+// Only what the app means to hand on: web pages, mail, the dialler, UPI payment apps and the
+// support chat. Anything else (script, data, files, other apps' schemes) is never launched.
+const launchableSchemes = ['http', 'https', 'mailto', 'tel', 'upi', 'whatsapp'];
 
 export function isLaunchableUrl(url: string): boolean {
-  const trimmed = url.trim().toLowerCase();
-  if (!/^[a-z][a-z0-9+.-]*:/.test(trimmed)) return false;
-  return !blockedSchemes.some((scheme) => trimmed.startsWith(scheme));
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+  if (!scheme || !launchableSchemes.includes(scheme)) return false;
+  // A web address must name a host; "https:evil" is no address of ours.
+  return !scheme.startsWith('http') || /^https?:\/\/[^/\s]/i.test(url.trim());
 }
 
 export function isWebUrl(url: string): boolean {
