@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
+import { language } from '../../../locale/language';
+import type { Winners } from '../../../model/dashboard/winners';
+import { getPrimaryColor, white } from '../../../theme/colors';
+import { RankBadge } from './rank_badge';
+
+interface Props {
+  winner: Pick<Winners, 'rank' | 'amount'>;
+}
+
+/** One prize of a contest: its place and what it pays. */
+export const RankRow = observer(function RankRow({ winner }: Props) {
+  return (
+    <View style={styles.card}>
+      <RankBadge rank={winner.rank} />
+      <Text style={[styles.amount, { color: getPrimaryColor() }]}>
+        {language.rupeeSymbolSpaced + (winner.amount ?? '')}
+      </Text>
+    </View>
+  );
+});
+
+export const rankRowStyles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    borderRadius: 10,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  amount: { fontSize: 15, fontWeight: 'bold' },
+});
+
+const styles = rankRowStyles;
