@@ -1,28 +1,82 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 type Listener = (now: number) => void;
 
-// One clock for every countdown on screen: a single interval runs while at least one countdown
-// is subscribed and stops with the last one, so an idle screen schedules nothing.
+// One clock for every countdown on screen. It ticks on the wall clock's whole seconds, so all
+// countdowns turn together and none drifts; it runs only while at least one countdown is
+// subscribed and the app is in the foreground, so an idle or hidden screen schedules nothing.
 const listeners = new Set<Listener>();
-let timer: ReturnType<typeof setInterval> | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let appStateSubscription: NativeEventSubscription | null = null;
+let inForeground = AppState.currentState !== 'background';
 
 export const TICK_MS = 1000;
+
+function notifyAll(now: number): void {
+  for (const each of [...listeners]) each(now);
+}
+
+function schedule(): void {
+  if (timer || !inForeground || listeners.size === 0) return;
+  timer = setTimeout(
+    () => {
+      timer = null;
+      notifyAll(Date.now());
+      schedule();
+    },
+    TICK_MS - (Date.now() % TICK_MS),
+  );
+}
+
+function halt(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+}
+
+function onAppState(state: AppStateStatus): void {
+  const wasInForeground = inForeground;
+  inForeground = state === 'active';
+  if (!inForeground) return halt();
+  if (wasInForeground) return;
+  // Back from the background: catch every countdown up at once, then resume the beat.
+  notifyAll(Date.now());
+  schedule();
+}
 
 /** Calls `listener` with the time on every tick of the shared clock until the returned stop. */
 export function subscribeToTicker(listener: Listener): () => void {
   listeners.add(listener);
-  timer ??= setInterval(() => {
-    const now = Date.now();
-    for (const each of [...listeners]) each(now);
-  }, TICK_MS);
+  appStateSubscription ??= AppState.addEventListener('change', onAppState);
+  schedule();
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0 && timer) {
-      clearInterval(timer);
-      timer = null;
-    }
+    if (listeners.size > 0) return;
+    halt();
+    appStateSubscription?.remove();
+    appStateSubscription = null;
   };
+}
+
+/**
+ * A value computed from the time, kept current by the shared clock: `read(now)` gives the value
+ * and `moving(now)` whether it can still change (once it cannot, the caller leaves the clock).
+ * The caller re-renders only when the value differs from the last one (compared with
+ * `Object.is`, so return texts or numbers). Both functions should be memoised by the caller.
+ */
+export function useTickingValue<T>(read: (now: number) => T, moving: (now: number) => boolean): T {
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      if (!moving(Date.now())) return () => undefined;
+      const stop = subscribeToTicker((now) => {
+        notify();
+        if (!moving(now)) stop();
+      });
+      return stop;
+    },
+    [moving],
+  );
+  return useSyncExternalStore(subscribe, () => read(Date.now()));
 }
 
 export function secondsUntil(deadline: number, now: number): number {
@@ -34,16 +88,10 @@ export function secondsUntil(deadline: number, now: number): number {
  * and leaving the clock once it reaches 0. Only the component that shows the count should call it.
  */
 export function useSecondsUntil(deadline: number): number {
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      if (secondsUntil(deadline, Date.now()) === 0) return () => undefined;
-      const stop = subscribeToTicker((now) => {
-        notify();
-        if (secondsUntil(deadline, now) === 0) stop();
-      });
-      return stop;
-    },
-    [deadline],
-  );
-  return useSyncExternalStore(subscribe, () => secondsUntil(deadline, Date.now()));
+  // The clock beats on whole seconds; a deadline between two beats is moved back to the earlier
+  // one, so every step of the count lasts a full second (only the first may be shorter).
+  const onBeat = Math.floor(deadline / TICK_MS) * TICK_MS;
+  const read = useCallback((now: number) => secondsUntil(onBeat, now), [onBeat]);
+  const moving = useCallback((now: number) => secondsUntil(onBeat, now) > 0, [onBeat]);
+  return useTickingValue(read, moving);
 }
