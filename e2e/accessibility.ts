@@ -24,7 +24,8 @@ function describe(fault: Fault): string {
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axe.source });
+    // Evaluated rather than added as a script element, which the page's policy refuses.
+    await page.evaluate(axe.source);
   }
   const faults = await page.evaluate(
     async (levels) => {
