@@ -35,6 +35,8 @@ const english = {
   // Server replies that cannot be read, and requests that time out
   theServerSentSomethingUnexpected: 'The server sent something unexpected',
   theServerTookTooLongTo: 'The server took too long to answer. Please try again.',
+  theServerDidNotAnswerInTimeMoney:
+    'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history before trying again.',
   // Shared components (the name screen readers give the back arrow)
   back: 'Back',
   // The page shown when the app cannot start

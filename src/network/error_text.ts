@@ -5,8 +5,12 @@ import { IS_DEBUG } from '../utils/configs';
 // The error type sits below the network layer so that records can raise it as well.
 export { AppError, decodeError } from '../utils/app_error';
 
-export function timeoutError(url: string): AppError {
-  return new AppError(language.theServerTookTooLongTo, `no answer in time from ${url}`);
+/** A money request that timed out may still have been carried out, so it is not "try again". */
+export function timeoutError(url: string, movesMoney = false): AppError {
+  return new AppError(
+    movesMoney ? language.theServerDidNotAnswerInTimeMoney : language.theServerTookTooLongTo,
+    `no answer in time from ${url}`,
+  );
 }
 
 export function debugLog(...parts: unknown[]): void {

@@ -40,6 +40,13 @@ export interface HttpReply {
   body: Uint8Array;
 }
 
+export interface RequestOptions {
+  request?: unknown;
+  urlType?: UrlType;
+  /** A payment or payout: a time-out then leaves its outcome unknown, and the text says so. */
+  movesMoney?: boolean;
+}
+
 /** True when the device reports any connection; it does not prove the server is reachable. */
 export async function isNetworkAvailable(): Promise<boolean> {
   return deviceIsOnline();
@@ -76,7 +83,7 @@ async function requireConnection(): Promise<void> {
 export async function buildHttpResponse(
   endpoint: string,
   method: HttpMethod,
-  { request, urlType = 'app' }: { request?: unknown; urlType?: UrlType } = {},
+  { request, urlType = 'app', movesMoney = false }: RequestOptions = {},
 ): Promise<HttpReply> {
   await requireConnection();
   const headers = buildHeaderTokens(urlType);
@@ -109,7 +116,7 @@ export async function buildHttpResponse(
     });
     return reply;
   } catch (error) {
-    if (controller.signal.aborted) throw timeoutError(url);
+    if (controller.signal.aborted) throw timeoutError(url, movesMoney);
     throw error;
   } finally {
     clearTimeout(timer);
@@ -162,7 +169,7 @@ export async function callApi<T>(
   endpoint: string,
   method: HttpMethod,
   fromJson: (json: unknown) => T,
-  options: { request?: unknown; urlType?: UrlType } = {},
+  options: RequestOptions = {},
 ): Promise<T> {
   return fromJson(await handleResponse(await buildHttpResponse(endpoint, method, options)));
 }

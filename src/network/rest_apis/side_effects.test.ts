@@ -1,9 +1,11 @@
-import { errorTexts } from '../../locale/language';
+import { errorTexts, language } from '../../locale/language';
 import { setNetworkAvailable } from '../../platform/testing/connectivity';
 import { getCredential, setCredential } from '../../platform/testing/credentials';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import type { AppStore } from '../../store/app_store';
 import { openAsNewTask } from '../../utils/navigation';
+import { AppError } from '../error_text';
+import { transportSettings } from '../network_utils';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
 import { eventually, settle } from '../testing/test_server';
 import * as api from './index';
@@ -268,10 +270,30 @@ describe('contests and money', () => {
       body: { status: true, data: { order_id: 5 } },
     });
     await api.createPaymentOrder(500, api.newClientTxnId(new Date(2024, 4, 1, 10, 0, 0)));
-    expect(t.server.lastBody('/gateway/api/create_order')).toMatchObject({
-      udf1,
-      client_txn_id: '01_05_2024_10_00_00',
-    });
+    expect(t.server.lastBody('/gateway/api/create_order')).toMatchObject({ udf1 });
+    expect(t.server.lastBody('/gateway/api/create_order').client_txn_id).toMatch(
+      /^01_05_2024_10_00_00_[0-9a-f]{16}$/,
+    );
+  });
+
+  test('gateway ids made in the same second differ in their random part', () => {
+    const now = new Date(2024, 4, 1, 10, 0, 0);
+    const ids = new Set(Array.from({ length: 50 }, () => api.newClientTxnId(now)));
+    expect(ids.size).toBe(50);
+  });
+
+  test('a money request that times out says its outcome is not known yet', async () => {
+    const saved = transportSettings.timeoutMs;
+    transportSettings.timeoutMs = 100;
+    try {
+      t.server.reply('POST', '/api/request-withdrawal', { delayMs: 1000, body: {} });
+      await expect(api.withdrawRequest(100)).rejects.toThrow(
+        new AppError(language.theServerDidNotAnswerInTimeMoney),
+      );
+      expect(language.theServerDidNotAnswerInTimeMoney).toMatch(/wallet history/);
+    } finally {
+      transportSettings.timeoutMs = saved;
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { MyWalletModel } from '../../model/wallet/wallet_model';
 import { WalletHistoryData, WalletHistoryModel } from '../../model/wallet/wallet_history_model';
 import { appStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
+import { randomBytes } from '../../platform/secure_random';
 import { formatDate } from '../../utils/date_format';
 import { startInBackground } from '../background';
 import { debugLog, decodeError, toUserMessage } from '../error_text';
@@ -23,7 +24,10 @@ export function toFractionalText(amount: number): string {
 }
 
 async function moneyPost(endpoint: string, request: object): Promise<MsgModel> {
-  const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, { request });
+  const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, {
+    request,
+    movesMoney: true,
+  });
   if (reply.status === true) {
     startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
   }
@@ -127,9 +131,14 @@ export function withdrawRequest(amount: number): Promise<MsgModel> {
   return moneyPost('request-withdrawal', { amount: toFractionalText(amount), app: APP });
 }
 
-/** A gateway transaction id from the local time of the request. */
+/**
+ * A gateway transaction id: the local time of the request, readable in support cases, then 64
+ * random bits, so two users paying in the same second never collide and no one can guess
+ * another's id to read their order from the gateway.
+ */
 export function newClientTxnId(now: Date = new Date()): string {
-  return formatDate(now.toISOString(), 'dd_MM_yyyy_HH_mm_ss');
+  const random = Array.from(randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${formatDate(now.toISOString(), 'dd_MM_yyyy_HH_mm_ss')}_${random}`;
 }
 
 /** Opens a gateway order for `amount` whole rupees. */
@@ -156,11 +165,15 @@ export function createPaymentOrder(
   });
 }
 
-export async function checkOrderStatus(clientTxnId: string): Promise<CheckCreateOrderStatusModel> {
+/** `orderDate` is the day the order was opened: an order kept overnight is asked for by its own date. */
+export async function checkOrderStatus(
+  clientTxnId: string,
+  orderDate: Date = new Date(),
+): Promise<CheckCreateOrderStatusModel> {
   const request = {
     key: GATEWAY_KEY,
     client_txn_id: clientTxnId,
-    txn_date: formatDate(new Date().toISOString(), 'dd-MM-yyyy'),
+    txn_date: formatDate(orderDate.toISOString(), 'dd-MM-yyyy'),
   };
   try {
     return await callApi(
