@@ -10,10 +10,13 @@ import { freshStorePerTest } from '../store/testing/fresh_store';
 const store = freshStorePerTest();
 jest.mock('../platform/local_notifications', () => ({}));
 jest.mock('../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
-jest.mock('../network/rest_apis', () => ({ aboutUs: jest.fn(), config: jest.fn() }));
+jest.mock('../network/rest_apis/content', () => ({ aboutUs: jest.fn(), config: jest.fn() }));
 jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
 
-const { aboutUs, config } = jest.requireMock('../network/rest_apis') as Record<string, jest.Mock>;
+const { aboutUs, config } = jest.requireMock('../network/rest_apis/content') as Record<
+  string,
+  jest.Mock
+>;
 const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
 const { setStatusBar } = jest.requireMock('../platform/system_ui') as { setStatusBar: jest.Mock };
 

@@ -1,6 +1,9 @@
 import { appStore, connectServerReloads } from '../../store/app_store';
 import { setTokenSource } from '../network_utils';
-import * as operations from './index';
+
+// Imported when first needed: the reloads only run once someone has signed in, and the wallet
+// and KYC operations with their records would otherwise all be part of the first screen's code.
+const operations = () => import('./index');
 
 /**
  * Joins the store and the server once at start: requests carry the store's session token, and
@@ -10,7 +13,7 @@ import * as operations from './index';
 export function connectStoreToServer(): void {
   setTokenSource(() => appStore.token);
   connectServerReloads({
-    walletBalance: () => operations.getUserWalletBalance(),
-    kycRecord: () => operations.getKycData(),
+    walletBalance: async () => (await operations()).getUserWalletBalance(),
+    kycRecord: async () => (await operations()).getKycData(),
   });
 }

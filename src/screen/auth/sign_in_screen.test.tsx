@@ -12,8 +12,8 @@ const store = freshStorePerTest();
 connectStoreToServer();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/autofill', () => ({ finishAutofillContext: jest.fn() }));
+jest.mock('../../network/rest_apis/account', () => ({ login: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({
-  login: jest.fn(),
   getUserWalletBalance: jest.fn(async () => 120),
   getKycData: jest.fn(async () => ({})),
 }));
@@ -23,7 +23,7 @@ jest.mock('../../utils/common', () => ({
   isVelmarProduct: jest.fn(async () => false),
 }));
 
-const { login } = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const { login } = jest.requireMock('../../network/rest_apis/account') as Record<string, jest.Mock>;
 const { showToast, isVelmarProduct } = jest.requireMock('../../utils/common') as Record<
   string,
   jest.Mock

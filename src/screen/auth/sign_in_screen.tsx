@@ -18,7 +18,7 @@ import { AppForm, inputDecoration, useFormKey } from '../../component/app_widget
 import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
-import { login } from '../../network/rest_apis';
+import { login } from '../../network/rest_apis/account';
 import { finishAutofillContext } from '../../platform/autofill';
 import { messaging } from '../../platform/firebase';
 import { preferences } from '../../platform/preferences';
