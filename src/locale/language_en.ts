@@ -305,6 +305,12 @@ const english = {
   yourBalance: 'Your Balance',
   amountUpperCase: 'AMOUNT',
   withdrawAmountIsHighToWallet: 'withdraw amount is High to Wallet',
+  // Pay with QR code
+  upiQrCodeToPay: 'UPI QR code to pay ',
+  copyUpiAddress: 'Copy UPI address',
+  payWithAUpiApp: 'Pay with a UPI app',
+  noUpiAppCouldBeOpened: 'No UPI app could be opened on this phone',
+  pleaseUploadThePaymentScreenshot: 'Please upload the payment screenshot',
 
   // ==== screen/kyc/ ====
   // KYC submission
@@ -330,6 +336,9 @@ const english = {
   submit: 'Submit',
   pleaseUploadAadharCardImage: 'Please Upload Aadhar Card Image',
   pleaseUploadPanCardImage: 'Please Upload PAN Card Image',
+  aadhaarShouldBe12Digits: 'An Aadhaar number has 12 digits',
+  panLooksLike: 'A PAN looks like ABCDE1234F: five letters, four digits, a letter',
+  ifscLooksLike: 'An IFSC looks like SBIN0001234: four letters, 0, then six letters or digits',
   // KYC view
   updateTitleCase: 'Update',
   viewKyc: 'View KYC',

@@ -1,12 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { authRoutes, type AuthParamList } from '../screen/auth/routes';
+import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
 import { shellRoutes, type ShellParamList } from '../screen/routes';
+import { walletRoutes, type WalletParamList } from '../screen/wallet/routes';
 import type { RouteTable } from './route_table';
 
 // Every screen folder keeps its own param list and table (`src/screen/<folder>/routes.ts`); a
 // new folder joins the root stack by adding its list here and its table below.
-export type RootStackParamList = ShellParamList & AuthParamList;
+export type RootStackParamList = ShellParamList & AuthParamList & WalletParamList & KycParamList;
 
 export type RouteName = keyof RootStackParamList;
 
@@ -24,4 +26,9 @@ export type ParamsArgument<Name extends RouteName> = undefined extends RootStack
   ? [params?: RootStackParamList[Name]]
   : [params: RootStackParamList[Name]];
 
-export const rootRoutes: RouteTable<RootStackParamList> = { ...shellRoutes, ...authRoutes };
+export const rootRoutes: RouteTable<RootStackParamList> = {
+  ...shellRoutes,
+  ...authRoutes,
+  ...walletRoutes,
+  ...kycRoutes,
+};

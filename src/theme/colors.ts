@@ -31,5 +31,10 @@ export const lightDivider = '#EBEBEB';
 // Dark mode: the page background, and the surface of bars, dialogs, sheets, cards and the loader.
 export const darkBackground = '#0E1116';
 export const darkSurface = '#1C1F26';
+// The View and Delete actions of a picked-photo row, and the red balance card of a payout:
+// dark enough for their text to read on white (and white text on the card).
+export const actionGreen = '#2E7D32';
+export const actionRed = '#C62828';
+export const balanceCardRed = '#D32F2F';
 export const white = '#FFFFFF';
 export const black = '#000000';

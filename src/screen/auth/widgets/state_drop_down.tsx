@@ -11,14 +11,18 @@ type Props = {
   names: readonly string[];
   value: string;
   onChange: (name: string) => void;
+  /** Shown while nothing is chosen. */
+  hint?: string;
 };
 
-/** Full-width picker over the state names, with a search box that narrows the list as you type. */
-export function StateDropDown({ names, value, onChange }: Props) {
+/**
+ * Full-width picker over a list of names (the states, the account types), with a search box that
+ * narrows the list as you type.
+ */
+export function StateDropDown({ names, value, onChange, hint = language.selectState }: Props) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterStateNames(names, query), [names, query]);
-  const hint = language.selectState;
 
   const choose = (name: string) => {
     onChange(name);

@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppForm,
+  AppTextField,
+  useFormKey,
+  whiteInputDecoration,
+} from '../../component/app_widgets';
+import { Text } from '../../component/app_text';
+import { untintedIcon } from '../../component/asset_icons';
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import { VexelButtonWidget } from '../../component/gradient_button_widget';
+import { PickedPhotoRow } from '../../component/picked_photo_row';
+import { showPickedPhoto } from '../../component/picked_photo_sheet';
+import { PriceWidget } from '../../component/price_widget';
+import { showVexelDialog } from '../../component/vexel_dialog';
+import { language } from '../../locale/language';
+import { toUserMessage } from '../../network/error_text';
+import { walletTopUp } from '../../network/rest_apis';
+import type { RootScreenProps } from '../../navigation/routes';
+import { copyText } from '../../platform/clipboard_share';
+import { pickImageAsText } from '../../platform/image_picker';
+import { openUrl } from '../../platform/links';
+import { usePreventScreenCapture } from '../../platform/screen_capture';
+import { canHandOffToUpiApp } from '../../platform/upi_apps';
+import { appStore } from '../../store/app_store';
+import { black, innerPageBackground, nearBlack, white } from '../../theme/colors';
+import { showToast } from '../../utils/common';
+import { UPI_ADDRESS } from '../../utils/configs';
+import { runWithLoader } from '../../utils/run_with_loader';
+import { upiPaymentLink } from './widgets/upi_payment_link';
+import { UpiQrCode } from './widgets/upi_qr_code';
+
+type Props = RootScreenProps<'PayWithQrCodeScreen'>;
+
+/** A price worth filing: digits (with an optional fraction) above zero. */
+function isPositiveAmount(amount: string): boolean {
+  return /^\d+(\.\d+)?$/.test(amount.trim()) && Number(amount) > 0;
+}
+
+/** The manual top-up: pay the shown UPI address from any UPI app, then file the payment. */
+export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route }: Props) {
+  usePreventScreenCapture();
+  const amount = route.params.amount;
+  const form = useFormKey();
+  const [transactionId, setTransactionId] = useState('');
+  const [screenshot, setScreenshot] = useState<string | null>(null);
+  const link = upiPaymentLink(UPI_ADDRESS, language.quenzo, amount);
+
+  useEffect(() => {
+    appStore.setUserWalletAmount().catch(() => undefined);
+  }, []);
+
+  const copyAddress = () =>
+    copyText(UPI_ADDRESS).then(
+      () => showToast(language.copiedToClipboard),
+      (error: unknown) => showToast(toUserMessage(error)),
+    );
+
+  const openUpiApp = async () => {
+    if (!link || !(await openUrl(link, 'externalApplication'))) {
+      showToast(language.noUpiAppCouldBeOpened);
+    }
+  };
+
+  // A cancelled gallery keeps the screenshot chosen before.
+  const pickScreenshot = () =>
+    pickImageAsText('gallery').then(
+      (picked) => picked && setScreenshot(picked),
+      (error: unknown) => showToast(toUserMessage(error)),
+    );
+
+  const callPayment = async () => {
+    Keyboard.dismiss();
+    if (appStore.isLoading) return;
+    if (!form.validate()) return;
+    // Filing a price of nothing would only ask the server to credit nothing.
+    if (!isPositiveAmount(amount)) {
+      showToast(language.pleaseEnterAmount);
+      return;
+    }
+    if (!screenshot) {
+      showToast(language.pleaseUploadThePaymentScreenshot);
+      return;
+    }
+    // The reference goes exactly as typed: it is matched against the payer's bank statement.
+    const reply = await runWithLoader(() => walletTopUp(Number(amount), screenshot, transactionId));
+    if (!reply) return;
+    if (reply.status === true) {
+      setTransactionId('');
+      setScreenshot(null);
+      showVexelDialog('success', reply.message ?? '');
+    } else {
+      showVexelDialog('fail', reply.message ?? '');
+    }
+  };
+
+  return (
+    <AppScaffold
+      title={language.topUp}
+      appBarColor={white}
+      textColor={black}
+      backIconColor={black}
+      scaffoldBackgroundColor={innerPageBackground}
+    >
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.strip}>
+          <Text style={styles.balanceLabel}>{language.balance}</Text>
+          <PriceWidget />
+        </View>
+        <View style={styles.centred}>
+          <UpiQrCode link={link} accessibilityLabel={language.upiQrCodeToPay + UPI_ADDRESS} />
+        </View>
+        <View style={styles.addressRow}>
+          <Text style={styles.address}>{language.sendThroughUpi + UPI_ADDRESS}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.copyUpiAddress}
+            hitSlop={10}
+            onPress={() => void copyAddress()}
+          >
+            {untintedIcon('assets/icons/ic_copy_upi.png', 15)}
+          </Pressable>
+        </View>
+        {canHandOffToUpiApp && link ? (
+          <VexelButtonWidget text={language.payWithAUpiApp} onPress={() => void openUpiApp()} />
+        ) : null}
+        <Text style={styles.total}>{language.totalAmount + amount}</Text>
+        <AppForm formKey={form}>
+          <AppTextField
+            textFieldType="NAME"
+            decoration={whiteInputDecoration({ labelText: language.transactionNumber })}
+            value={transactionId}
+            onChangeText={setTransactionId}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="off"
+          />
+        </AppForm>
+        <PickedPhotoRow
+          label={language.paymentScreenShot}
+          photo={screenshot}
+          onAdd={() => void pickScreenshot()}
+          onView={() => screenshot && void showPickedPhoto(screenshot, language.paymentScreenShot)}
+          onDelete={() => setScreenshot(null)}
+        />
+        <VexelButtonWidget text={language.proceedToTopUp} onPress={() => void callPayment()} />
+      </ScrollView>
+    </AppScaffold>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16, paddingBottom: 32 },
+  strip: {
+    backgroundColor: white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  balanceLabel: { fontSize: 16, color: nearBlack },
+  centred: { alignItems: 'center' },
+  addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  address: { fontSize: 15, fontWeight: 'bold', color: nearBlack, textAlign: 'center' },
+  total: { fontSize: 16, color: nearBlack, textAlign: 'center' },
+});

@@ -1,0 +1,17 @@
+import { lazyScreen } from '../../navigation/lazy_screen';
+import type { RouteTable } from '../../navigation/route_table';
+
+export type WalletParamList = {
+  /** `amount`: the package price in whole rupees, as decimal digits. */
+  PayWithQrCodeScreen: { amount: string };
+  WithholdScreen: undefined;
+};
+
+export const walletRoutes: RouteTable<WalletParamList> = {
+  PayWithQrCodeScreen: {
+    screen: lazyScreen(async () => (await import('./pay_with_qr_code_screen')).PayWithQrCodeScreen),
+  },
+  WithholdScreen: {
+    screen: lazyScreen(async () => (await import('./withhold_screen')).WithholdScreen),
+  },
+};
