@@ -34,7 +34,8 @@ export function contentSecurityPolicy(request, settings) {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src 'self' ${api} ${checkoutOrigin} data: blob:`,
-    `frame-src ${gateway}`,
+    // The gateway's page, and the return page it sends the frame to, which is our own.
+    `frame-src 'self' ${gateway}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
