@@ -29,9 +29,10 @@ function exportWeb(cwd, dist, extraEnv = {}) {
   // Its own bundler cache, so a parallel build elsewhere on the machine cannot collide with it.
   const cache = join(tmpdir(), 'quenzo-bench-build');
   mkdirSync(cache, { recursive: true });
+  // The app's own export script, so the benchmark measures what a deployment serves.
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'],
+    process.execPath,
+    [join(root, 'scripts/export_web.mjs'), dist, '--source-maps'],
     { cwd, stdio: 'inherit', env: { ...process.env, TMPDIR: cache, ...extraEnv } },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${cwd}`);

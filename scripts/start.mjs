@@ -32,14 +32,10 @@ if (sourceTime > buildTime) {
   // --clear: the bundler caches files with the settings inlined at their last build, so a
   // build for other settings would otherwise keep the old addresses.
   console.log('Building the web app (expo export)...');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+  const result = spawnSync(process.execPath, ['scripts/export_web.mjs', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 } else {
   console.log('The web build is up to date.');

@@ -1,0 +1,2 @@
+/** The phone bundle is one file: nothing is loaded on demand. */
+export function loadSharedChunkOnDemand(): void {}

@@ -1,0 +1,45 @@
+import { loadSharedChunkOnDemand } from './shared_chunk.web';
+
+type Loader = (path: string) => Promise<void>;
+const globals = globalThis as unknown as { document?: unknown; __loadBundleAsync?: Loader };
+
+function pageNaming(shared: string | null) {
+  globals.document = {
+    querySelector: () => (shared === null ? null : { getAttribute: () => shared }),
+  };
+}
+
+afterEach(() => {
+  delete globals.document;
+  delete globals.__loadBundleAsync;
+});
+
+test('each on-demand load also fetches the shared chunk, and waits for both', async () => {
+  const fetched: string[] = [];
+  let finishShared = () => {};
+  globals.__loadBundleAsync = (path) =>
+    new Promise<void>((done) => {
+      fetched.push(path);
+      if (path === '/shared.js') finishShared = done;
+      else done();
+    });
+  pageNaming('/shared.js');
+  loadSharedChunkOnDemand();
+
+  let loaded = false;
+  const load = globals.__loadBundleAsync!('/screen.js').then(() => (loaded = true));
+  await Promise.resolve();
+  expect(fetched).toEqual(['/shared.js', '/screen.js']);
+  expect(loaded).toBe(false);
+  finishShared();
+  await load;
+  expect(loaded).toBe(true);
+});
+
+test('a page without a shared chunk keeps the loader as it is', () => {
+  const original: Loader = async () => {};
+  globals.__loadBundleAsync = original;
+  pageNaming(null);
+  loadSharedChunkOnDemand();
+  expect(globals.__loadBundleAsync).toBe(original);
+});
