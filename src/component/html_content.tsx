@@ -23,7 +23,8 @@ function onNavigation(request: WebViewNavigation): boolean {
   return false;
 }
 
-export function HtmlContent({ html }: { html: string }) {
+/** Server HTML as a page of its own, or (`inline`) as a block of fixed height inside a page. */
+export function HtmlContent({ html, inline = false }: { html: string; inline?: boolean }) {
   return (
     <WebView
       source={{ html: pageFor(html) }}
@@ -32,9 +33,14 @@ export function HtmlContent({ html }: { html: string }) {
       domStorageEnabled={false}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={onNavigation}
-      style={styles.page}
+      style={inline ? styles.inline : styles.page}
+      nestedScrollEnabled
     />
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  // Scripts are off, so the page cannot report its height; the block scrolls inside instead.
+  inline: { height: 320, alignSelf: 'stretch', backgroundColor: white },
+});

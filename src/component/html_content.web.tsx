@@ -1,5 +1,5 @@
 import { createElement, type MouseEvent, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isAllowedHtmlLink, sanitizeHtml } from '../platform/html_sanitizer';
 import { openUrl } from '../platform/links';
@@ -14,16 +14,19 @@ function onClick(event: MouseEvent<HTMLDivElement>): void {
   if (isAllowedHtmlLink(href)) void openUrl(href, 'externalApplication');
 }
 
-export function HtmlContent({ html }: { html: string }) {
+/** Server HTML as a page of its own, or (`inline`) as one block of a page that scrolls itself. */
+export function HtmlContent({ html, inline = false }: { html: string; inline?: boolean }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const block = createElement('div', {
+    className: 'server-html',
+    style: { fontSize: 15, color: nearBlack, overflowWrap: 'anywhere', textAlign: 'left' },
+    onClick,
+    dangerouslySetInnerHTML: { __html: clean },
+  });
+  if (inline) return <View style={styles.content}>{block}</View>;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {createElement('div', {
-        className: 'server-html',
-        style: { fontSize: 15, color: nearBlack, overflowWrap: 'anywhere' },
-        onClick,
-        dangerouslySetInnerHTML: { __html: clean },
-      })}
+      {block}
     </ScrollView>
   );
 }

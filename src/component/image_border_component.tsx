@@ -19,15 +19,15 @@ export const ImageBorder = observer(function ImageBorder({
 }) {
   const theme = useAppTheme();
   const size = height + borderWidth * 2;
+  // The full-screen view shows pictures from the web; a bundled stand-in has nothing to enlarge.
+  const zoomable = !!src && src.startsWith('http');
   return (
     <Pressable
       accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel}
-      disabled={!src}
+      disabled={!zoomable}
       onPress={() => {
-        // @ts-expect-error the zoom screen registers its route with the content screens; once it
-        // does, this marker fails the type check and comes out.
-        if (src) pushScreen('ZoomImageScreen', { galleryImages: [src], index: 0 });
+        if (zoomable) pushScreen('ZoomImageScreen', { galleryImages: [src], index: 0 });
       }}
       style={{
         width: size,

@@ -2,13 +2,20 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { authRoutes, type AuthParamList } from '../screen/auth/routes';
 import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
+import { otherRoutes, type OtherParamList } from '../screen/other/routes';
+import { premiumRoutes, type PremiumParamList } from '../screen/premium/routes';
 import { shellRoutes, type ShellParamList } from '../screen/routes';
 import { walletRoutes, type WalletParamList } from '../screen/wallet/routes';
 import type { RouteTable } from './route_table';
 
 // Every screen folder keeps its own param list and table (`src/screen/<folder>/routes.ts`); a
 // new folder joins the root stack by adding its list here and its table below.
-export type RootStackParamList = ShellParamList & AuthParamList & WalletParamList & KycParamList;
+export type RootStackParamList = ShellParamList &
+  AuthParamList &
+  WalletParamList &
+  KycParamList &
+  PremiumParamList &
+  OtherParamList;
 
 export type RouteName = keyof RootStackParamList;
 
@@ -31,4 +38,6 @@ export const rootRoutes: RouteTable<RootStackParamList> = {
   ...authRoutes,
   ...walletRoutes,
   ...kycRoutes,
+  ...premiumRoutes,
+  ...otherRoutes,
 };

@@ -1,5 +1,5 @@
-import { setStyle as setNavigationBarStyle } from 'expo-navigation-bar';
-import { setStatusBarStyle } from 'expo-status-bar';
+import { setStyle as setNavigationBarStyle, setVisibilityAsync } from 'expo-navigation-bar';
+import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import type { NavigationBarLook, StatusBarLook } from './system_ui';
 
@@ -19,6 +19,12 @@ export function setNavigationBar({ color }: NavigationBarLook): void {
   } catch {
     // iOS and builds without the module have no such bar to style.
   }
+}
+
+/** Hides both system bars for a full-screen view, or brings them back. */
+export function setFullScreen(on: boolean): void {
+  setStatusBarHidden(on, 'fade');
+  setVisibilityAsync(on ? 'hidden' : 'visible').catch(() => undefined);
 }
 
 function isDark(color: string): boolean {

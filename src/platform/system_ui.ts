@@ -12,4 +12,4 @@ export interface NavigationBarLook {
   iconBrightness: 'light' | 'dark';
 }
 
-export { setNavigationBar, setStatusBar } from './system_ui.native';
+export { setFullScreen, setNavigationBar, setStatusBar } from './system_ui.native';

@@ -16,3 +16,6 @@ export function setStatusBar({ background }: StatusBarLook): void {
 
 // Browsers have no system navigation bar.
 export function setNavigationBar(_look: NavigationBarLook): void {}
+
+// A page in a browser tab has no system bars to hide.
+export function setFullScreen(_on: boolean): void {}

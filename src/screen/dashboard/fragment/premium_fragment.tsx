@@ -1,6 +1,9 @@
-import { language } from '../../../locale/language';
-import { TabPlaceholder } from './tab_placeholder';
+import { PremiumPackagesPage } from '../../premium/premium_screen';
+import { appStore } from '../../../store/app_store';
 
+const HOME_TAB = 0;
+
+/** The premium packages as a dashboard tab; its back arrow returns to the home tab. */
 export function PremiumFragment() {
-  return <TabPlaceholder title={language.premium} />;
+  return <PremiumPackagesPage onBack={() => appStore.selectTab(HOME_TAB)} />;
 }

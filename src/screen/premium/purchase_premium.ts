@@ -1,0 +1,23 @@
+import { showVexelDialog } from '../../component/vexel_dialog';
+import { language } from '../../locale/language';
+import { purchasePremiumPackage } from '../../network/rest_apis';
+import { appStore } from '../../store/app_store';
+import { isBetweenExclusive } from '../../utils/balance_check';
+import { showToast } from '../../utils/common';
+import { runWithLoader } from '../../utils/run_with_loader';
+
+/**
+ * Buys a package from the wallet with one tap. The balance test comes first; the purchase runs
+ * under the loading overlay, so a second tap while it is on its way is ignored.
+ */
+export async function purchasePackage(amountText: string, packageId: string): Promise<void> {
+  const amount = Number.parseFloat(amountText);
+  if (isBetweenExclusive(Number.isNaN(amount) ? 0 : amount)) {
+    showToast(language.yourWalletBalanceIsLowPlease);
+    return;
+  }
+  const reply = await runWithLoader(() => purchasePremiumPackage(Number(packageId)));
+  if (!reply) return;
+  appStore.setUserWalletAmount().catch(() => undefined);
+  showVexelDialog(reply.status === true ? 'success' : 'fail', reply.message ?? '');
+}
