@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a lazily loaded tab transforms its whole module graph; on a busy machine
+  // that alone can pass jest's 5 s default.
+  testTimeout: 30_000,
   testEnvironment: '<rootDir>/jest/node-fetch-env.js',
   setupFiles: ['<rootDir>/jest/restore-fetch.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
