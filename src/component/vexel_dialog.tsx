@@ -5,6 +5,7 @@ import { Text } from './app_text';
 import { showDialog } from './dialog_host';
 import { language } from '../locale/language';
 import { getPrimaryColor, innerPageBackground, nearBlack, white } from '../theme/colors';
+import { fillForWhiteText } from '../theme/readable_fill';
 import { closeScreen, openAsNewTask } from '../utils/navigation';
 
 export const successGreen = '#1D976C';
@@ -52,6 +53,8 @@ export function VexelDialog({ status, message, onClose }: Props) {
   const { width } = useWindowDimensions();
   const colour = getStatus(status);
   const title = getTitle(status);
+  // The button carries white text, so it takes the shade of the colour that keeps it readable.
+  const fill = fillForWhiteText(colour);
   const goHome = () => {
     onClose?.();
     openAsNewTask('DashboardScreen');
@@ -76,7 +79,7 @@ export function VexelDialog({ status, message, onClose }: Props) {
             role="button"
             accessibilityLabel={language.goToHome}
             onPress={goHome}
-            style={[styles.button, { backgroundColor: colour, borderColor: colour }]}
+            style={[styles.button, { backgroundColor: fill, borderColor: fill }]}
           >
             <Text style={styles.homeText}>{language.goToHome}</Text>
           </Pressable>

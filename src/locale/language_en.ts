@@ -259,6 +259,7 @@ const english = {
   yourWalletBalanceIsLowPlease: 'Your Wallet Balance is Low\nPlease Add Wallet.',
   pleaseGenerateTicketNumber: 'Please Generate Ticket Number',
   pleaseSelectTicketNumber: 'Please Select Ticket Number',
+  pleaseWaitForTheWheelToStop: 'Please wait for the wheel to stop, then buy the number it shows',
   // Contest details, win dialog and result dialog
   wonGameDetail: ' Won Game Detail',
   winingAmount: '/- Wining Amount',

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { authRoutes, type AuthParamList } from '../screen/auth/routes';
+import { gameRoutes, type GameParamList } from '../screen/game/routes';
 import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
 import { otherRoutes, type OtherParamList } from '../screen/other/routes';
 import { premiumRoutes, type PremiumParamList } from '../screen/premium/routes';
@@ -12,6 +13,7 @@ import type { RouteTable } from './route_table';
 // new folder joins the root stack by adding its list here and its table below.
 export type RootStackParamList = ShellParamList &
   AuthParamList &
+  GameParamList &
   WalletParamList &
   KycParamList &
   PremiumParamList &
@@ -36,6 +38,7 @@ export type ParamsArgument<Name extends RouteName> = undefined extends RootStack
 export const rootRoutes: RouteTable<RootStackParamList> = {
   ...shellRoutes,
   ...authRoutes,
+  ...gameRoutes,
   ...walletRoutes,
   ...kycRoutes,
   ...premiumRoutes,

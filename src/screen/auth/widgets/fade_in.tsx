@@ -1,16 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 /** Fades a list item in, each one a little after the one above it. */
-export function FadeIn({ index, children }: { index: number; children: ReactNode }) {
+export function FadeIn({
+  index,
+  children,
+  duration = 400,
+}: {
+  index: number;
+  children: ReactNode;
+  duration?: number;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration: 400,
+      duration,
       delay: index * 50,
+      easing: Easing.out(Easing.poly(4)),
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [index, opacity]);
+  }, [duration, index, opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
+import { VexelButtonWidget } from '../../../component/gradient_button_widget';
+import { language } from '../../../locale/language';
+import { nearBlack, white } from '../../../theme/colors';
+
+interface Props {
+  total: number;
+  onBuy: () => void;
+  children?: React.ReactNode;
+}
+
+/** The foot of the picking screens: what the purchase costs and the button that makes it. */
+export function BuyBar({ total, onBuy, children }: Props) {
+  return (
+    <View style={styles.bar}>
+      {children}
+      <View style={styles.row}>
+        <Text style={styles.total}>{language.totalAmount + total}</Text>
+        <View style={styles.button}>
+          <VexelButtonWidget text={language.buyTicket} onPress={onBuy} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: '0px -2px 8px rgba(0,0,0,0.08)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  total: { fontSize: 16, fontWeight: 'bold', color: nearBlack },
+  button: { minWidth: 140 },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../../component/app_text';
+import { language } from '../../locale/language';
+import type { GameListData } from '../../model/dashboard/game_list_model';
+import type { RootScreenProps } from '../../navigation/routes';
+import { gamePlay } from '../../network/rest_apis';
+import { getPrimaryColor, nearBlack, secondaryTextGrey } from '../../theme/colors';
+import { showToast } from '../../utils/common';
+import { BuyBar } from './components/buy_bar';
+import { GamePage, gamePageStyles } from './components/game_page';
+import {
+  createTicketNumberSource,
+  LiveTicketNumberBox,
+  type TicketNumberSource,
+} from './components/live_ticket_number';
+import { WalletBalanceAction } from './components/wallet_balance_action';
+import { gameTitle } from './game_buy_screen';
+import { coversOneTicket, sendPurchase, ticketPrice } from './ticket_purchase';
+import { PrizeWheel, type PrizeWheelHandle } from './wheel/prize_wheel';
+import { generateWheelNumbers, randomSliceIndex, randomTicketNumber } from './wheel/wheel_numbers';
+
+/**
+ * Buys the number on show. While the wheel turns the number is about to change, so the purchase
+ * waits for the user to see where it stopped: nothing is ever sent that the box did not show.
+ */
+export function buyGeneratedTicket(
+  game: GameListData,
+  ticket: TicketNumberSource,
+  wheelMoving: boolean,
+): Promise<void> | undefined {
+  if (!coversOneTicket(game)) return undefined;
+  const number = ticket.get();
+  if (!number) {
+    showToast(language.pleaseGenerateTicketNumber);
+    return undefined;
+  }
+  if (wheelMoving) {
+    showToast(language.pleaseWaitForTheWheelToStop);
+    return undefined;
+  }
+  return sendPurchase(() => gamePlay(game.id, game.lotteryType, number));
+}
+
+export function PlayGameScreen({ route }: RootScreenProps<'PlayGameScreen'>) {
+  const { game } = route.params;
+  const { width } = useWindowDimensions();
+  const wheel = useRef<PrizeWheelHandle>(null);
+  const [numbers, setNumbers] = useState(generateWheelNumbers);
+  const numbersRef = useRef(numbers);
+  const [ticket] = useState(() => createTicketNumberSource());
+  const moving = useRef(false);
+
+  const onSlice = useCallback(
+    (index: number) => ticket.set(numbersRef.current[index] ?? ''),
+    [ticket],
+  );
+  const onMoving = useCallback((now: boolean) => {
+    moving.current = now;
+  }, []);
+
+  useEffect(() => {
+    wheel.current?.spinTo(0);
+  }, []);
+
+  const regenerate = () => {
+    ticket.set(randomTicketNumber());
+    const next = generateWheelNumbers();
+    numbersRef.current = next;
+    setNumbers(next);
+    wheel.current?.spinTo(randomSliceIndex());
+  };
+
+  const primary = getPrimaryColor();
+  return (
+    <GamePage
+      title={gameTitle(game.contest?.name)}
+      actions={[<WalletBalanceAction key="balance" />]}
+      footer={
+        <BuyBar
+          total={ticketPrice(game)}
+          onBuy={() => void buyGeneratedTicket(game, ticket, moving.current)}
+        />
+      }
+    >
+      {[
+        <Text key="heading" role="heading" style={[gamePageStyles.heading, styles.dark]}>
+          {language.yourLuckyNumberGenerator}
+        </Text>,
+        <View key="wheel" style={styles.wheel}>
+          <PrizeWheel
+            ref={wheel}
+            numbers={numbers}
+            size={Math.min(width - 48, 360)}
+            onSlice={onSlice}
+            onMoving={onMoving}
+          />
+        </View>,
+        <Text key="strategy" style={styles.strategy}>
+          {language.generatorYourLuckyNumberWithA}
+        </Text>,
+        <LiveTicketNumberBox key="ticket" source={ticket} />,
+        <Pressable
+          key="regenerate"
+          role="button"
+          accessibilityLabel={language.reGenerate}
+          onPress={regenerate}
+          style={[styles.regenerate, { borderColor: primary }]}
+        >
+          <Text style={[styles.regenerateText, { color: primary }]}>{language.reGenerate}</Text>
+        </Pressable>,
+      ]}
+    </GamePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { color: nearBlack },
+  wheel: { marginTop: 16, alignItems: 'center' },
+  strategy: { marginTop: 16, fontSize: 13, color: secondaryTextGrey, textAlign: 'center' },
+  regenerate: {
+    marginTop: 14,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
+  regenerateText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,41 @@
+// White text on a bright brand colour (the status green and red, the default primary pink) falls
+// short of the 4.5:1 contrast that small text needs. A surface that carries white text takes the
+// colour darkened just enough; badges and borders keep the colour as it is.
+
+function channels(hex: string): [number, number, number] {
+  const six = hex.replace('#', '').slice(0, 6);
+  return [0, 2, 4].map((at) => parseInt(six.slice(at, at + 2), 16) || 0) as [
+    number,
+    number,
+    number,
+  ];
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast of white text on this colour (1 to 21). */
+export function contrastWithWhite(hex: string): number {
+  return 1.05 / (luminance(channels(hex)) + 0.05);
+}
+
+/** The colour itself when white text on it is readable, else the nearest darker shade that is. */
+export function fillForWhiteText(hex: string, minimum = 4.5): string {
+  let rgb = channels(hex);
+  for (let step = 0; step < 40 && contrastWithWhite(toHex(rgb)) < minimum; step++) {
+    rgb = rgb.map((c) => Math.floor(c * 0.97)) as [number, number, number];
+  }
+  return toHex(rgb);
+}
+
+function toHex(rgb: [number, number, number]): string {
+  return `#${rgb
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}
