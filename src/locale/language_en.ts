@@ -306,6 +306,7 @@ const english = {
   yourBalance: 'Your Balance',
   amountUpperCase: 'AMOUNT',
   withdrawAmountIsHighToWallet: 'withdraw amount is High to Wallet',
+  quickAmounts: 'Quick amounts',
   // Pay with QR code
   upiQrCodeToPay: 'UPI QR code to pay ',
   copyUpiAddress: 'Copy UPI address',

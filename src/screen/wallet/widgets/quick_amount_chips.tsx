@@ -11,7 +11,7 @@ type Props = { value: string; onChoose: (digits: string) => void };
 export function QuickAmountChips({ value, onChoose }: Props) {
   const primary = getPrimaryColor();
   return (
-    <View role="radiogroup" accessibilityLabel={language.amountUpperCase} style={styles.wrap}>
+    <View role="radiogroup" accessibilityLabel={language.quickAmounts} style={styles.wrap}>
       {quickAmounts.map((amount) => {
         const digits = String(amount);
         const chosen = digits === value;

@@ -26,7 +26,7 @@ export function UpiQrCode({ link, accessibilityLabel }: Props) {
     );
   }
   return (
-    <View role="img" accessibilityLabel={accessibilityLabel} style={styles.frame}>
+    <View accessible role="img" accessibilityLabel={accessibilityLabel} style={styles.frame}>
       <QRCode value={link} size={SIZE} color={nearBlack} backgroundColor={white} quietZone={12} />
     </View>
   );

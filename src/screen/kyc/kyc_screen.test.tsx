@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setupTestServer } from '../../network/testing/api_test_setup';
+import { eventually } from '../../network/testing/test_server';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { KycScreen } from './kyc_screen';
+
+const store = freshStorePerTest();
+const t = setupTestServer();
+jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
+jest.mock('../../component/picked_photo_sheet', () => ({ showPickedPhoto: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn(), pushScreen: jest.fn() }));
+
+const { pickImageAsText } = jest.requireMock('../../platform/image_picker') as Record<
+  string,
+  jest.Mock
+>;
+const { showPickedPhoto } = jest.requireMock('../../component/picked_photo_sheet') as Record<
+  string,
+  jest.Mock
+>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { closeScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+
+const aadhaarPhoto = 'data:image/jpeg;base64,QUFE';
+const panPhoto = 'data:image/jpeg;base64,UEFO';
+const filings = () => t.server.requests.filter((r) => r.path === '/api/submit-kyc');
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const inRow = (row: string, name: string) =>
+  screen
+    .getByLabelText(row)
+    .findAll((n) => n.props.accessibilityLabel === name && n.props.role === 'button')[0];
+
+const valid: Record<string, string> = {
+  'Account Holder Name': '  Asha  Rao ',
+  'Account Number': '001234567890',
+  'Bank Name': ' State Bank ',
+  'IFSC Code': 'SBIN0001234 ',
+  'Branch Name': 'Kochi',
+  'Aadhaar Card Number': '123412341234',
+  'PAN Card Number': ' abcde1234f',
+};
+
+function fillAll(overrides: Record<string, string> = {}) {
+  for (const [label, text] of Object.entries({ ...valid, ...overrides })) type(label, text);
+}
+
+async function addPhoto(row: string, photo: string | null) {
+  pickImageAsText.mockResolvedValueOnce(photo);
+  await act(async () => fireEvent.press(inRow(row, 'ADD File')));
+}
+
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.setUserId(7);
+  t.server.reply('POST', '/api/submit-kyc', {
+    body: { status: true, message: 'Your KYC details have been saved.' },
+  });
+  t.server.reply('GET', '/api/get-kyc', {
+    body: { status: true, data: { id: 1, account_number: '001234567890' } },
+  });
+  render(<KycScreen />);
+});
+
+describe('each field: its limit and its check', () => {
+  test.each([
+    ['Account Holder Name', undefined, '   ', 'This field is required'],
+    ['Account Number', 18, '', 'This field is required'],
+    ['Bank Name', undefined, ' ', 'This field is required'],
+    ['IFSC Code', undefined, '', 'This field is required'],
+    ['Branch Name', undefined, '', 'This field is required'],
+    ['Aadhaar Card Number', 12, '123456789', 'Please Enter Valid Aadhaar Number'],
+    ['Aadhaar Card Number', 12, '', 'Please Enter Valid Aadhaar Number'],
+    ['PAN Card Number', 10, 'ABCDE1234', 'Please Enter Valid PAN Number'],
+    ['PAN Card Number', 10, '', 'Please Enter Valid PAN Number'],
+  ])('%s (limit %p): %p shows %p and nothing is sent', async (label, limit, text, message) => {
+    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+    fillAll({ [label]: text });
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(filings()).toHaveLength(0);
+  });
+
+  test.each([
+    ['Aadhaar Card Number', '1234567890'],
+    ['PAN Card Number', '12345 7890'],
+  ])('%s accepts %p: ten characters are enough', async (label, text) => {
+    fillAll({ [label]: text });
+    await addPhoto('Aadhaar Card', aadhaarPhoto);
+    await addPhoto('PAN Card', panPhoto);
+    await submit();
+    expect(filings()).toHaveLength(1);
+  });
+
+  test.each([
+    ['Account Number', '12-34 56x', '123456'],
+    ['Aadhaar Card Number', '1234 5678 9012', '123456789012'],
+  ])('%s keeps digits only', (label, typed, kept) => {
+    type(label, typed);
+    expect(screen.getByLabelText(label).props.value).toBe(kept);
+  });
+});
+
+test('photo toasts come in order: Aadhaar first, then PAN', async () => {
+  fillAll();
+  await submit();
+  expect(showToast).toHaveBeenLastCalledWith('Please Upload Aadhar Card Image');
+  expect(showToast).toHaveBeenCalledTimes(1);
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  await submit();
+  expect(showToast).toHaveBeenLastCalledWith('Please Upload PAN Card Image');
+  expect(filings()).toHaveLength(0);
+});
+
+test('every text goes trimmed, the untouched account type as empty, with both photos', async () => {
+  fillAll();
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  await addPhoto('PAN Card', panPhoto);
+  await submit();
+  expect(t.server.lastBody('/api/submit-kyc')).toEqual({
+    user_id: '7',
+    account_type: '',
+    account_holder_name: 'Asha  Rao',
+    account_number: '001234567890',
+    ifsc: 'SBIN0001234',
+    branch: 'Kochi',
+    bank_name: 'State Bank',
+    aadhar_card_photo: aadhaarPhoto,
+    aadhar_number: '123412341234',
+    pan_photo: panPhoto,
+    pan_number: 'abcde1234f',
+    app: 'qen',
+  });
+  expect(showToast).toHaveBeenCalledWith('Your KYC details have been saved.');
+  expect(closeScreen).toHaveBeenCalledTimes(1);
+  await act(() => eventually(() => expect(store.kycList).toHaveLength(1)));
+});
+
+test('a chosen account type is sent; choosing the first item sends its text', async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
+  fireEvent.changeText(screen.getByLabelText('Search'), 'sav');
+  expect(screen.queryByRole('button', { name: 'Current' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+  fillAll();
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  await addPhoto('PAN Card', panPhoto);
+  await submit();
+  expect(t.server.lastBody('/api/submit-kyc').account_type).toBe('Savings');
+  fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Select Account Type' }).at(-1)!);
+  await submit();
+  expect(t.server.lastBody('/api/submit-kyc').account_type).toBe('Select Account Type');
+});
+
+test('a refusal is a toast and the form keeps everything', async () => {
+  t.server.reply('POST', '/api/submit-kyc', {
+    body: { status: false, message: 'Please enter a valid account number.' },
+  });
+  fillAll();
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  await addPhoto('PAN Card', panPhoto);
+  await submit();
+  expect(showToast).toHaveBeenCalledWith('Please enter a valid account number.');
+  expect(closeScreen).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Account Number').props.value).toBe('001234567890');
+  expect(inRow('PAN Card', 'View')).toBeTruthy();
+});
+
+test('photo rows: a cancelled gallery changes nothing, View shows the photo, Delete drops it', async () => {
+  await addPhoto('Aadhaar Card', null);
+  expect(inRow('Aadhaar Card', 'ADD File')).toBeTruthy();
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  fireEvent.press(inRow('Aadhaar Card', 'View'));
+  expect(showPickedPhoto).toHaveBeenCalledWith(aadhaarPhoto, 'Aadhaar Card');
+  fireEvent.press(inRow('Aadhaar Card', 'Delete'));
+  expect(inRow('Aadhaar Card', 'ADD File')).toBeTruthy();
+  expect(inRow('PAN Card', 'ADD File')).toBeTruthy();
+});
+
+test('a second Submit while the first is in flight sends nothing more', async () => {
+  t.server.reply('POST', '/api/submit-kyc', {
+    delayMs: 150,
+    body: { status: true, message: 'Saved' },
+  });
+  fillAll();
+  await addPhoto('Aadhaar Card', aadhaarPhoto);
+  await addPhoto('PAN Card', panPhoto);
+  await act(async () => {
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+  expect(filings()).toHaveLength(1);
+});
+
+describe('format notes while typing, which never block', () => {
+  test.each([
+    ['Aadhaar Card Number', '1234567890', 'An Aadhaar number has 12 digits'],
+    [
+      'PAN Card Number',
+      'ABCD12345F',
+      'A PAN looks like ABCDE1234F: five letters, four digits, a letter',
+    ],
+    [
+      'IFSC Code',
+      'SBIN1001234',
+      'An IFSC looks like SBIN0001234: four letters, 0, then six letters or digits',
+    ],
+  ])('%s %p shows a note, and a well-formed one none', (label, text, note) => {
+    type(label, text);
+    expect(screen.getByText(note)).toBeTruthy();
+    type(label, valid[label].trim());
+    expect(screen.queryByText(note)).toBeNull();
+    type(label, '');
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  test('a PAN of the wrong shape still goes, as typed', async () => {
+    fillAll({ 'PAN Card Number': '1234567890', 'IFSC Code': 'ABC' });
+    await addPhoto('Aadhaar Card', aadhaarPhoto);
+    await addPhoto('PAN Card', panPhoto);
+    await submit();
+    expect(t.server.lastBody('/api/submit-kyc')).toMatchObject({
+      pan_number: '1234567890',
+      ifsc: 'ABC',
+    });
+  });
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { KycData } from '../../model/wallet/kyc_model';
+import { setupTestServer } from '../../network/testing/api_test_setup';
+import { eventually } from '../../network/testing/test_server';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { WithholdScreen } from './withhold_screen';
+
+const store = freshStorePerTest();
+const t = setupTestServer();
+jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as Record<
+  string,
+  jest.Mock
+>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+
+const withdrawals = () => t.server.requests.filter((r) => r.path === '/api/request-withdrawal');
+const amountField = () => screen.getByLabelText('AMOUNT');
+
+function open({ balance = 500, kyc = true } = {}) {
+  store.setWalletBalance(balance);
+  if (kyc) store.kycList.push(KycData.fromJson({ id: 1, account_number: '1234567890' }));
+  render(<WithholdScreen />);
+}
+
+async function withdraw() {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Withdraw' })));
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  t.server.reply('POST', '/api/request-withdrawal', {
+    body: { status: true, message: 'Your withdrawal request of ₹500 has been received.' },
+  });
+  t.server.reply('GET', '/api/my-wallet', { body: { status: true, data: { balance: 0 } } });
+});
+
+test('the card shows the balance and follows the store', () => {
+  open({ balance: 1234.5 });
+  expect(screen.getByText('₹1234.50/-')).toBeTruthy();
+  act(() => store.setWalletBalance(20));
+  expect(screen.getByText('₹20.00/-')).toBeTruthy();
+});
+
+describe('refused before any request', () => {
+  test.each([
+    ['no KYC on file', '500', false, 'Please Update kyc.'],
+    ['the initial 0', '0', true, 'Please enter Amount'],
+    ['an emptied field', '', true, 'Please enter Amount'],
+    ['zeros only', '000', true, 'Please enter Amount'],
+    ['one rupee more than the balance', '501', true, 'withdraw amount is High to Wallet'],
+  ])('%s', async (_case, typed, kyc, toast) => {
+    open({ balance: 500, kyc });
+    fireEvent.changeText(amountField(), typed);
+    await withdraw();
+    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(withdrawals()).toHaveLength(0);
+  });
+});
+
+test('only digits get into the field: a sign, point or separator is dropped', () => {
+  open();
+  fireEvent.changeText(amountField(), '-1,2.5');
+  expect(amountField().props.value).toBe('125');
+});
+
+test('an amount equal to the balance is sent with a fraction and the success dialog follows', async () => {
+  open({ balance: 500 });
+  fireEvent.changeText(amountField(), '0500');
+  await withdraw();
+  expect(t.server.lastBody('/api/request-withdrawal')).toEqual({ amount: '500.0', app: 'qen' });
+  expect(showVexelDialog).toHaveBeenCalledWith(
+    'success',
+    'Your withdrawal request of ₹500 has been received.',
+  );
+  // The balance reloads after an accepted request.
+  await act(() => eventually(() => expect(screen.getByText('₹0.00/-')).toBeTruthy()));
+  expect(amountField().props.value).toBe('0500');
+});
+
+test('a refusal shows the fail dialog with the reply', async () => {
+  t.server.reply('POST', '/api/request-withdrawal', {
+    body: { status: false, message: 'The smallest withdrawal is ₹100.' },
+  });
+  open();
+  fireEvent.changeText(amountField(), '50');
+  await withdraw();
+  expect(showVexelDialog).toHaveBeenCalledWith('fail', 'The smallest withdrawal is ₹100.');
+});
+
+test('two quick presses send one request', async () => {
+  t.server.reply('POST', '/api/request-withdrawal', {
+    delayMs: 150,
+    body: { status: true, message: 'Received' },
+  });
+  open();
+  fireEvent.changeText(amountField(), '200');
+  await act(async () => {
+    const button = screen.getByRole('button', { name: 'Withdraw' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+  expect(withdrawals()).toHaveLength(1);
+  expect(showVexelDialog).toHaveBeenCalledTimes(1);
+});
+
+test('a chip puts its plain digits in the field and is highlighted until the text differs', () => {
+  open();
+  const chip = () => screen.getByRole('radio', { name: '5,000' });
+  fireEvent.press(chip());
+  expect(amountField().props.value).toBe('5000');
+  expect(chip().props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.changeText(amountField(), '50000');
+  expect(chip().props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.changeText(amountField(), '0500');
+  expect(screen.getByRole('radio', { name: '500' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+  expect(screen.getByRole('radio', { name: '10,000' })).toBeTruthy();
+});
