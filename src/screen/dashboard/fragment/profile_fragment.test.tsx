@@ -75,6 +75,78 @@ test('"Wallet Balance" switches to the wallet tab in place and shows the live ba
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
 
+const kycRecord = { accountNumber: '1234567890' } as never;
+
+test('the menu holds every row of its three sections, in order', async () => {
+  await showTab();
+  const rows = [
+    'Profile',
+    'Update KYC',
+    'Change Password',
+    'Delete Account',
+    'Refer and Earn',
+    'Wallet Balance',
+    'Premium',
+    'Top up',
+    'Withdraw',
+    'Coupon ',
+    'Help',
+    'Contact Us',
+    'About App',
+    'Privacy Policy',
+    'Terms & Conditions',
+    'Logout',
+    'v1.0.0',
+  ];
+  const buttons = screen.getAllByRole('button');
+  const positions = rows.map((name) => buttons.indexOf(screen.getByRole('button', { name })));
+  expect(positions).toEqual([...positions].sort((x, y) => x - y));
+  for (const heading of ['ACCOUNT', 'PAYMENT', 'SUPPORT'])
+    expect(screen.getByText(heading)).toBeTruthy();
+});
+
+test.each([
+  ['Profile', [], 'EditProfileScreen'],
+  ['Update KYC', [], 'KycScreen'],
+  ['Update KYC', [kycRecord], 'ShowKycScreen'],
+  ['Change Password', [], 'ChangePasswordScreen'],
+  ['Refer and Earn', [], 'ReferralScreen'],
+  ['Premium', [], 'PremiumScreen'],
+  ['Top up', [], 'NewTopUpFragment'],
+  ['Withdraw', [kycRecord], 'WithholdScreen'],
+  ['Contact Us', [], 'AboutScreen'],
+  ['About App', [], 'AboutScreen'],
+])('"%s" with %p on file opens %s', async (row, kyc, route) => {
+  runInAction(() => store.kycList.push(...(kyc as never[])));
+  await showTab();
+  await act(async () => press(row));
+  expect(nav.pushScreen).toHaveBeenCalledTimes(1);
+  expect(nav.pushScreen).toHaveBeenCalledWith(route);
+});
+
+test('"Withdraw" without KYC on file asks for it and opens nothing', async () => {
+  await showTab();
+  await act(async () => press('Withdraw'));
+  expect(toasted()).toEqual(['Please Update kyc.']);
+  expect(nav.pushScreen).not.toHaveBeenCalled();
+});
+
+test('"Coupon " only says it is coming soon', async () => {
+  await showTab();
+  await act(async () => press('Coupon '));
+  expect(toasted()).toEqual(['coming soon']);
+  expect(nav.pushScreen).not.toHaveBeenCalled();
+});
+
+test('the demo account cannot delete itself: only the demo toast shows', async () => {
+  runInAction(() => (store.userEmail = 'demo@quenzo.in'));
+  await showTab();
+  await act(async () => press('Delete Account'));
+  expect(toasted()).toEqual(['Demo user cannot be granted for this action']);
+  expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+  expect(api.deleteAccountCompletely).not.toHaveBeenCalled();
+});
+
 test('a confirmed deletion signs out and restarts at the splash once the toast was seen', async () => {
   jest.useFakeTimers();
   try {

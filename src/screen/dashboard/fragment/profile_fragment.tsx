@@ -11,7 +11,7 @@ import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
 import { getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
-import { checkIfLink, showToast } from '../../../utils/common';
+import { checkIfLink, ifNotTester, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
 import { FadeIn } from '../../auth/widgets/fade_in';
@@ -46,7 +46,18 @@ function useVersionName(): string {
   return version;
 }
 
-// Update KYC, Premium, Top up, Withdraw, Contact Us and About App arrive with their screens.
+/** The filed KYC when there is one, else the form to file it. */
+function openKyc() {
+  if (appStore.kycList.length > 0) pushScreen('ShowKycScreen');
+  else pushScreen('KycScreen');
+}
+
+// A payout goes to the bank account on file, so without KYC there is nowhere to send it.
+function openWithdrawal() {
+  if (appStore.kycList.length > 0) pushScreen('WithholdScreen');
+  else showToast(language.pleaseUpdateKyc);
+}
+
 export const ProfileFragment = observer(function ProfileFragment() {
   const { colors } = useAppTheme();
   const version = useVersionName();
@@ -67,6 +78,12 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => pushScreen('EditProfileScreen')}
       />
       <Row
+        icon="assets/new_icon/r_update_kyc.png"
+        title={language.updateKyc}
+        trailing={trailing()}
+        onPress={openKyc}
+      />
+      <Row
         icon="assets/new_icon/r_change_password_2.png"
         title={language.changePassword}
         trailing={trailing()}
@@ -75,7 +92,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
       <Row
         icon="assets/new_icon/r_delete_accout.png"
         title={language.deleteAccount}
-        onPress={() => void confirmAccountDeletion()}
+        onPress={() => ifNotTester(() => void confirmAccountDeletion())}
       />
       <Row
         icon="assets/new_icon/r_referal.png"
@@ -92,6 +109,21 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => void appStore.setCityId(WALLET_TAB)}
       />
       <Row
+        icon="assets/new_icon/r_preium.png"
+        title={language.premium}
+        onPress={() => pushScreen('PremiumScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_top_up.png"
+        title={language.topUp2}
+        onPress={() => pushScreen('NewTopUpFragment')}
+      />
+      <Row
+        icon="assets/new_icon/r_withdrawal.png"
+        title={language.withdraw}
+        onPress={openWithdrawal}
+      />
+      <Row
         icon="assets/new_icon/r_coupon.png"
         title={language.coupon}
         onPress={() => showToast(language.comingSoon)}
@@ -102,6 +134,16 @@ export const ProfileFragment = observer(function ProfileFragment() {
         icon="assets/new_icon/r_about_us.png"
         title={language.help}
         onPress={() => void showHelpSheet()}
+      />
+      <Row
+        icon="assets/new_icon/r_contact_us.png"
+        title={language.contactUs}
+        onPress={() => pushScreen('AboutScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_about_us.png"
+        title={language.aboutApp}
+        onPress={() => pushScreen('AboutScreen')}
       />
       <Row
         icon="assets/new_icon/r_pri.png"
