@@ -224,6 +224,8 @@ const english = {
   notePleaseUpdateKyc: 'Note : Please Update KYC   ',
   transactionsHistory: 'Transactions History',
   noHistoryFound: 'No History Found',
+  topUpBeingConfirmed: ' top-up being confirmed',
+  dismiss: 'Dismiss',
   // Profile tab menu
   account: 'ACCOUNT',
   referAndEarn: 'Refer and Earn',
@@ -287,8 +289,19 @@ const english = {
   pleaseEnterAmount: 'Please enter Amount',
   pleaseSelectPaymentMethod: 'Please Select Payment Methode',
   pleaseTryAgain: 'Please try again...\n',
+  // Payments kept until our server has credited them
+  topUpOf: 'Top-up of ',
+  wasNotAccepted: ' was not accepted: ',
+  couldNotBeConfirmedAndWasClosed:
+    ' could not be confirmed within a day and was closed. If money left your account, please contact support.',
+  wasNotPaidAtTheGateway:
+    ' was not paid at the payment gateway and was closed. Nothing was added to your wallet.',
+  yourPaymentIsKeptOnThisPhone:
+    'Your payment is kept on this phone and will be added to your wallet once our server confirms it.',
   // Razorpay checkout
   externalWallet: 'External Wallet ',
+  paymentCancelled: 'Payment cancelled',
+  thePaymentPageCouldNotBeOpened: 'The payment page could not be opened. Please try again.',
   // UPI gateway payment page
   payment: 'Payment',
   pleaseDoNotBackPressOr: 'Please do not back Press or Closed App...',

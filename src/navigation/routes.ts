@@ -6,6 +6,7 @@ import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
 import { otherRoutes, type OtherParamList } from '../screen/other/routes';
 import { premiumRoutes, type PremiumParamList } from '../screen/premium/routes';
 import { shellRoutes, type ShellParamList } from '../screen/routes';
+import { topUpRoutes, type TopUpParamList } from '../screen/top_up/routes';
 import { walletRoutes, type WalletParamList } from '../screen/wallet/routes';
 import type { RouteTable } from './route_table';
 
@@ -15,6 +16,7 @@ export type RootStackParamList = ShellParamList &
   AuthParamList &
   GameParamList &
   WalletParamList &
+  TopUpParamList &
   KycParamList &
   PremiumParamList &
   OtherParamList;
@@ -40,6 +42,7 @@ export const rootRoutes: RouteTable<RootStackParamList> = {
   ...authRoutes,
   ...gameRoutes,
   ...walletRoutes,
+  ...topUpRoutes,
   ...kycRoutes,
   ...premiumRoutes,
   ...otherRoutes,

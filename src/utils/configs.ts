@@ -69,6 +69,9 @@ export const RAZORPAY_CHECKOUT_URL = setting(
   'http://127.0.0.1:8787/razorpay/checkout.js',
 );
 
+/** The logo on the Razorpay sheet; none when unset. */
+export const CHECKOUT_LOGO_URL = setting(process.env.EXPO_PUBLIC_CHECKOUT_LOGO_URL, '');
+
 export const DEMO_EMAIL = setting(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'demo@quenzo.in');
 // The demo build opens with this login typed in. No password ships inside the app: a demo
 // build names it at build time.

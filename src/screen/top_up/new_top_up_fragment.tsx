@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../component/app_text';
+import { AppScaffold } from '../../component/base_scaffold_widget';
+import {
+  EmptyStateWidget,
+  ErrorStateWidget,
+  NoDataWidget,
+} from '../../component/empty_error_state_widget';
+import { PriceWidget } from '../../component/price_widget';
+import { language } from '../../locale/language';
+import type { CoinPackageData } from '../../model/wallet/coin_package_model';
+import { toUserMessage } from '../../network/error_text';
+import { coinPackages } from '../../network/rest_apis/wallet';
+import { usePreventScreenCapture } from '../../platform/screen_capture';
+import { RazorPayServiceNew } from '../../services/razorpay_service_new';
+import { appStore } from '../../store/app_store';
+import { fontFamily } from '../../theme/app_theme';
+import {
+  getPrimaryColor,
+  innerPageBackground,
+  nearBlack,
+  secondaryTextGrey,
+  white,
+} from '../../theme/colors';
+import { showToast } from '../../utils/common';
+import { pushScreen } from '../../utils/navigation';
+import { CoinListShimmer } from '../dashboard/shimmer';
+import { CoinListWidget } from './components/coin_list_widget';
+import { completeRazorpayPayment, startGatewayPayment } from './top_up_recording';
+import { showTopUpSelection } from './top_up_selection_dialog';
+
+type Packages =
+  | { phase: 'loading' }
+  | { phase: 'failed'; message: string }
+  | { phase: 'ready'; packages: CoinPackageData[] };
+
+/** Sends the package price down the chosen route; nothing while another payment is under way. */
+export function callPayment(amount: string, paymentMethod: string): void {
+  if (appStore.isLoading) return;
+  if (amount === '0') {
+    showToast(language.pleaseEnterAmount);
+  } else if (paymentMethod === '') {
+    showToast(language.pleaseSelectPaymentMethod);
+  } else if (paymentMethod === language.payWithQrCode) {
+    pushScreen('PayWithQrCodeScreen', { amount });
+  } else if (paymentMethod === language.razorpay) {
+    const service = new RazorPayServiceNew(
+      (success) => void completeRazorpayPayment(amount, success),
+      Number.parseFloat(amount) || 0,
+    );
+    void service.razorPayCheckout();
+  } else {
+    void startGatewayPayment(amount);
+  }
+}
+
+function PackageGrid({ state, onReload }: { state: Packages; onReload: () => void }) {
+  if (state.phase === 'loading') return <CoinListShimmer />;
+  if (state.phase === 'failed') {
+    return <NoDataWidget image={<ErrorStateWidget />} title={state.message} onRetry={onReload} />;
+  }
+  if (state.packages.length === 0) {
+    return (
+      <NoDataWidget image={<EmptyStateWidget />} title={language.noDataFound} onRetry={onReload} />
+    );
+  }
+  const choose = (price: string) => showTopUpSelection((label) => callPayment(price, label));
+  return (
+    <View style={styles.grid}>
+      {state.packages.map((item, index) => (
+        <View key={item.id ?? `package-${index}`} style={styles.cell}>
+          <CoinListWidget data={item} onSelect={choose} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The top-up screen: the server's packages; a price opens the choice of how to pay it. */
+export function NewTopUpFragment() {
+  usePreventScreenCapture();
+  const [packages, setPackages] = useState<Packages>({ phase: 'loading' });
+
+  const fetchPackages = useCallback(() => {
+    appStore.setUserWalletAmount().catch(() => undefined);
+    coinPackages()
+      .then((list) => setPackages({ phase: 'ready', packages: list }))
+      .catch((error: unknown) => {
+        const message = toUserMessage(error);
+        showToast(message);
+        setPackages({ phase: 'failed', message });
+      });
+  }, []);
+
+  useEffect(fetchPackages, [fetchPackages]);
+
+  const init = () => {
+    setPackages({ phase: 'loading' });
+    fetchPackages();
+  };
+
+  return (
+    <AppScaffold
+      title={language.topUp}
+      appBarColor={getPrimaryColor()}
+      scaffoldBackgroundColor={innerPageBackground}
+    >
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.strip}>
+          <Text style={styles.stripLabel}>{language.balance}</Text>
+          <PriceWidget />
+        </View>
+        <Text role="heading" style={styles.title}>
+          {language.topUpWallet}
+        </Text>
+        <Text style={styles.subtitle}>{language.whatAmountWouldYouPreferTo}</Text>
+        <PackageGrid state={packages} onReload={init} />
+      </ScrollView>
+    </AppScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 32 },
+  strip: {
+    backgroundColor: white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  stripLabel: { fontSize: 15, fontFamily: fontFamily.semiBold, color: nearBlack },
+  title: {
+    fontSize: 14,
+    fontFamily: fontFamily.bold,
+    marginTop: 16,
+    marginHorizontal: 16,
+    color: nearBlack,
+  },
+  subtitle: { fontSize: 13, marginTop: 4, marginHorizontal: 16, color: secondaryTextGrey },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  cell: { width: '50%', height: 166 },
+});

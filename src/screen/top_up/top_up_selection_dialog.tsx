@@ -1,0 +1,162 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../component/app_text';
+import { BottomLoader } from '../../component/empty_error_state_widget';
+import { showDialog } from '../../component/dialog_host';
+import { language } from '../../locale/language';
+import { paymentMethod } from '../../network/rest_apis/wallet';
+import { fontFamily, useAppTheme } from '../../theme/app_theme';
+import { borderGrey, getPrimaryColor, white } from '../../theme/colors';
+import { paymentMethodLabels } from './payment_methods';
+
+function RadioRow({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const primary = getPrimaryColor();
+  return (
+    <Pressable
+      role="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={[styles.rowText, selected && { color: primary }]}>{label}</Text>
+      <View style={[styles.radio, { borderColor: selected ? primary : borderGrey }]}>
+        {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The payment-method choice; reports the chosen label ("" when none was chosen). */
+export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelactionScreen({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (label: string) => void;
+  onClose: () => void;
+}) {
+  const theme = useAppTheme();
+  const primary = getPrimaryColor();
+  const [loading, setLoading] = useState(true);
+  const [labels, setLabels] = useState<string[]>([]);
+  const [selected, setSelected] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    paymentMethod()
+      .then((methods) => live && setLabels(paymentMethodLabels(methods)))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
+      <View style={[styles.header, { backgroundColor: primary }]}>
+        <Text role="heading" style={styles.heading}>
+          {language.choosePaymentMethod}
+        </Text>
+        <Pressable role="button" accessibilityLabel={language.close} onPress={onClose} hitSlop={8}>
+          <Text style={styles.cross}>×</Text>
+        </Pressable>
+      </View>
+      {loading ? (
+        <View style={styles.loader}>
+          <BottomLoader />
+        </View>
+      ) : null}
+      {labels.length > 0 ? (
+        <>
+          <ScrollView
+            style={styles.list}
+            role="radiogroup"
+            accessibilityLabel={language.choosePaymentMethod}
+          >
+            {labels.map((label, index) => (
+              <RadioRow
+                key={`${label}-${index}`}
+                label={label}
+                selected={label === selected}
+                onPress={() => setSelected(label)}
+              />
+            ))}
+          </ScrollView>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.proceedToTopUp}
+            onPress={() => onChoose(selected)}
+            style={[styles.proceed, { backgroundColor: primary }]}
+          >
+            <Text style={styles.proceedText}>{language.proceedToTopUp}</Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** Opens the choice sliding in from the top; `onChoose` hears the label after the dialog closed. */
+export function showTopUpSelection(onChoose: (label: string) => void): void {
+  let chosen: string | undefined;
+  void showDialog(
+    (close) => (
+      <DialogTopUpSelactionScreen
+        onClose={close}
+        onChoose={(label) => {
+          chosen = label;
+          close();
+        }}
+      />
+    ),
+    { title: language.choosePaymentMethod, position: 'top' },
+  ).then(() => {
+    if (chosen !== undefined) onChoose(chosen);
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  heading: { color: white, fontSize: 16, fontFamily: fontFamily.bold },
+  cross: { color: white, fontSize: 24, lineHeight: 26 },
+  loader: { alignItems: 'center', paddingVertical: 8 },
+  list: { height: 160 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  rowText: { fontSize: 15, fontFamily: fontFamily.medium },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  proceed: { margin: 16, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  proceedText: { color: white, fontSize: 16, fontFamily: fontFamily.bold },
+});
