@@ -11,6 +11,7 @@ import { bannerPicture } from './png.mjs';
 import * as content from './seed_content.mjs';
 
 export const DEMO_MOBILE = '9876543210';
+export const LOW_BALANCE_MOBILE = '9876543212';
 export const RAZORPAY_KEY_ID = 'rzp_test_QuenzoSandbox';
 
 export function createUser(
@@ -74,6 +75,45 @@ function addLottery(db, { contestId, type, quantity, endHours, pool, prizes, num
 
 const closeNow = (db, id, endHours) =>
   db.prepare('UPDATE lotteries SET end_date = ? WHERE id = ?').run(shiftHours(endHours), id);
+
+/**
+ * Settles a closed draw with a result fixed in advance (the random draw picks one ticket per
+ * rank), so the ticket screens have a rank shared by several winners and a rank nobody won.
+ */
+function settleDraw(db, lotteryId, winnersByRank) {
+  const now = nowIso();
+  const ranks = db.prepare('SELECT * FROM prize_ranks WHERE lottery_id = ?').all(lotteryId);
+  for (const rank of ranks) {
+    for (const number of winnersByRank[rank.rank] ?? []) {
+      const ticket = db
+        .prepare('SELECT * FROM tickets WHERE lottery_id = ? AND lottery_number = ?')
+        .get(lotteryId, number);
+      db.prepare(
+        `INSERT INTO draw_winners (prize_rank_id, lottery_id, ticket_id, user_id, rank, amount, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ).run(rank.id, lotteryId, ticket.id, ticket.user_id, rank.rank, rank.amount, now);
+      db.prepare(
+        "UPDATE tickets SET result = 'won', price_won = ?, updated_at = ? WHERE id = ?",
+      ).run(rank.amount, now, ticket.id);
+      moveMoney(db, {
+        userId: ticket.user_id,
+        amount: rank.amount,
+        type: 'winning',
+        comment: `Rank ${rank.rank} prize (ticket ${number})`,
+        by: 'system',
+        byId: 0,
+      });
+    }
+  }
+  db.prepare(
+    "UPDATE tickets SET result = 'lost', updated_at = ? WHERE lottery_id = ? AND result = 'joined'",
+  ).run(now, lotteryId);
+  db.prepare('UPDATE lotteries SET drawn_at = ?, status = 0, updated_at = ? WHERE id = ?').run(
+    now,
+    now,
+    lotteryId,
+  );
+}
 
 export function seedDatabase(db, { demoPassword, bannerDir }) {
   const now = nowIso();
@@ -231,6 +271,38 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
     buyTickets(db, asha, drawnId, 'auto', megaNumbers.slice(5, 7));
     closeNow(db, drawnId, -24);
     runDraw(db, drawnId);
+
+    // A settled draw with a known result: the demo user's 707070 shares the first prize with
+    // Asha's 717171, 727272 takes the second and nobody the third.
+    const festivalId = addLottery(db, {
+      contestId: weekend,
+      type: 'manual',
+      quantity: 30,
+      endHours: 1,
+      pool: 350,
+      prizes: [200, 100, 50],
+    });
+    buyTickets(db, demo, festivalId, 'manual', ['707070']);
+    buyTickets(db, asha, festivalId, 'manual', ['717171', '727272', '737373']);
+    closeNow(db, festivalId, -12);
+    settleDraw(db, festivalId, { 1: ['707070', '717171'], 2: ['727272'] });
+
+    // A player whose wallet cannot pay for a ticket.
+    const ravi = createUser(db, {
+      name: 'Ravi Kumar',
+      mobile: LOW_BALANCE_MOBILE,
+      email: 'kumar.r@quenzo.in',
+      passwordHash,
+      stateId: 14,
+    });
+    moveMoney(db, {
+      userId: ravi.id,
+      amount: 5_00,
+      type: 'credited',
+      comment: 'Welcome bonus',
+      by: 'system',
+      byId: 0,
+    });
   })();
 
   mkdirSync(bannerDir, { recursive: true });
