@@ -56,14 +56,17 @@ export const NoDataWidget = observer(function NoDataWidget({
     <View style={styles.noData}>
       {image}
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={language.reload}
-        onPress={onRetry}
-        style={[styles.retry, { backgroundColor: primary }]}
-      >
-        <Text style={styles.retryText}>{language.reload}</Text>
-      </Pressable>
+      {/* Without a retry action the state offers no button that would do nothing. */}
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.reload}
+          onPress={onRetry}
+          style={[styles.retry, { backgroundColor: primary }]}
+        >
+          <Text style={styles.retryText}>{language.reload}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });

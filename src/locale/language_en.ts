@@ -210,11 +210,17 @@ const english = {
   yourTicketNumber: 'Your Ticket Number : ',
   lotteryWon: 'Lottery Won',
   wining: '/- Wining',
+  contestDetailsUnavailable: 'Contest details are not available for this ticket',
+  prizeNotAnnounced: 'Prize amount not announced yet',
   // Contest card
   ticketPrice: 'Ticket Price : ',
   availableTicket: 'Available Ticket : ',
   timeOut: 'Time Out',
   days: ' Days, ',
+  play: 'Play',
+  timeLeft: 'Time left',
+  banner: 'Banner',
+  showBanner: 'Show banner ',
   // Wallet tab
   pleaseUpdateKyc: 'Please Update kyc.',
   update: 'UPDATE',

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { authRoutes, type AuthParamList } from '../screen/auth/routes';
+import { dashboardRoutes, type DashboardParamList } from '../screen/dashboard/routes';
 import { gameRoutes, type GameParamList } from '../screen/game/routes';
 import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
 import { otherRoutes, type OtherParamList } from '../screen/other/routes';
@@ -14,6 +15,7 @@ import type { RouteTable } from './route_table';
 // new folder joins the root stack by adding its list here and its table below.
 export type RootStackParamList = ShellParamList &
   AuthParamList &
+  DashboardParamList &
   GameParamList &
   WalletParamList &
   TopUpParamList &
@@ -40,6 +42,7 @@ export type ParamsArgument<Name extends RouteName> = undefined extends RootStack
 export const rootRoutes: RouteTable<RootStackParamList> = {
   ...shellRoutes,
   ...authRoutes,
+  ...dashboardRoutes,
   ...gameRoutes,
   ...walletRoutes,
   ...topUpRoutes,

@@ -1,6 +1,141 @@
-import { language } from '../../../locale/language';
-import { TabPlaceholder } from './tab_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-export function GameFragment() {
-  return <TabPlaceholder title={language.game} />;
+import { Text } from '../../../component/app_text';
+import { iconImage } from '../../../component/asset_icons';
+import { language } from '../../../locale/language';
+import { setStatusBar } from '../../../platform/system_ui';
+import { black, getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import { AllGameFragment } from '../tabs/all_game_fragment';
+import { PlayingGameFragment } from '../tabs/playing_game_fragment';
+import { WonGameFragment } from '../tabs/won_game_fragment';
+
+interface SubTab {
+  label: () => string;
+  icon: string;
+  content: ComponentType;
 }
+
+const subTabs: SubTab[] = [
+  { label: () => language.all, icon: 'assets/icons/ic_all.png', content: AllGameFragment },
+  {
+    label: () => language.playing,
+    icon: 'assets/icons/ic_playing.png',
+    content: PlayingGameFragment,
+  },
+  { label: () => language.won, icon: 'assets/icons/ic_won.png', content: WonGameFragment },
+];
+
+const UNDERLINE_INSET = 30;
+
+/** The Game tab: all open contests, the user's running tickets and the won ones. */
+export const GameFragment = observer(function GameFragment() {
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const primary = getPrimaryColor();
+
+  useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+
+  // A swipe lands on a page; the page it rests on becomes the selected tab.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) < 2 && page !== selected && subTabs[page]) setSelected(page);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text role="heading" style={styles.heading}>
+        {language.games}
+      </Text>
+      <View role="tablist" style={styles.bar}>
+        {subTabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? primary : black;
+          return (
+            <Pressable
+              key={index}
+              role="tab"
+              aria-selected={isSelected}
+              accessibilityLabel={tab.label()}
+              onPress={() => select(index)}
+              style={styles.tab}
+            >
+              <View style={styles.tabContent}>
+                {iconImage(tab.icon, { color, size: 20 })}
+                <Text style={[styles.tabLabel, { color }]}>{tab.label()}</Text>
+              </View>
+              <View
+                style={[
+                  styles.underline,
+                  { backgroundColor: isSelected ? primary : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        style={styles.pager}
+      >
+        {subTabs.map((tab, index) => {
+          // Only the tab on show exists, so each visit starts its request afresh.
+          const Content = tab.content;
+          return (
+            <View key={index} style={{ width }}>
+              {index === selected && width > 0 ? <Content /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: nearBlack,
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lightDivider,
+  },
+  tab: { flex: 1, paddingTop: 8 },
+  tabContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tabLabel: { fontSize: 15, fontWeight: '600' },
+  underline: {
+    height: 3,
+    borderRadius: 3,
+    marginTop: 8,
+    marginHorizontal: UNDERLINE_INSET,
+  },
+  pager: { flex: 1 },
+});

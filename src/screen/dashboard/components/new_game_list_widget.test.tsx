@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GameListData } from '../../../model/dashboard/game_list_model';
+import { NewGameListWidget } from './new_game_list_widget';
+
+jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+// Counts how often the card's own body (which holds the picture) is drawn.
+const mockPictureRenders = jest.fn();
+jest.mock('../../../component/cached_image_widget', () => ({
+  CachedImageWidget: () => {
+    mockPictureRenders();
+    return null;
+  },
+}));
+const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
+
+const START = Date.UTC(2026, 11, 20, 10, 0, 0);
+const game = (json: object) =>
+  GameListData.fromJson({
+    id: 7,
+    contest: { id: 3, name: 'Daily Lucky Draw', price: 10 },
+    available_tickets: 60,
+    end_date: new Date(START + 2_000).toISOString(),
+    ...json,
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(START);
+});
+afterEach(() => jest.useRealTimers());
+
+test('shows the contest, its price and tickets, and counts down to "Time Out"', () => {
+  render(<NewGameListWidget game={game({})} />);
+  expect(screen.getByText('Daily Lucky Draw')).toBeTruthy();
+  expect(screen.getByText('Ticket Price : 10')).toBeTruthy();
+  expect(screen.getByText('Available Ticket : 60')).toBeTruthy();
+  expect(screen.getByText('2')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2_000));
+  expect(screen.getByText('Time Out')).toBeTruthy();
+});
+
+test('missing tickets and price read 0; an end date that cannot be read shows no countdown', () => {
+  render(
+    <NewGameListWidget
+      game={game({ available_tickets: undefined, contest: { name: 'X' }, end_date: 'soon' })}
+    />,
+  );
+  expect(screen.getByText('Available Ticket : 0')).toBeTruthy();
+  expect(screen.getByText('Ticket Price : 0')).toBeTruthy();
+  expect(screen.queryByLabelText(/^Time left/)).toBeNull();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('the play icon opens the purchase screen with this game', () => {
+  const shown = game({});
+  render(<NewGameListWidget game={shown} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Play Daily Lucky Draw' }));
+  expect(pushScreen).toHaveBeenCalledWith('GameBuyScreen', { game: shown });
+});
+
+test('500 cards keep one clock, and a tick repaints only the countdown texts', () => {
+  const games = Array.from({ length: 500 }, (_, i) =>
+    game({ id: i, end_date: new Date(START + 60_000 + i * 1000).toISOString() }),
+  );
+  mockPictureRenders.mockClear();
+  render(
+    <>
+      {games.map((g) => (
+        <NewGameListWidget key={g.id} game={g} />
+      ))}
+    </>,
+  );
+  expect(jest.getTimerCount()).toBe(1);
+  expect(mockPictureRenders).toHaveBeenCalledTimes(500);
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(screen.getByText('59')).toBeTruthy();
+  expect(screen.getByText('9 : 18')).toBeTruthy();
+  expect(mockPictureRenders).toHaveBeenCalledTimes(500);
+});

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
+import { untintedIcon } from '../../../component/asset_icons';
+import { CachedImageWidget } from '../../../component/cached_image_widget';
+import { language } from '../../../locale/language';
+import type { GameListData } from '../../../model/dashboard/game_list_model';
+import { actionRed, darkNavyText, secondaryTextGrey, white } from '../../../theme/colors';
+import { CONTEST_PICTURE_URL } from '../../../utils/configs';
+import { pushScreen } from '../../../utils/navigation';
+import { useCountdownText } from './countdown_text';
+
+// Only this text reads the clock, so a tick repaints the time left and not the card.
+export function CountdownLabel({ endDate }: { endDate: string }) {
+  const text = useCountdownText(endDate);
+  if (text === null) return null;
+  return (
+    <Text accessibilityLabel={`${language.timeLeft} ${text}`} style={styles.countdown}>
+      {text}
+    </Text>
+  );
+}
+
+/** One open contest: name, ticket price, tickets left, time left and the way to buy. */
+export const NewGameListWidget = memo(function NewGameListWidget({ game }: { game: GameListData }) {
+  const name = game.contest?.name ?? '';
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <CachedImageWidget url={CONTEST_PICTURE_URL} height={50} circle />
+        <View style={styles.titles}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.caption}>{language.ticketPrice + (game.contest?.price ?? 0)}</Text>
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${language.play} ${name}`.trim()}
+          hitSlop={8}
+          onPress={() => pushScreen('GameBuyScreen', { game })}
+        >
+          {untintedIcon('assets/plavent/icon_play.png', 40, { fit: 'contain' })}
+        </Pressable>
+      </View>
+      <View style={[styles.row, styles.footer]}>
+        <Text style={styles.caption}>
+          {language.availableTicket + (game.availableTickets ?? 0)}
+        </Text>
+        <CountdownLabel endDate={game.endDate} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 12,
+    boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titles: { flex: 1, gap: 4 },
+  name: { fontSize: 16, fontWeight: 'bold', color: darkNavyText },
+  caption: { fontSize: 13, color: secondaryTextGrey },
+  footer: { justifyContent: 'space-between', marginTop: 10 },
+  countdown: { fontSize: 13, fontWeight: '600', color: actionRed },
+});

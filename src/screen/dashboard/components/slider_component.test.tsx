@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BannerData } from '../../../model/dashboard/banner_model';
+import { resetPreferences } from '../../../platform/testing/preferences';
+import { AUTO_ADVANCE_MS, SliderComponent } from './slider_component';
+
+jest.mock('../../../utils/common', () => ({ commonLaunchUrl: jest.fn() }));
+const { commonLaunchUrl } = jest.requireMock('../../../utils/common') as {
+  commonLaunchUrl: jest.Mock;
+};
+
+const WIDTH = 300;
+const banners = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    BannerData.fromJson({ id: i + 1, slider: `b${i + 1}.png`, links: `https://x.in/${i + 1}` }),
+  );
+
+function open(count: number) {
+  render(<SliderComponent banners={banners(count)} />);
+  fireEvent(screen.getByTestId('banner-slider'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 160 } },
+  });
+}
+
+const shown = () =>
+  screen
+    .getAllByRole('button', { name: /^Show banner/ })
+    .findIndex((dot) => dot.props.accessibilityState?.selected);
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('banner-slider').children[0] as never, {
+    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetPreferences();
+});
+afterEach(() => jest.useRealTimers());
+
+test('turns every five seconds and wraps from the last banner to the first', () => {
+  open(2);
+  expect(shown()).toBe(0);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(1);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(0);
+});
+
+test('after a swipe to the third of four banners the next turn shows the fourth', () => {
+  open(4);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
+  swipeTo(2);
+  expect(shown()).toBe(2);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(shown()).toBe(3);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(0);
+});
+
+test('one banner has no dots and no timer', () => {
+  open(1);
+  expect(screen.queryByRole('button', { name: /^Show banner/ })).toBeNull();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('with auto-slide switched off there is no timer; a dot still moves the strip', async () => {
+  await resetPreferences({ AUTO_SLIDER_STATUS: { bool: false } });
+  open(3);
+  expect(jest.getTimerCount()).toBe(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
+  expect(shown()).toBe(2);
+});
+
+test('a banner opens its link in the in-app view', () => {
+  open(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Banner 2' }));
+  expect(commonLaunchUrl).toHaveBeenCalledWith('https://x.in/2', 'inAppWebView');
+});

@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  AppState,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CachedImageWidget } from '../../../component/cached_image_widget';
+import { language } from '../../../locale/language';
+import type { BannerData } from '../../../model/dashboard/banner_model';
+import { preferences } from '../../../platform/preferences';
+import { PrefKeys } from '../../../store/preference_keys';
+import { white } from '../../../theme/colors';
+import { commonLaunchUrl } from '../../../utils/common';
+import { BANNER_IMAGE_URL } from '../../../utils/configs';
+
+export const AUTO_ADVANCE_MS = 5000;
+const HEIGHT = 160;
+
+/** The page after `index`, back to the first after the last. */
+export function nextPage(index: number, count: number): number {
+  return index < count - 1 ? index + 1 : 0;
+}
+
+function autoSlide(): boolean {
+  return preferences.getBool(PrefKeys.AUTO_SLIDER_STATUS) ?? true;
+}
+
+/** Turns every five seconds while the app is in the foreground and there is somewhere to go. */
+function useAutoAdvance(enabled: boolean, advance: () => void): void {
+  const onTick = useEffectEvent(advance);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const start = () => {
+      timer ??= setInterval(() => onTick(), AUTO_ADVANCE_MS);
+    };
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+    };
+    start();
+    const subscription = AppState.addEventListener('change', (state) =>
+      state === 'active' ? start() : stop(),
+    );
+    return () => {
+      stop();
+      subscription.remove();
+    };
+  }, [enabled]);
+}
+
+/** The server's banners as a swipeable strip that turns by itself and opens each one's link. */
+export function SliderComponent({ banners }: { banners: BannerData[] }) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const count = banners.length;
+
+  const show = useCallback(
+    (page: number) => {
+      indexRef.current = page;
+      setIndex(page);
+      scroller.current?.scrollTo({ x: page * width, animated: true });
+    },
+    [width],
+  );
+
+  useAutoAdvance(count > 1 && autoSlide(), () => show(nextPage(indexRef.current, count)));
+
+  // Whether the timer or a swipe moved it, the index is the page the strip stands on, so the
+  // next turn goes on from wherever the user left it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.floor(event.nativeEvent.contentOffset.x / width + 0.01);
+    const clamped = Math.min(Math.max(page, 0), count - 1);
+    if (clamped === indexRef.current) return;
+    indexRef.current = clamped;
+    setIndex(clamped);
+  };
+
+  return (
+    <View
+      testID="banner-slider"
+      style={styles.frame}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {banners.map((banner, page) => (
+          <Pressable
+            key={banner.id ?? page}
+            role="button"
+            accessibilityLabel={`${language.banner} ${page + 1}`}
+            onPress={() => banner.links && void commonLaunchUrl(banner.links, 'inAppWebView')}
+            style={{ width, height: HEIGHT }}
+          >
+            <CachedImageWidget
+              url={banner.slider ? BANNER_IMAGE_URL + banner.slider : ''}
+              height={HEIGHT}
+              width={width}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots}>
+          {banners.map((banner, page) => (
+            <Pressable
+              key={banner.id ?? page}
+              role="button"
+              accessibilityLabel={language.showBanner + (page + 1)}
+              accessibilityState={{ selected: page === index }}
+              hitSlop={8}
+              onPress={() => show(page)}
+              style={[styles.dot, page === index && styles.current]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: HEIGHT, borderRadius: 12, overflow: 'hidden', marginHorizontal: 16 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 4, height: 4, backgroundColor: white, opacity: 0.7 },
+  current: { width: 12, opacity: 1 },
+});

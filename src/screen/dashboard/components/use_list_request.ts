@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toUserMessage } from '../../../network/error_text';
+import { showToast } from '../../../utils/common';
+
+export type ListState<T> =
+  { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'ready'; data: T };
+
+/**
+ * One list a section shows (`fetch` is an operation, the same on every render). The request starts on mount; `reload` starts it again while the
+ * section keeps its last result (the placeholder shows only before the first one) and resolves
+ * when the answer is in. A failure is toasted and becomes the error state. Only the newest
+ * request's answer counts, and none after the section is gone.
+ */
+export function useListRequest<T>(fetch: () => Promise<T>) {
+  const [state, setState] = useState<ListState<T>>({ phase: 'loading' });
+  const latest = useRef(0);
+
+  const reload = useCallback((): Promise<void> => {
+    const run = ++latest.current;
+    return fetch().then(
+      (data) => {
+        if (run === latest.current) setState({ phase: 'ready', data });
+      },
+      (error: unknown) => {
+        if (run !== latest.current) return;
+        const message = toUserMessage(error);
+        showToast(message);
+        setState({ phase: 'failed', message });
+      },
+    );
+  }, [fetch]);
+
+  useEffect(() => {
+    void reload();
+    const requests = latest;
+    return () => {
+      requests.current++;
+    };
+  }, [reload]);
+
+  return { state, reload };
+}

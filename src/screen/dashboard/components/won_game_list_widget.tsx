@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../component/app_text';
+import { iconImage } from '../../../component/asset_icons';
+import { language } from '../../../locale/language';
+import type { GameWon } from '../../../model/dashboard/game_won_model';
+import { getPrimaryColor, innerPageBackground, nearBlack } from '../../../theme/colors';
+import { TicketNumberBox } from '../../game/components/ticket_number_box';
+import { MissingPart, TicketCard } from './ticket_card';
+
+/** One won ticket: contest and entry fee, the amount won and the ticket's number. */
+export const WonGameListWidget = observer(function WonGameListWidget({
+  record,
+}: {
+  record: GameWon;
+}) {
+  const primary = getPrimaryColor();
+  const contest = record.lottery?.contest;
+  return (
+    <TicketCard>
+      <View style={styles.line}>
+        <View style={styles.grow}>
+          {record.lottery ? (
+            <Text numberOfLines={1} style={styles.name}>
+              {contest?.name ?? ''}
+            </Text>
+          ) : (
+            <MissingPart text={language.contestDetailsUnavailable} />
+          )}
+          <Text style={styles.bold}>{language.lotteryWon}</Text>
+        </View>
+        {record.lottery ? (
+          <View style={styles.right}>
+            <Text style={styles.caption}>{language.entryFee}</Text>
+            <Text style={[styles.bold, { color: primary }]}>
+              {language.rupeeSymbolSpaced + (contest?.price ?? 0)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.strip}>
+        {iconImage('assets/icons/ic_won.png', { color: primary, size: 18 })}
+        {record.priceWon === undefined ? (
+          <MissingPart text={language.prizeNotAnnounced} />
+        ) : (
+          <Text style={styles.bold}>
+            {language.rupeeSymbolSpaced + record.priceWon + language.wining}
+          </Text>
+        )}
+      </View>
+      <TicketNumberBox lotteryNumber={record.lotteryNumber} />
+    </TicketCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, gap: 2 },
+  right: { alignItems: 'flex-end', gap: 2 },
+  name: { fontSize: 15, color: nearBlack },
+  caption: { fontSize: 13, color: nearBlack },
+  bold: { fontSize: 15, fontWeight: 'bold', color: nearBlack },
+  strip: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: innerPageBackground,
+  },
+});

@@ -1,0 +1,54 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Body } from '../../../component/base_scaffold_body';
+import { setStatusBar } from '../../../platform/system_ui';
+import { white } from '../../../theme/colors';
+import { listStandIn } from '../components/list_states';
+import { useListRequest } from '../components/use_list_request';
+import { usePullToRefresh } from '../components/use_pull_to_refresh';
+
+// The dashboard's tab bar floats over the page's foot.
+const TAB_BAR_HEIGHT = 72;
+
+interface Props<T> {
+  fetch: () => Promise<T[]>;
+  /** The server's order, or the newest (last) first. */
+  order: 'reply' | 'reverse';
+  placeholder: ReactNode;
+  renderRow: (item: T) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+}
+
+/** One sub-tab of the Game tab: its own request, its states and a virtualised list of rows. */
+export function TicketListTab<T>({ fetch, order, placeholder, renderRow, keyOf }: Props<T>) {
+  const { state, reload } = useListRequest(fetch);
+  const { refreshing, onRefresh } = usePullToRefresh(reload);
+
+  useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
+
+  const rows = useMemo(() => {
+    if (state.phase !== 'ready') return [];
+    return order === 'reverse' ? [...state.data].reverse() : state.data;
+  }, [state, order]);
+  const standIn = listStandIn(state, placeholder, () => void reload());
+
+  return (
+    <Body>
+      <FlashList
+        data={rows}
+        renderItem={({ item }) => renderRow(item)}
+        keyExtractor={keyOf}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={standIn ? <>{standIn}</> : null}
+        contentContainerStyle={styles.content}
+      />
+    </Body>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8, paddingBottom: TAB_BAR_HEIGHT + 24 },
+});
