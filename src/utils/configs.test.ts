@@ -60,3 +60,39 @@ test('settings come from the environment when the bundle is built', () => {
     process.env = saved;
   }
 });
+
+describe('the payment return address', () => {
+  test.each([
+    ['http://pay.example.in/return', null],
+    ['https://pay.example.in/return', null],
+    ['pay.example.in/return', 'is not a valid'],
+  ])('%p as the return address', (value, problem) => {
+    const message = findSettingsProblem({}, {}, { EXPO_PUBLIC_PAYMENT_REDIRECT_URL: value });
+    if (problem === null) expect(message).toBeNull();
+    else expect(message).toContain(`EXPO_PUBLIC_PAYMENT_REDIRECT_URL ${problem}`);
+  });
+
+  test('plain http on another host is still refused for the server and the gateway', () => {
+    const message = findSettingsProblem(
+      { EXPO_PUBLIC_SERVER_URL: 'http://api.quenzo.in', EXPO_PUBLIC_GATEWAY_URL: 'http://pay.in' },
+      {},
+      { EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://pay.example.in/return' },
+    );
+    expect(message).toContain('EXPO_PUBLIC_SERVER_URL must use https://');
+    expect(message).toContain('EXPO_PUBLIC_GATEWAY_URL must use https://');
+    expect(message).not.toContain('EXPO_PUBLIC_PAYMENT_REDIRECT_URL');
+  });
+
+  test('a plain http return address built in does not stop the app', () => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_PAYMENT_REDIRECT_URL = 'http://pay.example.in/return';
+    try {
+      jest.isolateModules(() => {
+        const configs = jest.requireActual<typeof import('./configs')>('./configs');
+        expect(configs.settingsProblem).toBeNull();
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+});

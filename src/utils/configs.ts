@@ -9,14 +9,17 @@ const ADDRESS_PATTERN = new RegExp(
 );
 const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** What is wrong with one address setting, or null when it is usable. */
-export function addressProblem(name: string, value: string): string | null {
+/**
+ * What is wrong with one address setting, or null when it is usable. `plainHttp` admits http://
+ * on any host, for an address that is only compared with page addresses and never sent data to.
+ */
+export function addressProblem(name: string, value: string, plainHttp = false): string | null {
   const match = ADDRESS_PATTERN.exec(value);
   if (!match || Number(match[3] ?? 0) > 65535) {
     return `${name} is not a valid http(s) address: "${value}"`;
   }
   const [, scheme, host] = match;
-  if (scheme === 'http' && !LOOPBACK_HOSTS.has(host.toLowerCase())) {
+  if (scheme === 'http' && !plainHttp && !LOOPBACK_HOSTS.has(host.toLowerCase())) {
     return `${name} must use https:// (plain http:// is allowed only for 127.0.0.1, localhost and ::1): "${value}"`;
   }
   return null;
@@ -30,9 +33,11 @@ export function uuidProblem(name: string, value: string): string | null {
 export function findSettingsProblem(
   addresses: Record<string, string>,
   uuids: Record<string, string>,
+  returnAddresses: Record<string, string> = {},
 ): string | null {
   const problems = [
     ...Object.entries(addresses).map(([name, value]) => addressProblem(name, value)),
+    ...Object.entries(returnAddresses).map(([name, value]) => addressProblem(name, value, true)),
     ...Object.entries(uuids).map(([name, value]) => uuidProblem(name, value)),
   ].filter((problem): problem is string => problem !== null);
   return problems.length ? `The app's settings are invalid.\n${problems.join('\n')}` : null;
@@ -89,16 +94,6 @@ export const STORE_LISTING_URL = setting(
   'https://play.google.com/store/apps/details?id=in.quenzo.contests',
 );
 
-// The picture on every open-contest card and the portrait of a user without a photo.
-export const CONTEST_PICTURE_URL = setting(
-  process.env.EXPO_PUBLIC_CONTEST_PICTURE_URL,
-  `${BANNER_IMAGE_URL}contest_daily.png`,
-);
-export const PLACEHOLDER_PORTRAIT_URL = setting(
-  process.env.EXPO_PUBLIC_PLACEHOLDER_PORTRAIT_URL,
-  `${CUSTOMER_IMAGE_URL}default_portrait.png`,
-);
-
 export const IS_DEBUG: boolean = __DEV__;
 export const defaultPrimaryColor = '#FF416C';
 
@@ -107,10 +102,11 @@ export const settingsProblem: string | null = findSettingsProblem(
   {
     EXPO_PUBLIC_SERVER_URL: SERVER_URL,
     EXPO_PUBLIC_GATEWAY_URL: GATEWAY_URL,
-    EXPO_PUBLIC_PAYMENT_REDIRECT_URL: PAYMENT_REDIRECT_URL,
     EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL: RAZORPAY_CHECKOUT_URL,
     EXPO_PUBLIC_WHATSAPP_URL: WHATSAPP_URL,
     EXPO_PUBLIC_STORE_LISTING_URL: STORE_LISTING_URL,
   },
   { EXPO_PUBLIC_GATEWAY_KEY: GATEWAY_KEY },
+  // The gateway's public return page may be plain http; the app only watches for it.
+  { EXPO_PUBLIC_PAYMENT_REDIRECT_URL: PAYMENT_REDIRECT_URL },
 );
