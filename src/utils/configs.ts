@@ -94,6 +94,16 @@ export const STORE_LISTING_URL = setting(
   'https://play.google.com/store/apps/details?id=in.quenzo.contests',
 );
 
+// The picture on every open-contest card and the portrait of a user without a photo.
+export const CONTEST_PICTURE_URL = setting(
+  process.env.EXPO_PUBLIC_CONTEST_PICTURE_URL,
+  `${BANNER_IMAGE_URL}contest_daily.png`,
+);
+export const PLACEHOLDER_PORTRAIT_URL = setting(
+  process.env.EXPO_PUBLIC_PLACEHOLDER_PORTRAIT_URL,
+  `${CUSTOMER_IMAGE_URL}default_portrait.png`,
+);
+
 export const IS_DEBUG: boolean = __DEV__;
 export const defaultPrimaryColor = '#FF416C';
 
