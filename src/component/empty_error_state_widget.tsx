@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
-import { darkNavyText, getPrimaryColor, white } from '../theme/colors';
+import { getPrimaryColor, white } from '../theme/colors';
 import { LottieAnimation } from './lottie_view';
 
 const loaderAnimation = require('../../assets/lottie/loader_1.json');
@@ -52,10 +52,11 @@ export const NoDataWidget = observer(function NoDataWidget({
   onRetry?: () => void;
 }) {
   const primary = getPrimaryColor();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.noData}>
       {image}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
       {/* Without a retry action the state offers no button that would do nothing. */}
       {onRetry ? (
         <Pressable
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: fontFamily.semiBold,
     textAlign: 'center',
-    color: darkNavyText,
   },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
   retryText: { color: white, fontSize: 14, fontFamily: fontFamily.bold },
