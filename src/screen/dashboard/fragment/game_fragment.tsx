@@ -92,6 +92,7 @@ export const GameFragment = observer(function GameFragment() {
       </View>
       <ScrollView
         ref={pager}
+        testID="game-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

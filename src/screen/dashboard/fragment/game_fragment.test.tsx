@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GameListData } from '../../../model/dashboard/game_list_model';
+import { GameWon } from '../../../model/dashboard/game_won_model';
+import { freshStorePerTest } from '../../../store/testing/fresh_store';
+import { GameFragment } from './game_fragment';
+
+freshStorePerTest();
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('../../../network/rest_apis/contest', () => ({
+  getGameList: jest.fn(),
+  getPlayingGameList: jest.fn(),
+  getWonGameList: jest.fn(),
+}));
+jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../utils/common', () => ({ showToast: jest.fn() }));
+
+const api = jest.requireMock('../../../network/rest_apis/contest') as Record<string, jest.Mock>;
+const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
+
+const WIDTH = 400;
+const lottery = (name: string) => ({
+  ticket_quantity: 100,
+  number_of_participants: 40,
+  number_of_winners: 4,
+  price_for_winner: 1000,
+  contest: { name, price: 10 },
+});
+const ticket = (number: string, json: object = {}) =>
+  GameWon.fromJson({ id: Number(number), lottery_number: number, result: 'joined', ...json });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getGameList.mockResolvedValue(
+    ['A', 'B', 'C'].map((name, i) =>
+      GameListData.fromJson({ id: i, contest: { name }, end_date: '2099-01-01T00:00:00Z' }),
+    ),
+  );
+  api.getPlayingGameList.mockResolvedValue([
+    ticket('111', { lottery: lottery('P1') }),
+    ticket('222', { lottery: lottery('P2') }),
+    ticket('333'),
+  ]);
+  api.getWonGameList.mockResolvedValue([
+    ticket('444', { price_won: 500, lottery: lottery('W1') }),
+    ticket('555', { lottery: lottery('W2') }),
+    ticket('666', { price_won: 50 }),
+  ]);
+});
+
+async function open() {
+  render(<GameFragment />);
+  const pager = screen.getByTestId('game-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await act(async () => {});
+  return pager;
+}
+
+async function showTab(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+}
+
+const numbers = () =>
+  screen.getAllByText(/^Your Ticket Number : /).map((n) => String(n.props.children));
+
+test('All lists the newest game first; the selected tab is marked', async () => {
+  await open();
+  const names = screen.getAllByText(/^(A|B|C)$/).map((n) => n.props.children);
+  expect(names).toEqual(['C', 'B', 'A']);
+  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+  await showTab('Won');
+  expect(screen.getByRole('tab', { name: 'Won' }).props.accessibilityState.selected).toBe(true);
+  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(false);
+});
+
+test('Playing keeps the reply order, and a ticket without its contest still shows', async () => {
+  await open();
+  await showTab('Playing');
+  expect(numbers()).toEqual([
+    'Your Ticket Number : 111',
+    'Your Ticket Number : 222',
+    'Your Ticket Number : 333',
+  ]);
+  expect(screen.getAllByText('60 Tickets Left')).toHaveLength(2);
+  expect(screen.getByText('Contest details are not available for this ticket')).toBeTruthy();
+});
+
+test('a Playing row opens its detail screen; its ticket number line does not', async () => {
+  await open();
+  await showTab('Playing');
+  fireEvent.press(screen.getByText('Your Ticket Number : 111'));
+  expect(pushScreen).not.toHaveBeenCalled();
+  fireEvent.press(screen.getAllByText('60 Tickets Left')[1]);
+  expect(pushScreen).toHaveBeenCalledWith('PlayingGameDetailScreen', {
+    record: expect.objectContaining({ lotteryNumber: '222' }),
+  });
+});
+
+test('Won keeps the reply order and says what a record lacks', async () => {
+  await open();
+  await showTab('Won');
+  expect(numbers()).toEqual([
+    'Your Ticket Number : 444',
+    'Your Ticket Number : 555',
+    'Your Ticket Number : 666',
+  ]);
+  expect(screen.getByText('₹ 500/- Wining')).toBeTruthy();
+  expect(screen.getByText('Prize amount not announced yet')).toBeTruthy();
+  expect(screen.getByText('Contest details are not available for this ticket')).toBeTruthy();
+  fireEvent.press(screen.getByText('W1'));
+  expect(pushScreen).toHaveBeenCalledWith('WonGameDetailScreen', {
+    record: expect.objectContaining({ lotteryNumber: '444' }),
+  });
+});
+
+test('a swipe that comes to rest on a page selects its tab and loads only that list', async () => {
+  const pager = await open();
+  expect(api.getWonGameList).not.toHaveBeenCalled();
+  await act(async () =>
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } }),
+  );
+  expect(screen.getByRole('tab', { name: 'Won' }).props.accessibilityState.selected).toBe(true);
+  expect(api.getWonGameList).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('C')).toBeNull();
+});
