@@ -58,12 +58,12 @@ test('after a change the new password is the one a second change must quote', as
   expect(showToast).toHaveBeenLastCalledWith('You must provide a valid current password');
 });
 
-test('a refused change is still toasted, kept as the saved password and closes the screen', async () => {
+test('a refused change is toasted, keeps the saved password and leaves the form open', async () => {
   api.changeUserPassword.mockResolvedValue({ status: false, message: 'Password not changed' });
   render(<ChangePasswordScreen />);
   await change('current1', 'fresh123', 'fresh123');
   expect(showToast).toHaveBeenCalledWith('Password not changed');
-  expect(await getCredential('USER_PASSWORD')).toBe('fresh123');
-  expect(nav.closeScreen).toHaveBeenCalled();
+  expect(await getCredential('USER_PASSWORD')).toBe('current1');
+  expect(nav.closeScreen).not.toHaveBeenCalled();
   expect(store.isLoading).toBe(false);
 });

@@ -41,6 +41,9 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     await runWithLoader(async () => {
       const reply = await changeUserPassword(newPassword.trim());
       showToast(reply.message);
+      // A refused change leaves the old password in force, so the saved one stays, and so does
+      // the form, for the user to try again.
+      if (!reply.status) return;
       await savePassword(newPassword.trim());
       closeScreen();
     });

@@ -7,6 +7,8 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
+const picker = jest.requireMock('../../platform/image_picker') as Record<string, jest.Mock>;
+const sheets = jest.requireMock('../../component/bottom_sheet_host') as Record<string, jest.Mock>;
 jest.mock('../../component/bottom_sheet_host', () => ({
   showBottomSheet: jest.fn(),
   hideBottomSheet: jest.fn(),
@@ -19,10 +21,10 @@ const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.M
 const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
 const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 
-async function open({ gender = 'male', stateId = 7 } = {}) {
+async function open({ gender = 'male', stateId = 7, contact = '9876543210' } = {}) {
   store.userFirstName = 'Asha Rao';
   store.userEmail = 'asha@example.in';
-  store.userContactNumber = '9876543210';
+  store.userContactNumber = contact;
   store.gender = gender;
   store.stateId = stateId;
   render(<EditProfileScreen />);
@@ -91,3 +93,36 @@ test.each([
   expect(await getCredential('USER_PASSWORD')).toBe(saved);
   expect(store.isLoading).toBe(false);
 });
+
+test('a photo is picked at full quality and sent as its image text', async () => {
+  picker.pickImageAsText.mockResolvedValue('data:image/jpeg;base64,AAAA');
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  const sheet = sheets.showBottomSheet.mock.calls[0][0] as () => {
+    props: { onChoose: (source: string) => void };
+  };
+  await act(async () => sheet().props.onChoose('gallery'));
+  expect(picker.pickImageAsText).toHaveBeenCalledWith('gallery', 1);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(api.updateProfile).toHaveBeenCalledWith(
+    expect.objectContaining({ profilePicture: 'data:image/jpeg;base64,AAAA' }),
+  );
+});
+
+test.each(['+919876543210', 'null', '98765'])(
+  'a stored contact number %p is shown as it is and not sent until corrected',
+  async (stored) => {
+    await open({ contact: stored });
+    const field = screen.getByLabelText('Contact Number');
+    expect(field.props.value).toBe(stored);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
+
+    fireEvent.changeText(field, '9123456780');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ mobileNumber: '9123456780' }),
+    );
+  },
+);

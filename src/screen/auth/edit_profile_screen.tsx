@@ -23,7 +23,7 @@ import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 import { FieldIcon } from './widgets/field_icons';
-import { keepMobileDigits } from './widgets/field_rules';
+import { validateMobileNumber } from './widgets/field_rules';
 import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
 import { MobileNumberField } from './widgets/mobile_number_field';
 import { PasswordField } from './widgets/password_field';
@@ -40,12 +40,15 @@ import {
 import { StateDropDown } from './widgets/state_drop_down';
 import { useStateList } from './widgets/use_state_list';
 
+const FULL_QUALITY = 1;
+
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const theme = useAppTheme();
   const form = useFormKey();
   const [name, setName] = useState(appStore.userFirstName);
   const [email, setEmail] = useState(appStore.userEmail);
-  const [contact, setContact] = useState(keepMobileDigits(appStore.userContactNumber));
+  // Shown as stored, so a number kept in another form ("+91...", or "null") is there to correct.
+  const [contact, setContact] = useState(appStore.userContactNumber);
   const [password, setPassword] = useState('');
   const [gender, setGender] = useState<GenderKey>(() => preselectGender(appStore.gender));
   const [stateId] = useState(() => String(appStore.stateId));
@@ -70,7 +73,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         textColor={theme.colors.text}
         onChoose={(source: ImageSource) => {
           hideBottomSheet();
-          pickImageAsText(source)
+          pickImageAsText(source, FULL_QUALITY)
             .then((photo) => photo && setPicked(photo))
             .catch((error: unknown) => showToast(toUserMessage(error)));
         }}
@@ -131,6 +134,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               decoration={field(language.contactNumber)}
               value={contact}
               onChangeText={setContact}
+              keepLength={contact.length}
+              validator={validateMobileNumber}
             />
             <AppTextField
               textFieldType="EMAIL"

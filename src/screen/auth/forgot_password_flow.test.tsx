@@ -76,7 +76,8 @@ describe('the new-password screen', () => {
     expect(api.resetPassword).not.toHaveBeenCalled();
   });
 
-  test('a refused reset still keeps the number and password for sign-in', async () => {
+  test('a refused reset keeps the number for sign-in but not the refused password', async () => {
+    resetCredentials({ USER_PASSWORD: 'oldpass1' });
     api.resetPassword.mockResolvedValue({ status: false, message: 'Session expired' });
     open();
     fireEvent.changeText(screen.getByLabelText('Password'), ' newpass1 ');
@@ -84,15 +85,16 @@ describe('the new-password screen', () => {
     expect(api.resetPassword).toHaveBeenCalledWith('9876543210', 'newpass1');
     expect(showToast).toHaveBeenCalledWith('Session expired');
     expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
-    expect(await getCredential('USER_PASSWORD')).toBe(' newpass1 ');
+    expect(await getCredential('USER_PASSWORD')).toBe('oldpass1');
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
   });
 
-  test('an accepted reset opens sign-in without a toast', async () => {
+  test('an accepted reset saves the new password and opens sign-in without a toast', async () => {
     api.resetPassword.mockResolvedValue({ status: true, message: 'Password changed' });
     open();
     fireEvent.changeText(screen.getByLabelText('Password'), 'newpass1');
     await press('Confirm');
+    expect(await getCredential('USER_PASSWORD')).toBe('newpass1');
     expect(nav.openAsNewTask).toHaveBeenCalledWith('SignInScreen');
     expect(showToast).not.toHaveBeenCalled();
     expect(store.isLoading).toBe(false);

@@ -51,6 +51,16 @@ test.each([
   texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
 });
 
+test('while the list loads the loader shows, and goes once it has arrived', async () => {
+  let answer: (records: unknown[]) => void = () => undefined;
+  api.getReferralCommissions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  render(<ReferralScreen />);
+  expect(screen.getByTestId('loader-widget')).toBeTruthy();
+  await act(async () => answer([record('Asha')]));
+  expect(screen.queryByTestId('loader-widget')).toBeNull();
+  expect(screen.getByText('Asha')).toBeTruthy();
+});
+
 test('an empty reply shows No Referrals Found', async () => {
   api.getReferralCommissions.mockResolvedValue([]);
   await open();

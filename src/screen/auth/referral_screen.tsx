@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../component/app_text';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import {
-  BottomLoader,
   EmptyStateWidget,
   ErrorStateWidget,
+  LoaderWidget,
   NoDataWidget,
 } from '../../component/empty_error_state_widget';
 import { language } from '../../locale/language';
@@ -38,8 +38,8 @@ export function invitationText(code: string): string {
 function CommissionList({ state, onReload }: { state: Commissions; onReload: () => void }) {
   if (state.phase === 'loading') {
     return (
-      <View style={styles.centred}>
-        <BottomLoader />
+      <View style={styles.loading}>
+        <LoaderWidget />
       </View>
     );
   }
@@ -142,7 +142,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: 24 },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loading: { height: 120 },
   shareBar: {
     height: 50,
     marginHorizontal: 16,

@@ -44,13 +44,14 @@ export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtp
     Keyboard.dismiss();
     await runWithLoader(async () => {
       const reply = await resetPassword(mobile, password.trim());
-      // Kept whatever the answer, so sign-in opens with what the user just typed.
+      // The number is kept whatever the answer, so sign-in opens with it; the password only once
+      // the server has taken it, as a refused one is not the account's password.
       await preferences.setString(CONTACT_NUMBER, mobile);
-      await savePassword(password);
       if (!reply.status) {
         showToast(reply.message);
         return;
       }
+      await savePassword(password);
       finishAutofillContext({ id: mobile, password: password.trim() });
       openAsNewTask('SignInScreen');
     });

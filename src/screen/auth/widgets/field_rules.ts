@@ -8,6 +8,11 @@ export function keepMobileDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
 }
 
+/** Ten digits and nothing else: what the profile form sends as the contact number. */
+export function validateMobileNumber(value: string | undefined): string | undefined {
+  return /^\d{10}$/.test(value ?? '') ? undefined : language.pleaseEnterValidMobileNumber;
+}
+
 export function validateSignInMobile(value: string | undefined): string | undefined {
   return !value || value.length < MOBILE_DIGITS ? language.pleaseEnterValidMobileNumber : undefined;
 }
