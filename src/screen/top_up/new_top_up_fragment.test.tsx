@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost, hideDialog } from '../../component/dialog_host';
+import { CoinPackageData } from '../../model/wallet/coin_package_model';
+import { PaymentMethodData } from '../../model/wallet/payment_method_model';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { NewTopUpFragment } from './new_top_up_fragment';
+
+jest.mock('../../network/rest_apis/wallet', () => ({
+  coinPackages: jest.fn(),
+  paymentMethod: jest.fn(),
+}));
+jest.mock('../../platform/screen_capture', () => ({ usePreventScreenCapture: jest.fn() }));
+jest.mock('../dashboard/shimmer', () => ({ CoinListShimmer: () => null }));
+jest.mock('./top_up_recording', () => ({
+  startGatewayPayment: jest.fn(),
+  completeRazorpayPayment: jest.fn(),
+}));
+jest.mock('../../services/razorpay_service_new', () => ({
+  RazorPayServiceNew: jest.fn().mockImplementation(() => ({ razorPayCheckout: jest.fn() })),
+}));
+jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
+jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+
+const wallet = jest.requireMock('../../network/rest_apis/wallet') as Record<string, jest.Mock>;
+const recording = jest.requireMock('./top_up_recording') as Record<string, jest.Mock>;
+const { RazorPayServiceNew } = jest.requireMock('../../services/razorpay_service_new') as {
+  RazorPayServiceNew: jest.Mock;
+};
+const { pushScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { usePreventScreenCapture } = jest.requireMock('../../platform/screen_capture') as Record<
+  string,
+  jest.Mock
+>;
+const store = freshStorePerTest();
+
+const pkg = (id: number, coin?: number, rupee?: number) =>
+  CoinPackageData.fromJson({ id, coin, rupee });
+const method = (id: number, status = 1) => PaymentMethodData.fromJson({ id, status });
+
+beforeAll(async () => {
+  wallet.coinPackages.mockResolvedValue([]);
+  render(<NewTopUpFragment />).unmount();
+}, 60_000);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  wallet.coinPackages.mockResolvedValue([pkg(1, 100, 100), pkg(2, undefined, undefined)]);
+  wallet.paymentMethod.mockResolvedValue([method(3), method(1, 0), method(2), method(1)]);
+});
+
+// The dialog host is one per process: a dialog a test left open would show in the next.
+afterEach(() => {
+  act(() => {
+    for (let i = 0; i < 5; i++) hideDialog();
+  });
+});
+
+async function choose(price: string, label?: string) {
+  fireEvent.press(screen.getByRole('button', { name: price }));
+  await act(async () => undefined);
+  if (label) fireEvent.press(screen.getByRole('radio', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
+  await act(async () => undefined);
+}
+
+async function showTopUp() {
+  render(
+    <>
+      <NewTopUpFragment />
+      <DialogHost />
+    </>,
+  );
+  await act(async () => undefined);
+}
+
+test('packages read coins and price; the screen keeps itself out of screenshots', async () => {
+  await showTopUp();
+  expect(screen.getByText('100 Coins')).toBeTruthy();
+  expect(screen.getByText('0 Coins')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '₹ 0' })).toBeTruthy();
+  expect(usePreventScreenCapture).toHaveBeenCalled();
+});
+
+test('the dialog lists the offered routes in the server order', async () => {
+  await showTopUp();
+  fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
+  await act(async () => undefined);
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    'Razorpay',
+    'Online Payment',
+    'Pay with QR Code',
+  ]);
+});
+
+test('nothing chosen toasts "Please Select Payment Methode"; a price of 0 "Please enter Amount"', async () => {
+  await showTopUp();
+  await choose('₹ 100');
+  expect(showToast).toHaveBeenLastCalledWith('Please Select Payment Methode');
+  await choose('₹ 0', 'Razorpay');
+  expect(showToast).toHaveBeenLastCalledWith('Please enter Amount');
+  expect(RazorPayServiceNew).not.toHaveBeenCalled();
+});
+
+test('each label takes its own route with the package price', async () => {
+  await showTopUp();
+  await choose('₹ 100', 'Pay with QR Code');
+  expect(pushScreen).toHaveBeenCalledWith('PayWithQrCodeScreen', { amount: '100' });
+  await choose('₹ 100', 'Online Payment');
+  expect(recording.startGatewayPayment).toHaveBeenCalledWith('100');
+  await choose('₹ 100', 'Razorpay');
+  expect(RazorPayServiceNew).toHaveBeenCalledWith(expect.any(Function), 100);
+  RazorPayServiceNew.mock.calls[0][0]({ paymentId: 'p', orderId: 'o', signature: 's' });
+  expect(recording.completeRazorpayPayment).toHaveBeenCalledWith('100', {
+    paymentId: 'p',
+    orderId: 'o',
+    signature: 's',
+  });
+});
+
+test('while a payment is under way another choice does nothing', async () => {
+  await showTopUp();
+  fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('radio', { name: 'Online Payment' }));
+  store.setLoading(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
+  await act(async () => undefined);
+  expect(recording.startGatewayPayment).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+test('a failed package request shows its text, and Reload asks again', async () => {
+  wallet.coinPackages.mockRejectedValueOnce('No packages now');
+  await showTopUp();
+  expect(showToast).toHaveBeenCalledWith('No packages now');
+  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await act(async () => undefined);
+  expect(screen.getByText('100 Coins')).toBeTruthy();
+});
