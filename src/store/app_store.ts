@@ -201,11 +201,31 @@ export class AppStore {
   }
 
   /**
-   * Ends the session on this device. The saved number, password and referral figures stay for
-   * the next sign-in, and the e-mail too while "remember me" is ticked.
+   * Ends the session on this device. What the user chose to remember ("remember me": the e-mail,
+   * number and password that sign-in fills in) stays, as do the language, the page texts kept for
+   * the about page and the win-dialog markers; the rest of the user's values go, so the next person
+   * to sign in on this device sees none of them.
    */
   async resetSession() {
-    if (preferences.getBool(K.IS_REMEMBERED) !== true) await this.setUserEmail('');
+    const remembered = preferences.getBool(K.IS_REMEMBERED) === true;
+    if (!remembered) {
+      await this.setUserEmail('');
+      await this.setContactNumber('');
+      await preferences.remove(K.CONTACT_NUMBER);
+      await deleteCredential(K.USER_PASSWORD);
+    }
+    await this.setReferralCode('');
+    await this.setReferredBy('');
+    await this.setReferralTotalAmount(0);
+    await Promise.all(
+      [K.REFERRAL_CODE, K.REFERRED_BY, K.REFERRAL_TOTAL_AMOUNT].map((key) =>
+        preferences.remove(key),
+      ),
+    );
+    runInAction(() => {
+      this.userWalletAmount = 0;
+      this.kycList.splice(0, this.kycList.length);
+    });
     await this.setFirstName('');
     await this.setLastName('');
     await this.setUserId(0);

@@ -136,6 +136,10 @@ describe('signing out', () => {
     mockStore.userWalletAmount = 50;
     await setCredential('USER_PASSWORD', 'pw-saved');
     await preferences.setString('LOGIN_TYPE', 'mobile');
+    await preferences.setString('selected_language_code', 'en');
+    await preferences.setString('SITE_DESCRIPTION', '<p>About</p>');
+    await preferences.setString('482110', 'yes');
+    mockStore.kycList.push({ accountNumber: '1234567890' } as never);
   }
 
   test.each([
@@ -154,18 +158,27 @@ describe('signing out', () => {
       userFirstName: '',
       isPremium: false,
     });
-    // What sign-in prefills and the referral figures stay.
+    // The user's other values go with the session.
     expect(mockStore).toMatchObject({
-      userContactNumber: '9876543210',
-      referralCode: 'QZ7',
-      referralTotalAmount: 40,
-      userWalletAmount: 50,
+      referralCode: '',
+      referredBy: '',
+      referralTotalAmount: 0,
+      userWalletAmount: 0,
+      kycList: [],
     });
-    expect(await getCredential('USER_PASSWORD')).toBe('pw-saved');
+    for (const key of ['referralCode', 'referredBy', 'REFERRAL_TOTAL_AMOUNT'])
+      expect(preferences.has(key)).toBe(false);
+    // What "remember me" keeps for sign-in to fill in stays only while it is ticked.
+    expect(mockStore.userContactNumber).toBe(remembered ? '9876543210' : '');
+    expect(preferences.getString('CONTACT_NUMBER') ?? null).toBe(remembered ? '9876543210' : null);
+    expect(await getCredential('USER_PASSWORD')).toBe(remembered ? 'pw-saved' : null);
     expect(preferences.getBool('IS_REMEMBERED')).toBe(remembered);
-    expect(preferences.getString('CONTACT_NUMBER')).toBe('9876543210');
     expect(preferences.has('LOGIN_TYPE')).toBe(false);
     expect(await getCredential('TOKEN')).toBeNull();
+    // The language, the about page's text and the win-dialog markers are no one's secrets.
+    expect(preferences.getString('selected_language_code')).toBe('en');
+    expect(preferences.getString('SITE_DESCRIPTION')).toBe('<p>About</p>');
+    expect(preferences.getString('482110')).toBe('yes');
   });
 
   test('logout clears the session locally and leaves the restart to the caller', async () => {
