@@ -1,2 +1,4 @@
 /** The phone bundle is one file: nothing is loaded on demand. */
 export function loadSharedChunkOnDemand(): void {}
+
+export function prefetchSharedChunk(): void {}

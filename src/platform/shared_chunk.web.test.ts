@@ -1,11 +1,15 @@
-import { loadSharedChunkOnDemand } from './shared_chunk.web';
+import { loadSharedChunkOnDemand, prefetchSharedChunk } from './shared_chunk.web';
 
 type Loader = (path: string) => Promise<void>;
 const globals = globalThis as unknown as { document?: unknown; __loadBundleAsync?: Loader };
 
+const added: Record<string, string>[] = [];
+
 function pageNaming(shared: string | null) {
   globals.document = {
     querySelector: () => (shared === null ? null : { getAttribute: () => shared }),
+    createElement: () => ({}),
+    head: { appendChild: (element: Record<string, string>) => added.push(element) },
   };
 }
 
@@ -42,4 +46,11 @@ test('a page without a shared chunk keeps the loader as it is', () => {
   pageNaming(null);
   loadSharedChunkOnDemand();
   expect(globals.__loadBundleAsync).toBe(original);
+});
+
+test('the shared chunk is prefetched once, as a script the page does not run yet', () => {
+  pageNaming('/shared.js');
+  prefetchSharedChunk();
+  prefetchSharedChunk();
+  expect(added).toEqual([{ rel: 'prefetch', as: 'script', href: '/shared.js' }]);
 });

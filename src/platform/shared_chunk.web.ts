@@ -5,11 +5,16 @@
 type LoadBundle = (path: string) => Promise<void>;
 
 const META_NAME = 'expo-shared-chunk';
+let prefetched = false;
+
+function sharedChunkPath(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
+}
 
 /** Makes every on-demand load also fetch the shared chunk (once), when the page names one. */
 export function loadSharedChunkOnDemand(): void {
-  if (typeof document === 'undefined') return;
-  const shared = document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content');
+  const shared = sharedChunkPath();
   const global = globalThis as unknown as Record<string, LoadBundle | undefined> & {
     __METRO_GLOBAL_PREFIX__?: string;
   };
@@ -17,4 +22,19 @@ export function loadSharedChunkOnDemand(): void {
   const load = global[key];
   if (!shared || !load) return;
   global[key] = (path: string) => Promise.all([load(shared), load(path)]).then(() => undefined);
+}
+
+/**
+ * Lets the browser fetch the shared chunk into its cache at low priority while the user reads
+ * the first screens, so signing in does not wait for it; nothing in it runs until it is needed.
+ */
+export function prefetchSharedChunk(): void {
+  const shared = sharedChunkPath();
+  if (!shared || prefetched) return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  link.as = 'script';
+  link.href = shared;
+  document.head.appendChild(link);
 }

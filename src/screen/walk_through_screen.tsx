@@ -16,6 +16,7 @@ import { Text } from '../component/app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
 import { preferences } from '../platform/preferences';
+import { prefetchSharedChunk } from '../platform/shared_chunk';
 import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { uiDefaults } from '../theme/ui_defaults';
@@ -70,6 +71,8 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
   const position = useRef({ value: 0, reported: 0, dragStart: 0, target: 0 });
 
   useEffect(() => setPages(walkThroughPages()), []);
+  // Sign-in comes next: the code of the screens behind it downloads while the user reads.
+  useEffect(prefetchSharedChunk, []);
 
   useEffect(() => {
     // A page counts as changed once more than half of it is in view, during a drag or a slide.

@@ -22,6 +22,7 @@ import { login } from '../../network/rest_apis/account';
 import { finishAutofillContext } from '../../platform/autofill';
 import { messaging } from '../../platform/firebase';
 import { preferences } from '../../platform/preferences';
+import { prefetchSharedChunk } from '../../platform/shared_chunk';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { getPrimaryColor, white } from '../../theme/colors';
@@ -62,6 +63,9 @@ export const SignInScreen = observer(function SignInScreen() {
   // Saved values arrive a moment after the first frame; whatever the user typed by then stays.
   const typed = useRef({ mobile: false, password: false });
   const [remember, setRemember] = useState(() => preferences.getBool(IS_REMEMBERED) ?? true);
+
+  // The dashboard's code downloads while the user types, so signing in does not wait for it.
+  useEffect(prefetchSharedChunk, []);
 
   useEffect(() => {
     let live = true;
