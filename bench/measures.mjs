@@ -44,3 +44,27 @@ export async function idle(visit, seconds) {
     fires: firesAfter - firesBefore,
   };
 }
+
+/**
+ * Frame intervals (ms) while something moves for `ms`, from the page's own frame clock;
+ * returns the median and the 95th percentile (for animations such as a turning wheel).
+ */
+export async function frameIntervals(visit, ms) {
+  const intervals = await visit.probe(
+    (duration) =>
+      new Promise((done) => {
+        const times = [];
+        const frame = window.__bench.frame;
+        const step = (now) => {
+          times.push(now);
+          if (now - times[0] < duration) frame(step);
+          else done(times.slice(1).map((t, i) => t - times[i]));
+        };
+        frame(step);
+      }),
+    ms,
+  );
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? null;
+  return { median: at(0.5), p95: at(0.95), frames: sorted.length };
+}

@@ -9,6 +9,8 @@ export function pageProbe() {
   }).observe({ type: 'longtask', buffered: true });
 
   const frame = window.requestAnimationFrame.bind(window);
+  // The untouched frame clock, for measurements that must not count as the page's own frames.
+  probe.frame = frame;
   const counted = (original, key) =>
     function (callback, ...rest) {
       if (typeof callback !== 'function') return original(callback, ...rest);

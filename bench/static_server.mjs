@@ -69,7 +69,10 @@ export function serveStatic({ root, port, upstream }) {
     const useGzip = gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // As a deployment would: hashed files never change, the page itself is always checked.
+      'cache-control': /\/(_expo\/static|assets)\//.test(req.url)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ...(useGzip ? { 'content-encoding': 'gzip' } : {}),
     });
     res.end(useGzip ? gzip : raw);

@@ -96,9 +96,12 @@ export async function openThrottled(url, watches = {}) {
 
   return {
     page,
-    /** Everything fetched so far, summed; `scripts` are the JavaScript files among them. */
+    /**
+     * Everything fetched so far, summed; `scripts` are the JavaScript files among them. Prefetches
+     * (code fetched at low priority for later screens) are left out: the page does not use them.
+     */
     traffic() {
-      const all = [...requests.values()];
+      const all = [...requests.values()].filter((r) => r.type !== 'Prefetch');
       const scripts = all.filter((r) => r.type === 'Script');
       const sum = (list, key) => list.reduce((total, r) => total + r[key], 0);
       return {

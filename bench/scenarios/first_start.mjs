@@ -35,6 +35,7 @@ export default {
     { id: 'blocking', label: 'total blocking time during load', unit: 'ms' },
     { id: 'skipToSignIn', label: '"Skip" to the sign-in screen', unit: 'ms' },
     { id: 'signInJsGzip', label: 'JavaScript up to the sign-in screen (gzip)', unit: 'bytes' },
+    { id: 'idleSignIn', label: 'idle sign-in screen main thread', unit: 'ms/s' },
     { id: 'signInToDashboard', label: 'sign-in press to dashboard', unit: 'ms' },
     { id: 'idleMainThread', label: 'idle dashboard main thread', unit: 'ms/s' },
     { id: 'idleFires', label: 'idle dashboard timer + frame callbacks', unit: 'per 10 s' },
@@ -50,6 +51,7 @@ export default {
       );
       await visit.networkQuiet();
       result.signInJsGzip = visit.traffic().scriptGzip;
+      result.idleSignIn = (await idle(visit, idleSeconds)).msPerSecond;
       await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(demo.mobile);
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
       result.signInToDashboard = await afterPress(
@@ -75,6 +77,7 @@ export default {
       result.signInJsGzip = result.firstScreenJsGzip;
       const quiet = await idle(visit, idleSeconds);
       result.idleMainThread = quiet.msPerSecond;
+      result.idleSignIn = quiet.msPerSecond;
       result.idleFires = (quiet.fires * 10) / idleSeconds;
       return result;
     } finally {
