@@ -160,10 +160,10 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
         now,
       );
     }
-    for (const [title, body] of content.NOTIFICATIONS) {
+    for (const [title, body, image = null] of content.NOTIFICATIONS) {
       db.prepare(
-        'INSERT INTO notifications (user_id, title, body, created_at) VALUES (0, ?, ?, ?)',
-      ).run(title, body, now);
+        'INSERT INTO notifications (user_id, title, body, image, created_at) VALUES (0, ?, ?, ?, ?)',
+      ).run(title, body, image, now);
     }
 
     const passwordHash = hashPasswordSync(demoPassword);
@@ -174,6 +174,11 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
       passwordHash,
       stateId: 14,
     });
+    // A membership that has run out: the demo user is no member now, but the premium history
+    // (every ticket since the first membership) holds the tickets bought below, playing and won.
+    db.prepare(
+      'INSERT INTO memberships (user_id, premium_package_id, expires_at, created_at, updated_at) VALUES (?, 1, ?, ?, ?)',
+    ).run(demo.id, shiftHours(-24), shiftHours(-72), shiftHours(-72));
     const asha = createUser(db, {
       name: 'Asha Verma',
       mobile: '9876543211',
@@ -310,4 +315,6 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
     writeFileSync(join(bannerDir, file), bannerPicture(from, to));
   for (const [file, from, to] of content.CONTEST_PICTURES)
     writeFileSync(join(bannerDir, file), bannerPicture(from, to, 320, 320));
+  for (const [file, from, to] of content.NOTIFICATION_PICTURES)
+    writeFileSync(join(bannerDir, file), bannerPicture(from, to, 640, 480));
 }

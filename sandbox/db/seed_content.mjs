@@ -97,4 +97,12 @@ export const NOTIFICATIONS = [
     'The Mega Jackpot has a prize pool of 50000 rupees. Tickets are going fast!',
   ],
   ['Results are out', 'The weekend draw has been completed. Check the Won tab to see if you won.'],
+  [
+    'FESTIVAL OFFER',
+    'TOP UP TODAY AND PLAY THE FESTIVAL DRAW WITH DOUBLE PRIZES.',
+    'notification_offer.png',
+  ],
 ];
+
+// Pictures the seeded messages show, in the banner folder.
+export const NOTIFICATION_PICTURES = [['notification_offer.png', [255, 153, 0], [255, 65, 108]]];

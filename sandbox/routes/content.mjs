@@ -1,4 +1,4 @@
-import { accept, readFields, refuse } from '../lib/http.mjs';
+import { accept, originOf, readFields, refuse } from '../lib/http.mjs';
 import {
   bodyWithPictures,
   decodeImageText,
@@ -76,9 +76,15 @@ export function contentRoutes(app, { db, paths, auth }) {
   app.get('notifications', async (request) => {
     const user = auth(request);
     const rows = db
-      .prepare('SELECT * FROM notifications WHERE user_id IN (0, ?) ORDER BY id DESC')
+      .prepare('SELECT * FROM notifications WHERE user_id IN (0, ?) ORDER BY id')
       .all(user.id);
-    return { status: true, data: rows.map((n) => ({ ...n, updated_at: n.created_at })) };
+    // Oldest first, as the app lists the last one at the top; a picture as its full address.
+    const pictures = `${originOf(request)}/quenvaro/public/banner/`;
+    const picture = (image) => (!image || /^https?:/.test(image) ? image : pictures + image);
+    return {
+      status: true,
+      data: rows.map((n) => ({ ...n, image: picture(n.image), updated_at: n.created_at })),
+    };
   });
 
   app.get('get-kyc', async (request) => {

@@ -73,7 +73,7 @@ describe('admin commands', () => {
     assert.equal(admin('refuse', String(second.id), 'no', 'such', 'transfer').code, 0);
     assert.equal(await s.balance(demo), before + 250);
     const notes = (await s.api('notifications', { token: demo })).json.data;
-    assert.match(notes[0].body, /no such transfer/);
+    assert.match(notes.at(-1).body, /no such transfer/);
   });
 
   test('help lists the commands and unknown ones fail', () => {
