@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NotificationModelData } from '../../model/dashboard/notification_model';
+import { AppError } from '../../network/error_text';
+import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { NotifactionScreen } from './notification_screen';
+
+freshStorePerTest();
+jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('lottie-react-native', () => () => null);
+jest.mock('../dashboard/shimmer', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NotificationShimmer: () => <View testID="notification-shimmer" /> };
+});
+jest.mock('../../network/rest_apis', () => ({ getNotification: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
+  .default.show;
+
+const note = (id: number, title: string, image?: string) =>
+  NotificationModelData.fromJson({ id, title, body: `BODY OF ${title}`, image });
+const PICTURE = 'http://127.0.0.1:8787/quenvaro/public/banner/notification_offer.png';
+
+async function open() {
+  render(<NotifactionScreen />);
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the placeholder shows until the list arrives, then the last message of the reply comes first', async () => {
+  let answer: (records: NotificationModelData[]) => void = () => undefined;
+  api.getNotification.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  render(<NotifactionScreen />);
+  expect(screen.getByTestId('notification-shimmer')).toBeTruthy();
+  await act(async () => answer([note(1, 'a'), note(2, 'b'), note(3, 'MEGA DRAW IS LIVE')]));
+  expect(screen.queryByTestId('notification-shimmer')).toBeNull();
+  const titles = screen.getAllByText(/^(A|B|Mega draw is live)$/).map((t) => t.props.children);
+  expect(titles).toEqual(['Mega draw is live', 'B', 'A']);
+  expect(screen.getByText('Body of mega draw is live')).toBeTruthy();
+});
+
+test('an empty list says "No Notification Found" with no button that does nothing', async () => {
+  api.getNotification.mockResolvedValue([]);
+  await open();
+  expect(screen.getByText('No Notification Found')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+});
+
+test('a failure is toasted and shown with "Reload", which asks again', async () => {
+  api.getNotification.mockRejectedValueOnce(new AppError('Your internet is not working'));
+  await open();
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Your internet is not working' }),
+  );
+  api.getNotification.mockResolvedValue([note(1, 'Back online')]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  expect(screen.getByText('Back online')).toBeTruthy();
+});
+
+test('a message picture opens full screen; the stand-in of one without a picture does not', async () => {
+  api.getNotification.mockResolvedValue([note(1, 'Plain'), note(2, 'Offer', PICTURE)]);
+  await open();
+  fireEvent.press(screen.getByLabelText('Plain'));
+  expect(nav.pushScreen).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('Offer'));
+  expect(nav.pushScreen).toHaveBeenCalledWith('ZoomImageScreen', {
+    galleryImages: [PICTURE],
+    index: 0,
+  });
+});
