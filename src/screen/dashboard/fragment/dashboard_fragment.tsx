@@ -89,19 +89,26 @@ export function DashboardFragment() {
     premiumCheck().then(setPremiumRecord, () => undefined);
   }, []);
 
+  // The balance card shows the store's amount; bring it up to date with each visit and refresh.
+  const refreshBalance = useCallback(() => {
+    appStore.setUserWalletAmount().catch(() => undefined);
+  }, []);
+
   // Everything the page shows, asked again; each section answers on its own.
   const initialise = useCallback(() => {
     setGreeting((previous) => greetingFor(new Date().getHours(), previous));
     void reloadGames();
     const bannersDone = reloadBannerList();
     checkPremium();
+    refreshBalance();
     return bannersDone;
-  }, [reloadGames, reloadBannerList, checkPremium]);
+  }, [reloadGames, reloadBannerList, checkPremium, refreshBalance]);
 
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });
     checkPremium();
-  }, [checkPremium]);
+    refreshBalance();
+  }, [checkPremium, refreshBalance]);
 
   const { refreshing, onRefresh } = usePullToRefresh(initialise);
 
