@@ -16,7 +16,7 @@ import { NumberTile } from './components/number_tile';
 import { TicketNumberBox } from './components/ticket_number_box';
 import { WalletBalanceAction } from './components/wallet_balance_action';
 import { gameTitle } from './game_buy_screen';
-import { coversOneTicket, sendPurchase, ticketPrice } from './ticket_purchase';
+import { coversOneTicket, sendPurchase, ticketPrice, useFreshBalance } from './ticket_purchase';
 
 const numberText = (entry: LotteryNumbers) => String(entry.lotteryNumber ?? 0);
 
@@ -56,6 +56,7 @@ export const PlayGameManualScreen = observer(function PlayGameManualScreen({
 }: RootScreenProps<'PlayGameManualScreen'>) {
   const { game } = route.params;
   const entries = game.lotteryNumbers ?? [];
+  useFreshBalance();
   // Each visit starts with nothing ticked.
   const [ticked, setTicked] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => setTicked(new Set()), [game]);

@@ -3,49 +3,21 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { language } from '../../locale/language';
-import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { RootScreenProps } from '../../navigation/routes';
-import { gamePlay } from '../../network/rest_apis';
 import { getPrimaryColor, nearBlack, secondaryTextGrey } from '../../theme/colors';
-import { showToast } from '../../utils/common';
 import { BuyBar } from './components/buy_bar';
 import { GamePage, gamePageStyles } from './components/game_page';
-import {
-  createTicketNumberSource,
-  LiveTicketNumberBox,
-  type TicketNumberSource,
-} from './components/live_ticket_number';
+import { createTicketNumberSource, LiveTicketNumberBox } from './components/live_ticket_number';
 import { WalletBalanceAction } from './components/wallet_balance_action';
 import { gameTitle } from './game_buy_screen';
-import { coversOneTicket, sendPurchase, ticketPrice } from './ticket_purchase';
+import { buyGeneratedTicket, ticketPrice, useFreshBalance } from './ticket_purchase';
 import { PrizeWheel, type PrizeWheelHandle } from './wheel/prize_wheel';
 import { generateWheelNumbers, randomSliceIndex, randomTicketNumber } from './wheel/wheel_numbers';
-
-/**
- * Buys the number on show. While the wheel turns the number is about to change, so the purchase
- * waits for the user to see where it stopped: nothing is ever sent that the box did not show.
- */
-export function buyGeneratedTicket(
-  game: GameListData,
-  ticket: TicketNumberSource,
-  wheelMoving: boolean,
-): Promise<void> | undefined {
-  if (!coversOneTicket(game)) return undefined;
-  const number = ticket.get();
-  if (!number) {
-    showToast(language.pleaseGenerateTicketNumber);
-    return undefined;
-  }
-  if (wheelMoving) {
-    showToast(language.pleaseWaitForTheWheelToStop);
-    return undefined;
-  }
-  return sendPurchase(() => gamePlay(game.id, game.lotteryType, number));
-}
 
 export function PlayGameScreen({ route }: RootScreenProps<'PlayGameScreen'>) {
   const { game } = route.params;
   const { width } = useWindowDimensions();
+  useFreshBalance();
   const wheel = useRef<PrizeWheelHandle>(null);
   const [numbers, setNumbers] = useState(generateWheelNumbers);
   const numbersRef = useRef(numbers);

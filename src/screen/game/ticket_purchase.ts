@@ -1,10 +1,14 @@
+import { useEffect } from 'react';
+
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
 import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { MsgModel } from '../../model/msg_model';
+import { gamePlay } from '../../network/rest_apis';
 import { appStore } from '../../store/app_store';
 import { showToast } from '../../utils/common';
 import { runWithLoader } from '../../utils/run_with_loader';
+import type { TicketNumberSource } from './components/live_ticket_number';
 
 /** One ticket's price; a contest without a price costs nothing. */
 export function ticketPrice(game: GameListData): number {
@@ -26,6 +30,11 @@ function refreshBalance(): void {
   });
 }
 
+/** The picking screens check the balance before buying, so they start from the server's. */
+export function useFreshBalance(): void {
+  useEffect(refreshBalance, []);
+}
+
 /**
  * Sends a purchase under the loading overlay, so one press buys once, and shows the server's
  * answer in the result dialog. The balance is reloaded after every attempt, a lost reply
@@ -41,4 +50,26 @@ export async function sendPurchase(send: () => Promise<MsgModel>): Promise<void>
   });
   if (!reply) return;
   showVexelDialog(reply.status === true ? 'success' : 'fail', reply.message);
+}
+
+/**
+ * Buys the number on show. While the wheel turns the number is about to change, so the purchase
+ * waits for the user to see where it stopped: nothing is ever sent that the box did not show.
+ */
+export function buyGeneratedTicket(
+  game: GameListData,
+  ticket: TicketNumberSource,
+  wheelMoving: boolean,
+): Promise<void> | undefined {
+  if (!coversOneTicket(game)) return undefined;
+  const number = ticket.get();
+  if (!number) {
+    showToast(language.pleaseGenerateTicketNumber);
+    return undefined;
+  }
+  if (wheelMoving) {
+    showToast(language.pleaseWaitForTheWheelToStop);
+    return undefined;
+  }
+  return sendPurchase(() => gamePlay(game.id, game.lotteryType, number));
 }

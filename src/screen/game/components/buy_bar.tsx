@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
@@ -8,7 +9,7 @@ import { nearBlack, white } from '../../../theme/colors';
 interface Props {
   total: number;
   onBuy: () => void;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }
 
 /** The foot of the picking screens: what the purchase costs and the button that makes it. */
@@ -31,6 +32,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     paddingHorizontal: 16,
     paddingVertical: 12,
+    gap: 10,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     boxShadow: '0px -2px 8px rgba(0,0,0,0.08)',

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DialogHost, hideDialog } from './dialog_host';
+import { failRed, getStatus, getTitle, showVexelDialog, successGreen } from './vexel_dialog';
+import { getPrimaryColor } from '../theme/colors';
+
+jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));
+const { openAsNewTask, closeScreen } = jest.requireMock('../utils/navigation') as Record<
+  string,
+  jest.Mock
+>;
+
+beforeEach(() => jest.clearAllMocks());
+// The host keeps its dialogs between tests; each test starts with none open.
+afterEach(() => act(() => [1, 2, 3].forEach(hideDialog)));
+
+test.each([
+  ['success', 'Thank you!', successGreen],
+  ['fail', 'Sorry!', failRed],
+  ['cancel', 'Payment Cancel!', failRed],
+  ['pending', '', getPrimaryColor()],
+])('status %p reads %p in %s', (status, title, colour) => {
+  expect(getTitle(status)).toBe(title);
+  expect(getStatus(status)).toBe(colour);
+});
+
+function open(status: string, message: string) {
+  render(<DialogHost />);
+  act(() => showVexelDialog(status, message));
+}
+
+test('a success shows its title and the message; only the buttons close it', () => {
+  open('success', 'You have joined Daily Lucky Draw. Good luck!');
+  expect(screen.getByLabelText('Thank you!')).toBeTruthy();
+  expect(screen.getByText('You have joined Daily Lucky Draw. Good luck!')).toBeTruthy();
+  // The backdrop is named Close too, but a tap on it does nothing here.
+  const [backdrop] = screen.getAllByRole('button', { name: 'Close' });
+  fireEvent.press(backdrop);
+  expect(screen.getByLabelText('Thank you!')).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Thank you!' })).toBeTruthy();
+});
+
+test('any other status shows no title and is named by its message', () => {
+  open('pending', 'Your payment is being checked');
+  expect(screen.getByLabelText('Your payment is being checked')).toBeTruthy();
+  expect(screen.queryByRole('heading')).toBeNull();
+});
+
+test('Go to Home closes the dialog and opens the dashboard as a new task', () => {
+  open('fail', 'This contest is closed.');
+  expect(screen.getByRole('heading', { name: 'Sorry!' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+  expect(screen.queryByText('This contest is closed.')).toBeNull();
+  expect(openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
+  expect(closeScreen).not.toHaveBeenCalled();
+});
+
+test('Close closes the dialog and then the screen beneath it', () => {
+  open('cancel', 'You closed the payment page.');
+  const buttons = screen.getAllByRole('button', { name: 'Close' });
+  fireEvent.press(buttons[buttons.length - 1]);
+  expect(screen.queryByText('You closed the payment page.')).toBeNull();
+  expect(closeScreen).toHaveBeenCalledTimes(1);
+  expect(openAsNewTask).not.toHaveBeenCalled();
+});
