@@ -1,5 +1,6 @@
 // The gateway's payment page inside the app. Metro and jest pick the .native / .web sibling;
-// this file gives TypeScript the shared surface.
+// this file gives TypeScript the shared surface. It is .tsx like its siblings: Metro takes a
+// plain .ts of the same name before a .web.tsx one.
 import type { Ref } from 'react';
 
 export interface PaymentWebViewHandle {

@@ -119,7 +119,7 @@ export function PaymentWebViewScreen({ route }: Props) {
           {language.pleaseDoNotBackPressOr}
         </TextTicker>
       </View>
-      <PageProgressBar busy={pageLoading} />
+      <PageProgressBar busy={pageLoading} label={language.payment} />
       <View style={styles.page}>
         <PaymentWebView
           ref={page}

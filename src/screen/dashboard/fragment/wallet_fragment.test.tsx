@@ -142,3 +142,10 @@ test('a balance of 0 reads ₹0.00/-', async () => {
   await showWallet([]);
   expect(screen.getByText('₹0.00/-')).toBeTruthy();
 });
+
+test('a balance that moves while the tab is open brings the new movement in', async () => {
+  await showWallet([]);
+  getWalletHistory.mockResolvedValue([wallet([log(1, 'credited', 250)])]);
+  await act(async () => store.setWalletBalance(250));
+  expect(screen.getByText('₹250/-')).toBeTruthy();
+});

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -63,6 +64,10 @@ export function WalletFragment() {
       loadHistory();
     });
   }, [loadHistory]);
+
+  // A balance that moves while the tab stays mounted (a top-up credited on a screen above it)
+  // has a new movement behind it.
+  useEffect(() => reaction(() => appStore.userWalletAmount, loadHistory), [loadHistory]);
 
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });

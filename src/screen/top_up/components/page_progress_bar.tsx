@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { getPrimaryColor } from '../../../theme/colors';
 
 /** A thin bar that sweeps while the page loads and rests as a plain line once it has loaded. */
-export function PageProgressBar({ busy }: { busy: boolean }) {
+export function PageProgressBar({ busy, label }: { busy: boolean; label: string }) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!busy) return;
@@ -25,6 +25,7 @@ export function PageProgressBar({ busy }: { busy: boolean }) {
     <View
       style={[styles.track, { backgroundColor: `${primary}33` }]}
       role="progressbar"
+      aria-label={label}
       aria-busy={busy}
       accessibilityState={{ busy }}
     >
