@@ -145,6 +145,48 @@ test('ticked numbers of the grid are bought in one purchase', async ({ page, req
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a number sold while it was ticked is refused by the server, and nothing is taken', async ({
+  page,
+  request,
+}) => {
+  const session = await signIn(request, demoMobile);
+  const before = await balanceOf(request, session.token);
+  await openApp(page, session);
+  await openContest(page, 'Mega Jackpot');
+  await button(page, 'Buy Ticket').click();
+  const tile = page.getByRole('checkbox', { name: '482322', exact: true }).last();
+  await tile.click();
+  await expect(tile).toBeChecked();
+
+  // Another player buys the same number first.
+  const asha = await signIn(request, '9876543211');
+  const contests = await api<{ data: { id: number; lottery_type: string }[] }>(
+    request,
+    asha.token,
+    'contests',
+  );
+  const mega = contests.data.find((c) => c.lottery_type === 'auto');
+  const taken = await request.post(`${apiBase}join-contest`, {
+    headers: { Authorization: `Bearer ${asha.token}` },
+    data: {
+      contest_id: String(mega?.id),
+      lottery_type: 'auto',
+      lottery_number: ['482322'],
+      app: 'qen',
+    },
+  });
+  expect(((await taken.json()) as { status: boolean }).status).toBe(true);
+
+  await button(page, 'Buy Ticket').click();
+  await expect(page.getByRole('dialog', { name: 'Sorry!' })).toBeVisible();
+  await expect(page.getByText('Lottery number 482322 is already sold.')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shoot(page, 'dialog_fail');
+  await expectAccessible(page, 'refused purchase dialog');
+  expect(await balanceOf(request, session.token)).toBeCloseTo(before, 2);
+  expect(await ticketNumbersOf(request, session.token)).not.toContain('482322');
+});
+
 test('a wallet short of one ticket buys nothing', async ({ page, request }) => {
   const session = await signIn(request, '9876543212');
   await openApp(page, session);
@@ -154,6 +196,7 @@ test('a wallet short of one ticket buys nothing', async ({ page, request }) => {
   await page.waitForTimeout(8500);
   await button(page, 'Buy Ticket').click();
   await expect(page.getByText(/Your Wallet Balance is Low\s+Please Add Wallet\./)).toBeVisible();
+  await page.waitForTimeout(400);
   await shoot(page, 'wheel_low_balance');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await balanceOf(request, session.token)).toBe(5);
