@@ -114,6 +114,7 @@ test('an accepted filing sends the amount with a fraction and the reference as t
   });
   expect(showVexelDialog).toHaveBeenCalledWith('success', 'Your top-up of ₹500 has been filed');
   expect(screen.getByLabelText('Transaction Number').props.value).toBe('');
+  expect(screen.queryByText('This field is required')).toBeNull();
   expect(screen.getByRole('button', { name: 'ADD File' })).toBeTruthy();
   expect(store.isLoading).toBe(false);
 });

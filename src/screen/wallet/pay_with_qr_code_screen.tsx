@@ -47,6 +47,8 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
   const form = useFormKey();
   const [transactionId, setTransactionId] = useState('');
   const [screenshot, setScreenshot] = useState<string | null>(null);
+  // A new round after each accepted filing: the emptied field starts untouched, without a message.
+  const [filingRound, setFilingRound] = useState(0);
   const link = upiPaymentLink(UPI_ADDRESS, language.quenzo, amount);
 
   useEffect(() => {
@@ -91,6 +93,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
     if (reply.status === true) {
       setTransactionId('');
       setScreenshot(null);
+      setFilingRound((round) => round + 1);
       showVexelDialog('success', reply.message ?? '');
     } else {
       showVexelDialog('fail', reply.message ?? '');
@@ -130,6 +133,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
         <Text style={styles.total}>{language.totalAmount + amount}</Text>
         <AppForm formKey={form}>
           <AppTextField
+            key={filingRound}
             textFieldType="NAME"
             decoration={whiteInputDecoration({ labelText: language.transactionNumber })}
             value={transactionId}

@@ -22,6 +22,7 @@ export function QuickAmountChips({ value, onChoose }: Props) {
             role="radio"
             accessibilityLabel={label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(digits)}
             style={[
               styles.chip,
