@@ -11,13 +11,9 @@ import { pushScreen } from '../../utils/navigation';
 import { ContestSummaryBlock } from './components/contest_summary_block';
 import { warningThreshold } from './components/contest_instance';
 import { gamePageStyles, GamePage } from './components/game_page';
+import { gameTitle } from './components/game_title';
 import { RankRow } from './components/rank_row';
 import { WatchVideoButton } from './components/watch_video_button';
-
-/** The contest's own title, or the generic one when it has none. */
-export function gameTitle(name: string | undefined): string {
-  return name ? name : language.gameDetail;
-}
 
 /**
  * "manual" contests let the user generate a number, "auto" ones offer the server's own numbers;

@@ -15,7 +15,7 @@ import { GamePage, gamePageStyles } from './components/game_page';
 import { NumberTile } from './components/number_tile';
 import { TicketNumberBox } from './components/ticket_number_box';
 import { WalletBalanceAction } from './components/wallet_balance_action';
-import { gameTitle } from './game_buy_screen';
+import { gameTitle } from './components/game_title';
 import { coversOneTicket, sendPurchase, ticketPrice, useFreshBalance } from './ticket_purchase';
 
 const numberText = (entry: LotteryNumbers) => String(entry.lotteryNumber ?? 0);

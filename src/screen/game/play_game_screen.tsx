@@ -9,7 +9,7 @@ import { BuyBar } from './components/buy_bar';
 import { GamePage, gamePageStyles } from './components/game_page';
 import { createTicketNumberSource, LiveTicketNumberBox } from './components/live_ticket_number';
 import { WalletBalanceAction } from './components/wallet_balance_action';
-import { gameTitle } from './game_buy_screen';
+import { gameTitle } from './components/game_title';
 import { buyGeneratedTicket, ticketPrice, useFreshBalance } from './ticket_purchase';
 import { PrizeWheel, type PrizeWheelHandle } from './wheel/prize_wheel';
 import { generateWheelNumbers, randomSliceIndex, randomTicketNumber } from './wheel/wheel_numbers';

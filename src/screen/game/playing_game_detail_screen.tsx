@@ -11,7 +11,7 @@ import { GamePage, gamePageStyles } from './components/game_page';
 import { RankRow } from './components/rank_row';
 import { TicketNumberBox } from './components/ticket_number_box';
 import { WatchVideoButton } from './components/watch_video_button';
-import { gameTitle } from './game_buy_screen';
+import { gameTitle } from './components/game_title';
 
 export function PlayingGameDetailScreen({ route }: RootScreenProps<'PlayingGameDetailScreen'>) {
   const { record } = route.params;
