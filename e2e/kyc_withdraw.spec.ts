@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expectDashboard, seedReturningUser } from './app_helpers';
+import {
+  balanceThroughApi,
+  creditThroughApi,
+  historyThroughApi,
+  onePixelPng,
+  registerThroughApi,
+  type Session,
+} from './wallet_helpers';
+
+// One user files KYC and then withdraws, so the tests share it and run in order.
+test.describe.configure({ mode: 'serial' });
+
+const shots = '/tmp/wallet-B';
+let user: Session;
+
+// Screens pushed over the dashboard stay mounted underneath; the top one comes last in the page.
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true }).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function openProfileRow(page: Page, row: string) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, row).click();
+}
+
+async function attach(page: Page, row: string, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('group', { name: row }).getByRole('button', { name: 'ADD File' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
+  await expect(
+    page.getByRole('group', { name: row }).getByRole('button', { name: 'View' }),
+  ).toBeVisible();
+}
+
+test.beforeAll(async ({ request }) => {
+  user = await registerThroughApi(request, 'Kavya Iyer');
+  await creditThroughApi(request, user, 1000);
+});
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningUser(page, user);
+  await page.goto('/');
+  await expectDashboard(page);
+});
+
+test('KYC is filed with both card pictures and then shown with the account number masked', async ({
+  page,
+}) => {
+  await openProfileRow(page, 'Withdraw');
+  await expect(page.getByText('Please Update kyc.')).toBeVisible();
+
+  await button(page, 'Update KYC').click();
+  await expect(page.getByRole('heading', { name: 'Update KYC' })).toBeVisible();
+  await expectAccessible(page, 'KYC form');
+  await field(page, 'Account Holder Name').fill('Kavya Iyer');
+  await button(page, 'Select Account Type').click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('sav');
+  await button(page, 'Savings').click();
+  await field(page, 'Account Number').fill('0012-3456-7890');
+  await expect(field(page, 'Account Number')).toHaveValue('001234567890');
+  await field(page, 'Bank Name').fill('State Bank');
+  await field(page, 'IFSC Code').fill('SBIN1234');
+  await expect(page.getByText(/An IFSC looks like/)).toBeVisible();
+  await field(page, 'IFSC Code').fill('SBIN0001234');
+  await field(page, 'Branch Name').fill('Chennai');
+  await field(page, 'Aadhaar Card Number').fill('1234123412');
+  await expect(page.getByText('An Aadhaar number has 12 digits')).toBeVisible();
+  await field(page, 'Aadhaar Card Number').fill('123412341234');
+  await field(page, 'PAN Card Number').fill('ABCDE1234F');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Please Upload Aadhar Card Image')).toBeVisible();
+  await attach(page, 'Aadhaar Card', 'aadhaar.png');
+  await attach(page, 'PAN Card', 'pan.png');
+  await page.screenshot({ path: `${shots}/kyc_form.png`, fullPage: true });
+  await page.getByRole('group', { name: 'PAN Card' }).getByRole('button', { name: 'View' }).click();
+  // The sheet has slid all the way up.
+  await expect(page.getByRole('img', { name: 'PAN Card' })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${shots}/kyc_photo_sheet.png` });
+  await expectAccessible(page, 'KYC photo sheet');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('img', { name: 'PAN Card' })).toHaveCount(0);
+
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Your KYC details have been saved.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Update KYC' })).toHaveCount(0);
+
+  await button(page, 'Update KYC').click();
+  await expect(page.getByText('Account Verified')).toBeVisible();
+  await expect(page.getByText('XXXXXXXX7890')).toBeVisible();
+  await expect(page.getByText('SBIN0001234')).toBeVisible();
+  // No identity or bank number is anywhere in the page, nor in the address bar.
+  const text = await page.locator('body').innerText();
+  expect(text).not.toMatch(/001234567890|123412341234|ABCDE1234F/);
+  expect(page.url()).not.toMatch(/001234567890|123412341234|ABCDE1234F/);
+  await expectAccessible(page, 'KYC view');
+  await page.screenshot({ path: `${shots}/kyc_view.png` });
+  await button(page, 'Update').click();
+  await expect(field(page, 'Account Holder Name')).toHaveValue('');
+});
+
+test('a withdrawal above the balance is refused, and one within it is paid from the server balance', async ({
+  page,
+  request,
+}) => {
+  // The wallet tab fetches the KYC record as it opens; its Withdraw waits for it.
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(async () => {
+    await button(page, 'Withdraw').click();
+    await expect(page.getByText('Your Balance')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByText('₹1000.00/-').last()).toBeVisible();
+  await expectAccessible(page, 'withdraw');
+  await page.screenshot({ path: `${shots}/withdraw.png` });
+
+  await button(page, 'Withdraw').click();
+  await expect(page.getByText('Please enter Amount')).toBeVisible();
+  await field(page, 'AMOUNT').fill('1001');
+  await button(page, 'Withdraw').click();
+  await expect(page.getByText('withdraw amount is High to Wallet')).toBeVisible();
+  expect(await balanceThroughApi(request, user)).toBe(1000);
+
+  // The server's own limits come back as its refusal.
+  await field(page, 'AMOUNT').fill('50');
+  await button(page, 'Withdraw').click();
+  await expect(page.getByText('Sorry!')).toBeVisible();
+  await expectAccessible(page, 'withdraw refused');
+  await page.screenshot({ path: `${shots}/withdraw_refused.png` });
+  await button(page, 'Close').click();
+  // Close goes one screen back as well.
+  await button(page, 'Withdraw').click();
+
+  await page.getByRole('radio', { name: '500', exact: true }).click();
+  await expect(field(page, 'AMOUNT')).toHaveValue('500');
+  await button(page, 'Withdraw').click();
+  await expect(page.getByText('Thank you!')).toBeVisible();
+  await expect(
+    page.getByText('Your withdrawal request of ₹500.00 has been received.'),
+  ).toBeVisible();
+  await expectAccessible(page, 'withdraw result');
+  await page.screenshot({ path: `${shots}/withdraw_success.png` });
+  expect(await balanceThroughApi(request, user)).toBe(500);
+  await expect(page.getByText('₹500.00/-').last()).toBeVisible();
+  const logs = await historyThroughApi(request, user);
+  expect(logs.filter((log) => log.type === 'withdrawal').map((log) => log.amount)).toEqual([500]);
+
+  await button(page, 'Close').click();
+  await expect(page.getByRole('tab', { name: 'Wallet', selected: true })).toBeVisible();
+});
