@@ -58,6 +58,8 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   await expectAccessible(page, 'KYC form');
   await field(page, 'Account Holder Name').fill('Kavya Iyer');
   await button(page, 'Select Account Type').click();
+  await expectAccessible(page, 'account type list');
+  await page.screenshot({ path: `${shots}/kyc_account_types.png` });
   await page.getByRole('textbox', { name: 'Search' }).fill('sav');
   await button(page, 'Savings').click();
   await field(page, 'Account Number').fill('0012-3456-7890');
