@@ -23,7 +23,8 @@ export const ImageBorder = observer(function ImageBorder({
   const zoomable = !!src && src.startsWith('http');
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // A picture that opens is a button; the stand-in picture is only a picture.
+      role={zoomable ? 'button' : 'img'}
       accessibilityLabel={accessibilityLabel}
       disabled={!zoomable}
       onPress={() => {

@@ -50,6 +50,7 @@ async function open({ balance = 1000, memberOf = -1 } = {}) {
     store.userWalletAmount = balance;
     store.countryId = memberOf;
   });
+  api.getUserWalletBalance.mockResolvedValue(balance);
   render(<PremiumScreen />);
   await act(async () => undefined);
 }
@@ -59,7 +60,6 @@ const card = (id: number) => within(screen.getByTestId(`premium-card-${id}`));
 beforeEach(() => {
   jest.clearAllMocks();
   api.getPremiumPackages.mockResolvedValue(packages);
-  api.getUserWalletBalance.mockResolvedValue(500);
 });
 
 test('the last package of the reply stands at the top, each priced with its period', async () => {
@@ -92,6 +92,14 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
 });
 
+test('the bar shows the balance the server reports on opening', async () => {
+  runInAction(() => (store.userWalletAmount = 0));
+  api.getUserWalletBalance.mockResolvedValue(750.2);
+  render(<PremiumScreen />);
+  await act(async () => undefined);
+  expect(screen.getByText('₹750/-')).toBeTruthy();
+});
+
 test('a price above the balance is refused with the low-balance toast and nothing is sent', async () => {
   await open({ balance: 198 });
   await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
@@ -110,7 +118,8 @@ test.each([
     await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
     expect(api.purchasePremiumPackage).toHaveBeenCalledWith(1);
     expect(showVexelDialog).toHaveBeenCalledWith(form, 'Server says');
-    expect(api.getUserWalletBalance).toHaveBeenCalled();
+    // Once on opening, once more after the purchase.
+    expect(api.getUserWalletBalance).toHaveBeenCalledTimes(2);
     expect(store.isLoading).toBe(false);
   },
 );

@@ -42,9 +42,11 @@ const WalletAction = observer(function WalletAction() {
 function Packages({
   state,
   onReload,
+  bottomInset,
 }: {
   state: ListState<PremiumPackagesData[]>;
   onReload: () => void;
+  bottomInset: number;
 }) {
   if (state.phase === 'loading') {
     return (
@@ -62,7 +64,7 @@ function Packages({
   // The last package of the reply stands at the top.
   const cards = [...state.data].reverse();
   return (
-    <ScrollView contentContainerStyle={styles.list}>
+    <ScrollView contentContainerStyle={[styles.list, { paddingBottom: 50 + bottomInset }]}>
       <FadeIn index={0}>
         <Text role="heading" style={styles.pick}>
           {language.pickYourPremium}
@@ -82,11 +84,20 @@ function Packages({
  * The package list with the balance in the bar. The overlay stays up while the list loads, so
  * nothing can be bought against a list that is not there yet.
  */
-export function PremiumPackagesPage({ onBack }: { onBack?: () => void }) {
+export function PremiumPackagesPage({
+  onBack,
+  bottomInset = 0,
+}: {
+  onBack?: () => void;
+  /** Room for what floats over the page's foot (the dashboard's tab bar). */
+  bottomInset?: number;
+}) {
   const { state, reload } = useListRequest(getPremiumPackages);
 
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });
+    // The price test below reads the balance, so it must be the server's, not one left over.
+    appStore.setUserWalletAmount().catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -104,7 +115,7 @@ export function PremiumPackagesPage({ onBack }: { onBack?: () => void }) {
       onPressed={onBack}
       actions={[<WalletAction key="wallet" />]}
     >
-      <Packages state={state} onReload={() => void reload()} />
+      <Packages state={state} onReload={() => void reload()} bottomInset={bottomInset} />
     </AppScaffold>
   );
 }

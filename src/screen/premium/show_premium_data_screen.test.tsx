@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { language } from '../../locale/language';
 import { GameWon } from '../../model/dashboard/game_won_model';
 import { PremiumCheckData } from '../../model/premium/premium_check_model';
 import { routeProps } from '../../navigation/testing/route_props';
@@ -67,9 +68,10 @@ test('a joined ticket opens the joined-contest page, any other the won-contest p
   const lost = ticket(3, 'lost');
   api.premiumContestHistory.mockResolvedValue([joined, won, lost]);
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Mega 707071' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Mega 707072' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Mega 707073' }));
+  // Each row opens where its ticket belongs (these records carry no contest, which the rows say).
+  const rows = screen.getAllByText(language.contestDetailsUnavailable);
+  expect(rows).toHaveLength(3);
+  rows.forEach((row) => fireEvent.press(row));
   expect(nav.pushScreen.mock.calls).toEqual([
     ['PlayingGameDetailScreen', { record: joined }],
     ['WonGameDetailScreen', { record: won }],
@@ -83,5 +85,5 @@ test('a failed history shows its text with "Reload", which asks again', async ()
   expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   api.premiumContestHistory.mockResolvedValue([ticket(1, 'joined')]);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
-  expect(screen.getByRole('button', { name: 'Mega 707071' })).toBeTruthy();
+  expect(screen.getByText(/707071/)).toBeTruthy();
 });

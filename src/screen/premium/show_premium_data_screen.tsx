@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import {
@@ -19,6 +19,7 @@ import { FadeIn } from '../auth/widgets/fade_in';
 import { PlayingGameListWidget } from '../dashboard/components/playing_game_list_widget';
 import { WonGameListWidget } from '../dashboard/components/won_game_list_widget';
 import { PlayingListShimmer } from '../dashboard/shimmer';
+import { TicketRow } from '../dashboard/tabs/ticket_row';
 import { TicketBanner } from './components/ticket_banner';
 
 /** A ticket still in its draw opens the joined-contest page; any other the won-contest page. */
@@ -39,17 +40,13 @@ function History({ state, onReload }: { state: ListState<GameWon[]>; onReload: (
     <>
       {state.data.map((record, index) => (
         <FadeIn key={record.id ?? `ticket-${index}`} index={index + 1}>
-          <Pressable
-            role="button"
-            accessibilityLabel={`${record.lotteryName} ${record.lotteryNumber}`}
-            onPress={() => openHistoryRecord(record)}
-          >
+          <TicketRow onPress={() => openHistoryRecord(record)}>
             {record.result === 'joined' ? (
               <PlayingGameListWidget record={record} />
             ) : (
               <WonGameListWidget record={record} />
             )}
-          </Pressable>
+          </TicketRow>
         </FadeIn>
       ))}
     </>

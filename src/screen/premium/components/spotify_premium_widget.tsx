@@ -69,6 +69,7 @@ export const SpotifyPremiumWidget = observer(function SpotifyPremiumWidget({
         repeatSpacer={40}
         marqueeDelay={1000}
         useNativeDriver={Platform.OS !== 'web'}
+        scroll={false}
       >
         {item.description}
       </TextTicker>
@@ -81,6 +82,7 @@ export const SpotifyPremiumWidget = observer(function SpotifyPremiumWidget({
         <View
           style={styles.badge}
           accessible
+          role="img"
           accessibilityLabel={language.youAreNowPremiumMember}
           testID="premium-member-badge"
         >
