@@ -73,6 +73,18 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   await expect(page.getByText('An Aadhaar number has 12 digits')).toBeVisible();
   await field(page, 'Aadhaar Card Number').fill('123412341234');
   await field(page, 'PAN Card Number').fill('ABCDE1234F');
+  // The keyboard's next key walks the fields past the drop-down and the photo rows.
+  for (const [from, to] of [
+    ['Account Holder Name', 'Account Number'],
+    ['Account Number', 'Bank Name'],
+    ['Bank Name', 'IFSC Code'],
+    ['IFSC Code', 'Branch Name'],
+    ['Branch Name', 'Aadhaar Card Number'],
+    ['Aadhaar Card Number', 'PAN Card Number'],
+  ]) {
+    await field(page, from).press('Enter');
+    await expect(field(page, to)).toBeFocused();
+  }
   await button(page, 'Submit').click();
   await expect(page.getByText('Please Upload Aadhar Card Image')).toBeVisible();
   await attach(page, 'Aadhaar Card', 'aadhaar.png');
