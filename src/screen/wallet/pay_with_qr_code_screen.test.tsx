@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { routeProps } from '../../navigation/testing/route_props';
 import { setupTestServer } from '../../network/testing/api_test_setup';
@@ -185,6 +186,10 @@ test('the address is copied with its toast, and the UPI app button opens the pay
   );
   expect(showToast).toHaveBeenCalledWith('No UPI app could be opened on this phone');
   expect(screen.getByRole('img', { name: 'UPI QR code to pay quenzo@okaxis' })).toBeTruthy();
+  // The code carries the same link, so scanning it fills in the amount too.
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+    'upi://pay?pa=quenzo@okaxis&pn=Quenzo&am=250.00&cu=INR',
+  );
 });
 
 describe('the UPI payment link', () => {
