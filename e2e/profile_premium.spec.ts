@@ -125,4 +125,11 @@ test('the profile menu opens About and a legal page', async ({ page, request }) 
   await settle(page);
   await page.screenshot({ path: `${shots}/premium_page.png` });
   await expectAccessible(page, 'premium page');
+  // A description longer than its card runs sideways.
+  // (The still copy under the running one stays put; the running one is the second.)
+  const longLine = page.getByText('A whole year of premium contests and priority support.').nth(1);
+  const start = (await longLine.boundingBox())?.x;
+  await expect
+    .poll(async () => (await longLine.boundingBox())?.x, { timeout: 6_000 })
+    .not.toBe(start);
 });
