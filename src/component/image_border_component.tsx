@@ -3,7 +3,9 @@ import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../theme/app_theme';
 import { pushScreen } from '../utils/navigation';
+import { language } from '../locale/language';
 import { CachedImageWidget } from './cached_image_widget';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 
 /** A round framed picture; tapping it opens the picture full screen. */
 export const ImageBorder = observer(function ImageBorder({
@@ -23,9 +25,11 @@ export const ImageBorder = observer(function ImageBorder({
   const zoomable = !!src && src.startsWith('http');
   return (
     <Pressable
-      // A picture that opens is a button; the stand-in picture is only a picture.
+      // A picture that opens is a button; the stand-in picture is only a picture, and without a
+      // name it is decoration.
       role={zoomable ? 'button' : 'img'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (zoomable ? language.gallery : undefined)}
+      {...(!zoomable && !accessibilityLabel ? hiddenFromScreenReaders : {})}
       disabled={!zoomable}
       onPress={() => {
         if (zoomable) pushScreen('ZoomImageScreen', { galleryImages: [src], index: 0 });
