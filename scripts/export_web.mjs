@@ -7,11 +7,71 @@
 // instead; src/platform/shared_chunk.web.ts then fetches it together with the first lazily
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
+
+const SCRIPTS = '_expo/static/js/web';
+
+// A lazy import in the bundled code: `r(d[5])(d[4],d.paths)` imports the module `d[4]` names.
+const LAZY_IMPORT = /\(([A-Za-z_$][\w$]*)\[(\d+)\],\1\.paths\)/g;
+
+/**
+ * The end of a module definition line, `},<id>,<dependencies>);`, where the dependencies are a
+ * list or (with lazy imports) a map with their files under "paths". Found from the line's end,
+ * so that code inside the module that happens to look alike is never taken for it.
+ */
+function definitionEnd(line) {
+  if (!line.startsWith('__d(')) return null;
+  const candidates = [...line.matchAll(/\},(\d+),(?=[[{])/g)].reverse();
+  for (const found of candidates) {
+    const tail = line.slice(found.index + found[0].length).replace(/\);?\s*$/, '');
+    try {
+      return { index: found.index, id: Number(found[1]), deps: JSON.parse(tail) };
+    } catch {
+      // Not the definition's end; try the one before.
+    }
+  }
+  return null;
+}
+
+function definedModules(code) {
+  return new Set(
+    code
+      .split('\n')
+      .map((line) => definitionEnd(line)?.id)
+      .filter((id) => id != null),
+  );
+}
+
+/**
+ * A lazy import whose module sits in the shared chunk has no file of its own to load (Expo
+ * expects the shared chunk to be there already); this names the shared chunk as its file.
+ * The edit is at the end of the definition's line, so the source maps stay right.
+ */
+function pointLazyImportsAt(code, sharedIds, sharedPath) {
+  let changed = 0;
+  const lines = code.split('\n').map((line) => {
+    if (!line.includes('.paths)')) return line;
+    const end = definitionEnd(line);
+    if (!end || Array.isArray(end.deps)) return line;
+    const map = end.deps;
+    let here = 0;
+    for (const [, , index] of line.matchAll(LAZY_IMPORT)) {
+      const target = map[index];
+      if (sharedIds.has(target) && !map.paths?.[target]) {
+        map.paths = { ...map.paths, [target]: sharedPath };
+        here += 1;
+      }
+    }
+    if (!here) return line;
+    changed += here;
+    return `${line.slice(0, end.index)}},${end.id},${JSON.stringify(map)});`;
+  });
+  return { code: lines.join('\n'), changed };
+}
 
 /** Moves the shared chunk's script tag out of the page; returns its path, or null if none. */
 export function deferSharedChunk(dist) {
@@ -19,9 +79,20 @@ export function deferSharedChunk(dist) {
   const html = readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
+  const sharedPath = tag[1];
+  const sharedIds = definedModules(readFileSync(join(dist, sharedPath), 'utf8'));
+  for (const name of readdirSync(join(dist, SCRIPTS))) {
+    if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
+    const path = join(dist, SCRIPTS, name);
+    const { code, changed } = pointLazyImportsAt(readFileSync(path, 'utf8'), sharedIds, sharedPath);
+    if (changed) {
+      writeFileSync(path, code);
+      console.log(`${name}: ${changed} lazy import(s) of shared modules load the shared chunk.`);
+    }
+  }
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}" />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
-  return tag[1];
+  return sharedPath;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
