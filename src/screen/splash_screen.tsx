@@ -62,12 +62,6 @@ export function SplashScreen() {
     startUp().then(
       (next) => {
         if (live) openAsNewTask(next);
-        // A top-up paid before the app last closed, but not yet credited, is asked about again.
-        if (next === 'DashboardScreen') {
-          void import('../services/pending_payments')
-            .then((m) => m.resumePendingPayments())
-            .catch(() => undefined);
-        }
       },
       (error: unknown) => {
         if (live) setFailure(toUserMessage(error));

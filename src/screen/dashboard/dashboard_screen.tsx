@@ -7,6 +7,7 @@ import { Text } from '../../component/app_text';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { language } from '../../locale/language';
 import { preferences } from '../../platform/preferences';
+import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
 import { showToast } from '../../utils/common';
@@ -35,6 +36,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
   useLayoutEffect(() => {
     void appStore.setCityId(0);
     setReady(true);
+  }, []);
+
+  // A top-up paid before the app last closed (or before this sign-in) but not yet credited is
+  // asked about again as soon as the signed-in app opens.
+  useEffect(() => {
+    void resumePendingPayments().catch(() => undefined);
   }, []);
 
   useEffect(() => {
