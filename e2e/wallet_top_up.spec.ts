@@ -144,6 +144,9 @@ test('a gateway payment not yet recorded when the app restarts is credited after
     .getByRole('button', { name: 'Pay', exact: true })
     .click();
   await expect(page.getByText(/Your payment is kept on this phone/)).toBeVisible();
+  await expectAccessible(page, 'payment being confirmed dialog');
+  await page.screenshot({ path: `${shots}/payment_kept.png` });
+  await button(page, 'Close').click();
   await button(page, 'Back').click();
   await expect(page.getByText('₹1000 top-up being confirmed')).toBeVisible();
   await expectAccessible(page, 'wallet tab with a kept top-up');

@@ -302,6 +302,7 @@ const english = {
     ' could not be confirmed within a day and was closed. If money left your account, please contact support.',
   wasNotPaidAtTheGateway:
     ' was not paid at the payment gateway and was closed. Nothing was added to your wallet.',
+  paymentBeingConfirmed: 'Payment being confirmed',
   yourPaymentIsKeptOnThisPhone:
     'Your payment is kept on this phone and will be added to your wallet once our server confirms it.',
   // Razorpay checkout

@@ -10,6 +10,7 @@ import {
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
 jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('./components/payment_kept_dialog', () => ({ showPaymentKept: jest.fn() }));
 
 const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as Record<
   string,
@@ -17,6 +18,10 @@ const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as 
 >;
 const { pushScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showPaymentKept } = jest.requireMock('./components/payment_kept_dialog') as Record<
+  string,
+  jest.Mock
+>;
 const t = setupTestServer();
 const store = freshStorePerTest();
 
@@ -92,8 +97,6 @@ test('a Razorpay payment whose report gets no answer stays kept and says so', as
   t.server.reply('POST', '/api/purchase-top-up', { status: 503, body: {} });
   await completeRazorpayPayment('500', { paymentId: 'pay_2', orderId: 'o', signature: 's' });
   expect(showVexelDialog).not.toHaveBeenCalled();
-  expect(showToast).toHaveBeenCalledWith(
-    expect.stringContaining('Your payment is kept on this phone'),
-  );
+  expect(showPaymentKept).toHaveBeenCalledWith('503: Service Unavailable');
   expect(pendingPayments.find('pay_2')).toMatchObject({ kind: 'razorpay', amount: 500 });
 });

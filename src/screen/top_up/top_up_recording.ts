@@ -8,6 +8,7 @@ import { pendingPayments } from '../../store/pending_payments_store';
 import { showToast } from '../../utils/common';
 import { pushScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
+import { showPaymentKept } from './components/payment_kept_dialog';
 
 // A payment's result is told once, however many checks of it ended at the same moment.
 const told = new Set<string>();
@@ -23,7 +24,7 @@ function tell(key: string, outcome: SettleOutcome | undefined): void {
   } else if (outcome.kind === 'checkRefused') {
     showToast(`${language.pleaseTryAgain}${outcome.message}`);
   } else if (outcome.kind === 'unanswered') {
-    showToast(`${outcome.message}\n${language.yourPaymentIsKeptOnThisPhone}`);
+    showPaymentKept(outcome.message);
   }
 }
 
