@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app and the baseline, serves both alike, and measures them in turn
 // in a throttled headless Chromium. Prints one table and writes bench/results.json.
-// Options: --runs N (default 5), --idle SECONDS (default 10), --no-build (reuse the last builds).
+// Options: --runs N (default 5), --idle SECONDS (default 10), --no-build (reuse the last builds),
+// --port P (default 8891: the app on P, the baseline on P+1, the sandbox on P+2).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,15 +16,21 @@ import { conditions, openThrottled } from './throttled_page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench/results');
-const ports = { app: 8891, baseline: 8892, sandbox: 8893 };
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at < 0 ? fallback : Number(process.argv[at + 1]);
 };
+const port = option('--port', 8891);
+const ports = { app: port, baseline: port + 1, sandbox: port + 2 };
 const runs = option('--runs', 5);
 const idleSeconds = option('--idle', 10);
 const appOrigin = `http://127.0.0.1:${ports.app}`;
-const dists = { app: join(out, 'app-dist'), baseline: join(out, 'baseline-dist') };
+// Another port, another folder, so runs side by side never rebuild each other's files.
+const suffix = port === 8891 ? '' : `-${port}`;
+const dists = {
+  app: join(out, `app-dist${suffix}`),
+  baseline: join(out, `baseline-dist${suffix}`),
+};
 
 function exportWeb(cwd, dist, extraEnv = {}) {
   // Its own bundler cache, so a parallel build elsewhere on the machine cannot collide with it.
