@@ -23,6 +23,12 @@ async function serverBalance(request: APIRequestContext): Promise<number> {
   return body.data?.balance ?? NaN;
 }
 
+// Dialogs fade and slide in; a picture is taken once they stand still.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 async function openWallet(page: Page) {
@@ -32,15 +38,14 @@ async function openWallet(page: Page) {
   await expect(page.getByText('Transactions History')).toBeVisible();
 }
 
-async function chooseMethod(page: Page, price: string, method: string, shot?: string) {
+async function chooseMethod(page: Page, price: string, method: string, screenshot?: string) {
   await button(page, 'Top-Up').click();
   await expect(page.getByText('Top-up Wallet')).toBeVisible();
   await expect(button(page, price)).toBeVisible();
   await button(page, price).click();
   await expect(page.getByRole('radio', { name: method })).toBeVisible();
-  if (shot) {
-    await page.waitForTimeout(400); // the dialog slides in
-    await page.screenshot({ path: `${shots}/${shot}.png` });
+  if (screenshot) {
+    await shot(page, screenshot);
     await expectAccessible(page, 'payment method dialog');
   }
   await page.getByRole('radio', { name: method }).click();
@@ -63,11 +68,11 @@ test('the wallet tab and the top-up screen', async ({ page }) => {
   await openWallet(page);
   await expect(page.getByText('Main Balance')).toBeVisible();
   await expectAccessible(page, 'wallet tab');
-  await page.screenshot({ path: `${shots}/wallet_tab.png` });
+  await shot(page, 'wallet_tab');
   await button(page, 'Top-Up').click();
   await expect(button(page, '₹ 100')).toBeVisible();
   await expectAccessible(page, 'top-up screen');
-  await page.screenshot({ path: `${shots}/top_up.png` });
+  await shot(page, 'top_up');
 });
 
 test('a Razorpay payment credits the package once; a failed one credits nothing', async ({
@@ -80,11 +85,11 @@ test('a Razorpay payment credits the package once; a failed one credits nothing'
   const sheet = page.getByRole('dialog', { name: 'Razorpay checkout' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('₹250.00')).toBeVisible();
-  await page.screenshot({ path: `${shots}/razorpay_sheet.png` });
+  await shot(page, 'razorpay_sheet');
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expectAccessible(page, 'top-up result');
-  await page.screenshot({ path: `${shots}/razorpay_success.png` });
+  await shot(page, 'razorpay_success');
   await expect.poll(() => serverBalance(request)).toBe(before + 250);
 
   await button(page, 'Close').click();
@@ -95,7 +100,7 @@ test('a Razorpay payment credits the package once; a failed one credits nothing'
     .click();
   await expect(page.getByText('Payment failed')).toBeVisible();
   await expect(page.getByText('Thank you!')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/razorpay_failed.png` });
+  await shot(page, 'razorpay_failed');
   expect(await serverBalance(request)).toBe(before + 250);
 });
 
@@ -107,10 +112,10 @@ test('a gateway payment: "Pay" credits once, "Fail" credits nothing', async ({ p
   const gateway = page.frameLocator('iframe[title="Payment"]');
   await expect(gateway.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
   await expectAccessible(page, 'payment page');
-  await page.screenshot({ path: `${shots}/gateway_page.png` });
+  await shot(page, 'gateway_page');
   await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Thank you!')).toBeVisible();
-  await page.screenshot({ path: `${shots}/gateway_success.png` });
+  await shot(page, 'gateway_success');
   await expect.poll(() => serverBalance(request)).toBe(before + 500);
   // Later checks of the same order (the wallet tab asks about kept orders) credit nothing more.
   await button(page, 'Close').click();
@@ -126,7 +131,7 @@ test('a gateway payment: "Pay" credits once, "Fail" credits nothing', async ({ p
   await expect(page.getByText('Sorry!')).toBeVisible();
   await expect(page.getByText('Transaction Failed')).toBeVisible();
   await expectAccessible(page, 'payment failed dialog');
-  await page.screenshot({ path: `${shots}/gateway_failed.png` });
+  await shot(page, 'gateway_failed');
   expect(await serverBalance(request)).toBe(before + 500);
 });
 
@@ -145,12 +150,12 @@ test('a gateway payment not yet recorded when the app restarts is credited after
     .click();
   await expect(page.getByText(/Your payment is kept on this phone/)).toBeVisible();
   await expectAccessible(page, 'payment being confirmed dialog');
-  await page.screenshot({ path: `${shots}/payment_kept.png` });
+  await shot(page, 'payment_kept');
   await button(page, 'Close').click();
   await button(page, 'Back').click();
   await expect(page.getByText('₹1000 top-up being confirmed')).toBeVisible();
   await expectAccessible(page, 'wallet tab with a kept top-up');
-  await page.screenshot({ path: `${shots}/being_confirmed.png` });
+  await shot(page, 'being_confirmed');
   expect(await serverBalance(request)).toBe(before);
 
   await page.unroute('**/purchase-top-up');
@@ -159,7 +164,7 @@ test('a gateway payment not yet recorded when the app restarts is credited after
   await expect.poll(() => serverBalance(request), { timeout: 15_000 }).toBe(before + 1000);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expect(page.getByText('₹1000 top-up being confirmed')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/after_restart.png` });
+  await shot(page, 'after_restart');
   // Opening the tab again asks nothing more of the server for that order.
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('tab', { name: 'Wallet' }).click();
