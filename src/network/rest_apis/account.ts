@@ -201,12 +201,31 @@ export function clearPreferences(): Promise<void> {
   return appStore.resetSession();
 }
 
+/** How long sign-out waits for the server to end the session before going on without it. */
+export const signOutSettings = { serverWaitMs: 3_000 };
+
+/** Asks the server to end this session; any answer, or none, is as good as a yes. */
+async function endServerSession(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, signOutSettings.serverWaitMs);
+  });
+  const ended = post('logout', { app: APP }, MsgModel.fromJson).then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([ended, waited]);
+  clearTimeout(timer);
+}
+
 /**
- * Signs out on this device (nothing goes to the server). Offline it does nothing and returns
- * false, so the user can try again once connected.
+ * Signs out: the server is asked to end the session (so a copied token stops working), and the
+ * session ends on this device whatever it answers. Offline it does nothing and returns false,
+ * so the user can try again once connected.
  */
 export async function logout(): Promise<boolean> {
   if (!(await isNetworkAvailable())) return false;
+  await endServerSession();
   await clearPreferences();
   return true;
 }

@@ -8,6 +8,7 @@ import { AppError } from '../error_text';
 import { transportSettings } from '../network_utils';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
 import { eventually, settle } from '../testing/test_server';
+import { signOutSettings } from './account';
 import * as api from './index';
 
 jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
@@ -181,12 +182,36 @@ describe('signing out', () => {
     expect(preferences.getString('482110')).toBe('yes');
   });
 
-  test('logout clears the session locally and leaves the restart to the caller', async () => {
+  test('logout ends the session on the server, then here, and leaves the restart to the caller', async () => {
     await signedIn(false);
+    t.server.reply('POST', '/api/logout', { body: { status: true, message: 'Signed out.' } });
     await expect(api.logout()).resolves.toBe(true);
+    expect(paths()).toEqual(['/api/logout']);
+    expect(t.server.requests[0].headers.authorization).toBe('Bearer tok');
+    expect(t.server.lastBody('/api/logout')).toEqual({ app: 'qen' });
     expect(mockStore.isLoggedIn).toBe(false);
+    expect(mockStore.token).toBe('');
     expect(openAsNewTask).not.toHaveBeenCalled();
-    expect(t.server.requests).toEqual([]);
+  });
+
+  test.each([
+    ['has no such route', { status: 404, body: { message: 'no such route' } }],
+    ['refuses the token', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['fails', { status: 502, body: 'Bad gateway' }],
+    ['refuses', { body: { status: false, message: 'No.' } }],
+    ['does not answer in time', { delayMs: 2_000, body: { status: true } }],
+  ])('logout signs out here all the same when the server %s', async (_, reply) => {
+    const saved = signOutSettings.serverWaitMs;
+    signOutSettings.serverWaitMs = 100;
+    try {
+      await signedIn(false);
+      t.server.reply('POST', '/api/logout', reply);
+      await expect(api.logout()).resolves.toBe(true);
+      expect(mockStore.isLoggedIn).toBe(false);
+      expect(await getCredential('TOKEN')).toBeNull();
+    } finally {
+      signOutSettings.serverWaitMs = saved;
+    }
   });
 
   test('logout offline does nothing', async () => {
@@ -194,6 +219,7 @@ describe('signing out', () => {
     setNetworkAvailable(false);
     await expect(api.logout()).resolves.toBe(false);
     expect(mockStore.isLoggedIn).toBe(true);
+    expect(t.server.requests).toEqual([]);
   });
 });
 
