@@ -26,6 +26,7 @@ import {
 } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { pushScreen } from '../../utils/navigation';
+import { FadeIn } from '../auth/widgets/fade_in';
 import { CoinListShimmer } from '../dashboard/shimmer';
 import { CoinListWidget } from './components/coin_list_widget';
 import { completeRazorpayPayment, startGatewayPayment } from './top_up_recording';
@@ -108,15 +109,21 @@ export function NewTopUpFragment() {
       scaffoldBackgroundColor={innerPageBackground}
     >
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.strip}>
-          <Text style={styles.stripLabel}>{language.balance}</Text>
-          <PriceWidget />
-        </View>
-        <Text role="heading" style={styles.title}>
-          {language.topUpWallet}
-        </Text>
-        <Text style={styles.subtitle}>{language.whatAmountWouldYouPreferTo}</Text>
-        <PackageGrid state={packages} onReload={init} />
+        <FadeIn index={0}>
+          <View style={styles.strip}>
+            <Text style={styles.stripLabel}>{language.balance}</Text>
+            <PriceWidget />
+          </View>
+        </FadeIn>
+        <FadeIn index={1}>
+          <Text role="heading" style={styles.title}>
+            {language.topUpWallet}
+          </Text>
+          <Text style={styles.subtitle}>{language.whatAmountWouldYouPreferTo}</Text>
+        </FadeIn>
+        <FadeIn index={2}>
+          <PackageGrid state={packages} onReload={init} />
+        </FadeIn>
       </ScrollView>
     </AppScaffold>
   );

@@ -10,6 +10,7 @@ import { pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
+import { FadeIn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
 import { creditGreen, debitRed } from './wallet_history_widget';
 
@@ -124,17 +125,25 @@ const PendingTopUps = observer(function PendingTopUps() {
   );
 });
 
-/** Everything of the wallet tab above the history rows. */
+const FADE_MS = 2000;
+
+/** Everything of the wallet tab above the history rows, fading in one after another. */
 export function WalletHeader() {
   return (
     <View>
-      <BalanceCard />
-      <Actions />
-      <KycNote />
-      <PendingTopUps />
-      <Text role="heading" style={styles.heading}>
-        {language.transactionsHistory}
-      </Text>
+      {[
+        <BalanceCard key="balance" />,
+        <Actions key="actions" />,
+        <KycNote key="kyc" />,
+        <PendingTopUps key="pending" />,
+        <Text key="heading" role="heading" style={styles.heading}>
+          {language.transactionsHistory}
+        </Text>,
+      ].map((child, index) => (
+        <FadeIn key={child.key} index={index} duration={FADE_MS}>
+          {child}
+        </FadeIn>
+      ))}
     </View>
   );
 }
