@@ -48,10 +48,12 @@ function definedModules(code) {
 
 /**
  * A lazy import whose module sits in the shared chunk has no file of its own to load (Expo
- * expects the shared chunk to be there already); this names the shared chunk as its file.
- * The edit is at the end of the definition's line, so the source maps stay right.
+ * expects the shared chunk to be there already); this gives it the file name SHARED_CHUNK_META,
+ * which the app's loader reads as "the shared chunk named in index.html". Not the chunk's own
+ * hashed name: the edited file keeps its name, so its content must not change when only the
+ * shared chunk does. The edit is at the end of the definition's line, so source maps stay right.
  */
-function pointLazyImportsAt(code, sharedIds, sharedPath) {
+function pointLazyImportsAt(code, sharedIds) {
   let changed = 0;
   const lines = code.split('\n').map((line) => {
     if (!line.includes('.paths)')) return line;
@@ -62,7 +64,7 @@ function pointLazyImportsAt(code, sharedIds, sharedPath) {
     for (const [, , index] of line.matchAll(LAZY_IMPORT)) {
       const target = map[index];
       if (sharedIds.has(target) && !map.paths?.[target]) {
-        map.paths = { ...map.paths, [target]: sharedPath };
+        map.paths = { ...map.paths, [target]: SHARED_CHUNK_META };
         here += 1;
       }
     }
@@ -84,7 +86,7 @@ export function deferSharedChunk(dist) {
   for (const name of readdirSync(join(dist, SCRIPTS))) {
     if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
     const path = join(dist, SCRIPTS, name);
-    const { code, changed } = pointLazyImportsAt(readFileSync(path, 'utf8'), sharedIds, sharedPath);
+    const { code, changed } = pointLazyImportsAt(readFileSync(path, 'utf8'), sharedIds);
     if (changed) {
       writeFileSync(path, code);
       console.log(`${name}: ${changed} lazy import(s) of shared modules load the shared chunk.`);

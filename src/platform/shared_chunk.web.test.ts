@@ -40,6 +40,17 @@ test('each on-demand load also fetches the shared chunk, and waits for both', as
   expect(loaded).toBe(true);
 });
 
+test('a lazy import of a module inside the shared chunk loads just the shared chunk', async () => {
+  const fetched: string[] = [];
+  globals.__loadBundleAsync = async (path) => {
+    fetched.push(path);
+  };
+  pageNaming('/shared.js');
+  loadSharedChunkOnDemand();
+  await globals.__loadBundleAsync!('expo-shared-chunk');
+  expect(fetched).toEqual(['/shared.js']);
+});
+
 test('a page without a shared chunk keeps the loader as it is', () => {
   const original: Loader = async () => {};
   globals.__loadBundleAsync = original;

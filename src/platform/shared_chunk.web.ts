@@ -21,7 +21,11 @@ export function loadSharedChunkOnDemand(): void {
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key];
   if (!shared || !load) return;
-  global[key] = (path: string) => Promise.all([load(shared), load(path)]).then(() => undefined);
+  // A lazy import of a module that sits in the shared chunk names the chunk by META_NAME.
+  global[key] = (path: string) =>
+    path === META_NAME
+      ? load(shared)
+      : Promise.all([load(shared), load(path)]).then(() => undefined);
 }
 
 /**
