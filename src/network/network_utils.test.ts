@@ -173,11 +173,11 @@ describe('failures on the way', () => {
     expect(t.server.requests).toEqual([]);
   });
 
-  test('a connection lost while the reply is on its way raises the offline text', async () => {
-    t.server.reply('POST', '/api/x', { body: { status: true } });
+  test('a reply that arrived is read even when the device reports itself offline afterwards', async () => {
+    t.server.reply('POST', '/api/x', { body: { status: true, message: 'Paid' } });
     const reply = await buildHttpResponse('x', HttpMethod.POST, { request: {} });
     setNetworkAvailable(false);
-    await expect(handleResponse(reply)).rejects.toThrow(new AppError(errorTexts.offline));
+    await expect(handleResponse(reply)).resolves.toEqual({ status: true, message: 'Paid' });
   });
 
   test('a slow server ends in the time-out text after one attempt', async () => {

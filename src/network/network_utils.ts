@@ -145,8 +145,10 @@ function decodeJson(reply: HttpReply): unknown {
 }
 
 /** The decoded JSON of an accepted reply (2xx, and 500 which carries a readable refusal). */
+// No connectivity check here: a reply that has arrived is the server's answer (a purchase or a
+// top-up may have gone through), so a device that reports itself offline a moment later must not
+// turn it into a failure.
 export async function handleResponse(reply: HttpReply): Promise<unknown> {
-  await requireConnection();
   const { status } = reply;
   if ((status >= 200 && status <= 206) || status === 500) return decodeJson(reply);
   const fixed = fixedFailures[status];
