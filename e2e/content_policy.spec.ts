@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  apiBase,
   demoMobile,
   demoPassword,
   expectDashboard,
   expectSignInScreen,
   seedReturningUser,
+  signInThroughApi,
 } from './app_helpers';
 
 declare global {
@@ -85,4 +87,21 @@ test('the web build loads, signs in and reaches its payment pieces under its pol
   });
   await expect.poll(() => page.evaluate(() => window.policyViolations.length)).toBe(1);
   expect(await page.evaluate(() => window.inlineRan)).toBeUndefined();
+});
+
+test('signing out ends the session on the server too', async ({ page, request }) => {
+  await seedReturningUser(page, await signInThroughApi(request));
+  await page.goto('/');
+  await expectDashboard(page);
+  const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
+  expect(token).toBeTruthy();
+  const profile = () =>
+    request.get(`${apiBase}profile`, { headers: { Authorization: `Bearer ${token}` } });
+  expect((await profile()).status()).toBe(200);
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Logout' }).last().click();
+  await page.getByRole('button', { name: 'Yes' }).last().click();
+  await expectSignInScreen(page);
+  expect((await profile()).status()).toBe(401);
 });
