@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
 
+import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
 import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
 
 const QUICK_MS = 100;
@@ -128,6 +129,23 @@ describe('hostile input', { timeout: 60_000 }, () => {
       assert.match(json.message, /too long/);
     });
   }
+
+  test('a gateway order with an overlong field is refused with a message', async () => {
+    const reply = await fetch(`${s.url}/gateway/api/create_order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        key: DEFAULT_GATEWAY_KEY,
+        client_txn_id: 'long-name-order',
+        amount: '100',
+        customer_name: long(300),
+        redirect_url: `${s.url}/gateway/return`,
+      }),
+    });
+    const json = await reply.json();
+    assert.equal(json.status, false);
+    assert.match(json.msg, /customer_name is too long/);
+  });
 
   test('a JSON route takes a small body only; a picture route still takes a picture', async () => {
     const big = await s.post('login', {
