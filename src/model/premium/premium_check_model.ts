@@ -1,3 +1,4 @@
+import { AccountRecord, readAccountFields } from '../auth/user';
 import { build, reader } from '../record_helpers';
 import { Package } from './premium_packages_model';
 
@@ -23,44 +24,13 @@ export class Membership {
 }
 
 /** The signed-in user with the membership they hold, if any. */
-export class PremiumCheckData {
-  id!: number | undefined;
-  name!: string;
-  mobileNumber!: string;
-  email!: string;
-  profilePicture!: string;
-  gender!: string;
-  referCode!: string;
-  referredBy!: string;
-  otp!: string;
-  isPhoneVerified!: number | undefined;
-  isEmailVerified!: number | undefined;
-  password!: string;
-  createdAt!: string;
-  updatedAt!: string;
-  phoneVerifiedAt!: string;
-  emailVerifiedAt!: string;
+export class PremiumCheckData extends AccountRecord {
   membership!: Membership | undefined;
 
   static fromJson(json: unknown, path = 'PremiumCheckData'): PremiumCheckData {
     const r = reader(json, path);
     return build(PremiumCheckData, {
-      id: r.int('id'),
-      name: r.textForm('name'),
-      mobileNumber: r.textForm('mobile_number'),
-      email: r.textForm('email'),
-      profilePicture: r.textForm('profile_picture'),
-      gender: r.textForm('gender'),
-      referCode: r.textForm('refer_code'),
-      referredBy: r.textForm('referred_by'),
-      otp: r.textForm('otp'),
-      isPhoneVerified: r.int('is_phone_verified'),
-      isEmailVerified: r.int('is_email_verified'),
-      password: r.textForm('password'),
-      createdAt: r.textForm('created_at'),
-      updatedAt: r.textForm('updated_at'),
-      phoneVerifiedAt: r.textForm('phone_verified_at'),
-      emailVerifiedAt: r.textForm('email_verified_at'),
+      ...readAccountFields(r),
       membership: r.nested('membership', Membership.fromJson),
     });
   }
