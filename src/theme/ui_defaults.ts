@@ -31,15 +31,14 @@ export interface UiDefaults {
   navigationBar: { color: string; dividerColor: string; iconBrightness: IconBrightness };
 }
 
-// Shared widgets fall back to these whenever a caller passes nothing; observable so that a
-// switch of colour scheme repaints the widgets that read them.
-export const uiDefaults: UiDefaults = observable({
+// What start-up puts in force, apart from the button colour, which follows the brand colour then.
+const startupValues = {
   passwordLength: 6,
-  buttonBackgroundColor: '#FF416C',
   buttonTextColor: white,
   defaultRadius: 12,
   blurRadius: 0,
   spreadRadius: 0,
+  // The grey is the "primary" text colour and the near-black the "secondary" one on purpose.
   textPrimaryColor: iconGrey,
   textSecondaryColor: darkNavyText,
   buttonElevation: 0,
@@ -47,6 +46,13 @@ export const uiDefaults: UiDefaults = observable({
   textBoldSize: 14,
   textPrimarySize: 14,
   textSecondarySize: 12,
+} satisfies Partial<UiDefaults>;
+
+// Shared widgets fall back to these whenever a caller passes nothing; observable so that a
+// switch of colour scheme repaints the widgets that read them.
+export const uiDefaults: UiDefaults = observable({
+  ...startupValues,
+  buttonBackgroundColor: '#FF416C',
   loaderBackground: white,
   shadowColor: 'rgba(0,0,0,0.12)',
   navigationBar: { color: white, dividerColor: 'transparent', iconBrightness: 'light' },
@@ -54,22 +60,7 @@ export const uiDefaults: UiDefaults = observable({
 
 /** The values start-up puts in force before anything is drawn. */
 export const applyStartupUiDefaults = action((): void => {
-  Object.assign(uiDefaults, {
-    passwordLength: 6,
-    buttonBackgroundColor: getPrimaryColor(),
-    buttonTextColor: white,
-    defaultRadius: 12,
-    blurRadius: 0,
-    spreadRadius: 0,
-    // The grey is the "primary" text colour and the near-black the "secondary" one on purpose.
-    textPrimaryColor: iconGrey,
-    textSecondaryColor: darkNavyText,
-    buttonElevation: 0,
-    pageTransitionMs: 400,
-    textBoldSize: 14,
-    textPrimarySize: 14,
-    textSecondarySize: 12,
-  });
+  Object.assign(uiDefaults, { ...startupValues, buttonBackgroundColor: getPrimaryColor() });
 });
 
 /** The colours that follow the colour scheme; the store applies them when it changes. */
