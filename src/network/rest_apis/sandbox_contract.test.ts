@@ -224,7 +224,10 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   await eventually(() => mockStore.countryId === packages[0].id);
   const member = await api.premiumCheck();
   expect(member.membership?.package?.title).toBe(packages[0].title);
-  expect(await api.premiumContestHistory()).toEqual([]);
+  // The seed gives the demo user an earlier membership with tickets of both kinds.
+  const history = await api.premiumContestHistory();
+  expect(history.length).toBeGreaterThan(0);
+  expect(history.every((t) => t.lottery?.contest?.name && t.lotteryNumber)).toBe(true);
   expect((await api.getNotification()).length).toBeGreaterThan(0);
 });
 
