@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { entrySize } from './build_files.mjs';
-import { scenarios } from './scenarios/index.mjs';
+import { scenarios as allScenarios } from './scenarios/index.mjs';
 import { serveStatic } from './static_server.mjs';
 import { ratioOf, renderTable, summarise } from './table.mjs';
 import { conditions, openThrottled } from './throttled_page.mjs';
@@ -23,6 +23,11 @@ const option = (name, fallback) => {
 const port = option('--port', 8891);
 const ports = { app: port, baseline: port + 1, sandbox: port + 2 };
 const runs = option('--runs', 5);
+// `--only <text>`: just the scenarios whose name holds the text.
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : '';
+const scenarios = allScenarios.filter((scenario) => scenario.name.includes(only));
 const idleSeconds = option('--idle', 10);
 const appOrigin = `http://127.0.0.1:${ports.app}`;
 // Another port, another folder, so runs side by side never rebuild each other's files.
@@ -75,6 +80,8 @@ if (!process.argv.includes('--no-build')) {
     EXPO_PUBLIC_GATEWAY_URL: `${appOrigin}/gateway`,
     EXPO_PUBLIC_PAYMENT_REDIRECT_URL: `${appOrigin}/gateway/return`,
     EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL: `${appOrigin}/razorpay/checkout.js`,
+    // Pages some scenarios open; they load on demand, outside the first screen's scripts.
+    EXPO_PUBLIC_BENCH_PAGES: '1',
   });
   exportWeb(join(root, 'bench/baseline'), dists.baseline);
 }

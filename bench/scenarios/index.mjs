@@ -5,6 +5,7 @@
 // (500 count-down cards against 500 static ones, say). ctx gives `open(url, watches)` (a fresh
 // throttled browser), `appUrl`, `baselineUrl`, `idleSeconds` and the `demo` account; measures.mjs
 // has the shared measurements (`afterPress`, `idle`, `frameIntervals` for a frame p95, ...).
+import countdownCards from './countdown_cards.mjs';
 import firstStart from './first_start.mjs';
 
-export const scenarios = [firstStart];
+export const scenarios = [firstStart, countdownCards];

@@ -8,13 +8,22 @@ type Listener = (now: number) => void;
 // subscribed and the app is in the foreground, so an idle or hidden screen schedules nothing.
 const listeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | null = null;
+// The time of the last beat. Readers take the time from here rather than from Date.now(), so a
+// long render that crosses a second still sees one time throughout and is not started over.
+let beat = Date.now();
 let appStateSubscription: NativeEventSubscription | null = null;
 let inForeground = AppState.currentState !== 'background';
 
 export const TICK_MS = 1000;
 
 function notifyAll(now: number): void {
+  beat = now;
   for (const each of [...listeners]) each(now);
+}
+
+/** The clock's time: the last beat while it runs, the present while it rests. */
+export function clockNow(): number {
+  return timer ? beat : Date.now();
 }
 
 function schedule(): void {
@@ -46,6 +55,7 @@ function onAppState(state: AppStateStatus): void {
 
 /** Calls `listener` with the time on every tick of the shared clock until the returned stop. */
 export function subscribeToTicker(listener: Listener): () => void {
+  if (!timer) beat = Date.now();
   listeners.add(listener);
   appStateSubscription ??= AppState.addEventListener('change', onAppState);
   schedule();
@@ -67,7 +77,7 @@ export function subscribeToTicker(listener: Listener): () => void {
 export function useTickingValue<T>(read: (now: number) => T, moving: (now: number) => boolean): T {
   const subscribe = useCallback(
     (notify: () => void) => {
-      if (!moving(Date.now())) return () => undefined;
+      if (!moving(clockNow())) return () => undefined;
       const stop = subscribeToTicker((now) => {
         notify();
         if (!moving(now)) stop();
@@ -76,7 +86,7 @@ export function useTickingValue<T>(read: (now: number) => T, moving: (now: numbe
     },
     [moving],
   );
-  return useSyncExternalStore(subscribe, () => read(Date.now()));
+  return useSyncExternalStore(subscribe, () => read(clockNow()));
 }
 
 export function secondsUntil(deadline: number, now: number): number {

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '../../../component/app_text';
@@ -79,6 +80,31 @@ describe('live', () => {
     expect(screen.getByTestId('countdown')).toHaveTextContent('Time Out');
     render(<Countdown endDate="not a date" />);
     expect(screen.getByText('none')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a countdown on a covered screen rests and catches up when its screen shows again', () => {
+    const handlers: Record<string, () => void> = {};
+    let focused = false;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, handler: () => void) => {
+        handlers[event] = handler;
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Countdown endDate={new Date(start + 10 * S).toISOString()} />
+      </NavigationContext.Provider>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    jest.setSystemTime(start + 4 * S);
+    focused = true;
+    act(() => handlers.focus());
+    expect(screen.getByTestId('countdown')).toHaveTextContent('6');
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => handlers.blur());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { language } from '../../../locale/language';
 import { useTickingValue } from '../../../utils/shared_ticker';
+import { useScreenFocused } from '../../../utils/use_screen_focused';
 
 // ISO 8601 date, optional time (T or a space), optional fraction and zone; no zone is local time.
 const ISO_DATE_TIME =
@@ -47,10 +48,18 @@ export function countdownText(end: number, now: number): string {
   return text + (wholeHours >= 1 ? String(seconds).padStart(2, '0') : String(seconds));
 }
 
-/** The live countdown to an end date, or null when the date cannot be read. */
+/**
+ * The live countdown to an end date, or null when the date cannot be read. It rests while its
+ * screen is covered by another (which also keeps its beats from holding up the other's first
+ * render) and catches up when it shows again.
+ */
 export function useCountdownText(endDate: string | null | undefined): string | null {
+  const focused = useScreenFocused();
   const end = useMemo(() => parseEndDate(endDate), [endDate]);
   const read = useCallback((now: number) => (end === null ? null : countdownText(end, now)), [end]);
-  const moving = useCallback((now: number) => end !== null && end - now >= 1000, [end]);
+  const moving = useCallback(
+    (now: number) => focused && end !== null && end - now >= 1000,
+    [end, focused],
+  );
   return useTickingValue(read, moving);
 }

@@ -18,6 +18,7 @@ import { PrefKeys } from '../../../store/preference_keys';
 import { white } from '../../../theme/colors';
 import { commonLaunchUrl } from '../../../utils/common';
 import { BANNER_IMAGE_URL } from '../../../utils/configs';
+import { useScreenFocused } from '../../../utils/use_screen_focused';
 
 export const AUTO_ADVANCE_MS = 5000;
 const HEIGHT = 160;
@@ -72,7 +73,11 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
     [width],
   );
 
-  useAutoAdvance(count > 1 && autoSlide(), () => show(nextPage(indexRef.current, count)));
+  // The strip rests while another screen covers it.
+  const focused = useScreenFocused();
+  useAutoAdvance(focused && count > 1 && autoSlide(), () =>
+    show(nextPage(indexRef.current, count)),
+  );
 
   // Whether the timer or a swipe moved it, the index is the page the strip stands on, so the
   // next turn goes on from wherever the user left it.

@@ -1,0 +1,88 @@
+// 500 open-contest cards on one page, all counting down, against the same 500 cards whose
+// contests have ended (they read "Time Out" and never join the clock). Both open signed in on
+// the benchmark build's own page; the figure is the main thread's work from opening the page
+// to the end of the idle window, so it holds the mounting and every tick of the countdowns.
+import { conditions } from '../page_probe.mjs';
+import { idle, seenAt } from '../measures.mjs';
+
+const CARDS = 500;
+
+async function signIn(origin, demo) {
+  const reply = await fetch(`${origin}/quenvaro/public/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({
+      mobile_number: demo.mobile,
+      password: demo.password,
+      device_token: null,
+      app: 'qen',
+    }),
+  });
+  const body = await reply.json();
+  if (!body.status) throw new Error(`demo sign-in refused: ${body.message}`);
+  return { token: body.data.access_token, userId: body.data.user.id };
+}
+
+async function visit({ open, appUrl, idleSeconds, demo }, live) {
+  const session = await signIn(new URL(appUrl).origin, demo);
+  const page = await open(appUrl, {});
+  try {
+    // The same session the app keeps after a sign-in: a returning user's flags and the token.
+    await page.probe(({ token, userId }) => {
+      const pref = (k, v) => JSON.stringify({ k, v });
+      localStorage.setItem('quenzo.pref:IsFirstTime', pref('bool', false));
+      localStorage.setItem('quenzo.pref:IS_LOGGED_IN', pref('bool', true));
+      localStorage.setItem('quenzo.pref:USER_ID', pref('int', userId));
+      sessionStorage.setItem('TOKEN', token);
+    }, session);
+    await page.page.reload({ waitUntil: 'commit' });
+    await page.probe(
+      ([n, source]) => window.__bench.watch(n, source),
+      ['dashboard', conditions.selectedTab('Home')],
+    );
+    await seenAt(page, 'dashboard');
+    await page.networkQuiet(2000);
+
+    const lastCard = `Contest ${CARDS}`;
+    await page.probe(
+      ([n, source]) => window.__bench.watch(n, source),
+      ['cards', conditions.text(lastCard)],
+    );
+    const before = await page.mainThread();
+    const openedAt = await page.probe((isLive) => {
+      window.__openBenchPage(isLive);
+      return performance.now();
+    }, live);
+    const shownAt = await seenAt(page, 'cards');
+    const mounted = await page.mainThread();
+    const quiet = await idle(page, idleSeconds);
+    const after = await page.mainThread();
+    const texts = await page.probe(
+      () => [...document.querySelectorAll('[aria-label^="Time left"]')].length,
+    );
+    if (live && texts !== CARDS) throw new Error(`${texts} countdowns on the page, not ${CARDS}`);
+    return {
+      total: after.taskMs - before.taskMs,
+      mount: mounted.taskMs - before.taskMs,
+      shown: shownAt - openedAt,
+      steady: quiet.msPerSecond,
+      fires: (quiet.fires * 10) / idleSeconds,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+export default {
+  name: '500 contest cards',
+  metrics: [
+    { id: 'total', label: '500 cards: main thread, opening + idle window', unit: 'ms' },
+    { id: 'mount', label: '500 cards: main thread until mounted', unit: 'ms' },
+    { id: 'shown', label: '500 cards: open to last card shown', unit: 'ms' },
+    { id: 'steady', label: '500 cards on screen: main thread', unit: 'ms/s' },
+    { id: 'fires', label: '500 cards on screen: timer + frame callbacks', unit: 'per 10 s' },
+  ],
+  // The app side counts down; the baseline side is the same cards without countdowns.
+  app: (ctx) => visit(ctx, true),
+  baseline: (ctx) => visit(ctx, false),
+};
