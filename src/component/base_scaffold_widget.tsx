@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontFamily } from '../theme/app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
-import { white } from '../theme/colors';
+import { black, white } from '../theme/colors';
 
 export interface AppScaffoldProps {
   title?: string | null;
@@ -50,6 +50,13 @@ export function AppScaffold({
       <Body>{children}</Body>
     </SafeAreaView>
   );
+}
+
+/** The inner page look: a white bar with a black title and back arrow. */
+export function LightBarScaffold(
+  props: Omit<AppScaffoldProps, 'appBarColor' | 'textColor' | 'backIconColor'>,
+) {
+  return <AppScaffold appBarColor={white} textColor={black} backIconColor={black} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,12 +4,12 @@ import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { changeUserPassword } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { black, innerPageBackground, white } from '../../theme/colors';
+import { innerPageBackground, white } from '../../theme/colors';
 import { ifNotTester, showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -53,13 +53,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const field = (label: string) => whiteInputDecoration({ labelText: label });
 
   return (
-    <AppScaffold
-      title={language.changePassword}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.changePassword} scaffoldBackgroundColor={innerPageBackground}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={[styles.advice, { color: uiDefaults.textSecondaryColor }]}>
           {language.yourNewPasswordMustBeDifferent}
@@ -92,7 +86,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
         </AppForm>
         <PrimaryButton label={language.confirm} onPress={confirm} />
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 });
 

@@ -10,7 +10,7 @@ import {
   whiteInputDecoration,
   useFormKey,
 } from '../../component/app_widgets';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
 import { language } from '../../locale/language';
 import { updateProfile } from '../../network/rest_apis';
@@ -106,13 +106,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   const field = (label: string) => whiteInputDecoration({ labelText: label });
   return (
-    <AppScaffold
-      title={language.editProfile}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.editProfile} scaffoldBackgroundColor={innerPageBackground}>
       {stateList.phase === 'failed' ? (
         <View style={styles.centred}>
           <Text>{stateList.message}</Text>
@@ -159,7 +153,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <PrimaryButton label={language.save} onPress={() => void save()} style={styles.save} />
         </ScrollView>
       ) : null}
-    </AppScaffold>
+    </LightBarScaffold>
   );
 });
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AppForm, useFormKey } from '../../component/app_widgets';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { PickedPhotoRow } from '../../component/picked_photo_row';
 import { showPickedPhoto } from '../../component/picked_photo_sheet';
@@ -12,11 +12,11 @@ import { updateKyc } from '../../network/rest_apis';
 import { pickImageAsText } from '../../platform/image_picker';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
-import { black, innerPageBackground, white } from '../../theme/colors';
+import { innerPageBackground } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
-import { FadeIn } from '../auth/widgets/fade_in';
+import { FadeInInTurn } from '../auth/widgets/fade_in';
 import { BankDropdownComponent } from './widgets/bank_dropdown_component';
 import {
   aadhaarFormatHint,
@@ -181,23 +181,13 @@ export function KycScreen() {
   ];
 
   return (
-    <AppScaffold
-      title={language.updateKyc}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.updateKyc} scaffoldBackgroundColor={innerPageBackground}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <AppForm formKey={form}>
-          {blocks.map((block, index) => (
-            <FadeIn key={block.key} index={index}>
-              {block}
-            </FadeIn>
-          ))}
+          <FadeInInTurn blocks={blocks} />
         </AppForm>
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { CachedImageWidget } from '../../component/cached_image_widget';
 import { language } from '../../locale/language';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
@@ -12,7 +12,6 @@ import { appStore } from '../../store/app_store';
 import { fontFamily } from '../../theme/app_theme';
 import {
   actionGreen,
-  black,
   getPrimaryColor,
   innerPageBackground,
   lightGreyOnColour,
@@ -70,18 +69,15 @@ export function ShowKycScreen() {
     </Pressable>
   );
   return (
-    <AppScaffold
+    <LightBarScaffold
       title={language.viewKyc}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
       scaffoldBackgroundColor={innerPageBackground}
       actions={[update]}
     >
       <ScrollView contentContainerStyle={styles.page}>
         <KycCard />
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { iconImage, untintedIcon } from '../../component/asset_icons';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { CachedImageWidget } from '../../component/cached_image_widget';
 import { HtmlContent } from '../../component/html_content';
 import { language } from '../../locale/language';
@@ -13,9 +13,9 @@ import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { black, getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { commonLaunchUrl, launchCall, launchMail, showToast } from '../../utils/common';
-import { FadeIn } from '../auth/widgets/fade_in';
+import { FadeInInTurn } from '../auth/widgets/fade_in';
 
 /** The social pages in the order their buttons stand, with the network's name for screen readers. */
 export const socialLinks = [
@@ -114,21 +114,11 @@ export const AboutScreen = observer(function AboutScreen() {
     <SocialRow key="social" />,
   ];
   return (
-    <AppScaffold
-      title={language.about}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={colors.scaffoldBackground}
-    >
+    <LightBarScaffold title={language.about} scaffoldBackgroundColor={colors.scaffoldBackground}>
       <ScrollView contentContainerStyle={styles.page}>
-        {blocks.map((block, index) => (
-          <FadeIn key={block.key} index={index}>
-            {block}
-          </FadeIn>
-        ))}
+        <FadeInInTurn blocks={blocks} />
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 });
 

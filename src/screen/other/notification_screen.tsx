@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import {
   EmptyStateWidget,
   ErrorStateWidget,
@@ -10,7 +10,7 @@ import {
 import { language } from '../../locale/language';
 import { getNotification } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
-import { black, getPrimaryColor, innerPageBackground, white } from '../../theme/colors';
+import { getPrimaryColor, innerPageBackground, white } from '../../theme/colors';
 import { useListRequest } from '../dashboard/components/use_list_request';
 import { usePullToRefresh } from '../dashboard/components/use_pull_to_refresh';
 import { FadeIn } from '../auth/widgets/fade_in';
@@ -42,13 +42,7 @@ export function NotifactionScreen() {
   } else if (state.phase === 'ready') header = <View style={styles.gap} />;
 
   return (
-    <AppScaffold
-      title={language.notification}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.notification} scaffoldBackgroundColor={innerPageBackground}>
       <FlatList
         data={records}
         keyExtractor={(item, index) => String(item.id ?? `n-${index}`)}
@@ -68,7 +62,7 @@ export function NotifactionScreen() {
           />
         }
       />
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { untintedIcon } from '../../component/asset_icons';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import {
   BottomLoader,
   EmptyStateWidget,
@@ -17,7 +17,7 @@ import { getPremiumPackages } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { fontFamily } from '../../theme/app_theme';
-import { black, innerPageBackground, nearBlack, white } from '../../theme/colors';
+import { innerPageBackground, nearBlack, white } from '../../theme/colors';
 import { useListRequest, type ListState } from '../dashboard/components/use_list_request';
 import { FadeIn } from '../auth/widgets/fade_in';
 import { SpotifyPremiumWidget } from './components/spotify_premium_widget';
@@ -106,17 +106,14 @@ export function PremiumPackagesPage({
   useEffect(() => () => appStore.setLoading(false), []);
 
   return (
-    <AppScaffold
+    <LightBarScaffold
       title={language.premiumPackages}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
       scaffoldBackgroundColor={innerPageBackground}
       onPressed={onBack}
       actions={[<WalletAction key="wallet" />]}
     >
       <Packages state={state} onReload={() => void reload()} bottomInset={bottomInset} />
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

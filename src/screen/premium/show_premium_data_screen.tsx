@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import {
   EmptyStateWidget,
   ErrorStateWidget,
@@ -12,7 +12,7 @@ import type { GameWon } from '../../model/dashboard/game_won_model';
 import type { RootScreenProps } from '../../navigation/routes';
 import { premiumContestHistory } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
-import { black, innerPageBackground, white } from '../../theme/colors';
+import { innerPageBackground, white } from '../../theme/colors';
 import { pushScreen } from '../../utils/navigation';
 import { useListRequest, type ListState } from '../dashboard/components/use_list_request';
 import { FadeIn } from '../auth/widgets/fade_in';
@@ -63,11 +63,8 @@ export function ShowPremiumDataScreen({ route }: RootScreenProps<'ShowPremiumDat
   }, []);
 
   return (
-    <AppScaffold
+    <LightBarScaffold
       title={language.premiumPackages}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
       scaffoldBackgroundColor={innerPageBackground}
     >
       <ScrollView contentContainerStyle={styles.page}>
@@ -78,7 +75,7 @@ export function ShowPremiumDataScreen({ route }: RootScreenProps<'ShowPremiumDat
           <History state={state} onReload={() => void reload()} />
         </View>
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../component/app_widgets';
 import { Text } from '../../component/app_text';
 import { untintedIcon } from '../../component/asset_icons';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { PickedPhotoRow } from '../../component/picked_photo_row';
 import { showPickedPhoto } from '../../component/picked_photo_sheet';
@@ -26,7 +26,7 @@ import { openUrl } from '../../platform/links';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { canHandOffToUpiApp } from '../../platform/upi_apps';
 import { appStore } from '../../store/app_store';
-import { black, innerPageBackground, nearBlack, white } from '../../theme/colors';
+import { innerPageBackground, nearBlack, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { UPI_ADDRESS } from '../../utils/configs';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -101,13 +101,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
   };
 
   return (
-    <AppScaffold
-      title={language.topUp}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.topUp} scaffoldBackgroundColor={innerPageBackground}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.strip}>
           <Text style={styles.balanceLabel}>{language.balance}</Text>
@@ -152,7 +146,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
         />
         <VexelButtonWidget text={language.proceedToTopUp} onPress={() => void callPayment()} />
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { formatBalance } from '../../component/price_widget';
 import { showVexelDialog } from '../../component/vexel_dialog';
@@ -12,10 +12,10 @@ import { withdrawRequest } from '../../network/rest_apis';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
 import { fontFamily } from '../../theme/app_theme';
-import { balanceCardRed, black, innerPageBackground, nearBlack, white } from '../../theme/colors';
+import { balanceCardRed, innerPageBackground, nearBlack, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { runWithLoader } from '../../utils/run_with_loader';
-import { FadeIn } from '../auth/widgets/fade_in';
+import { FadeInInTurn } from '../auth/widgets/fade_in';
 import { QuickAmountChips } from './widgets/quick_amount_chips';
 import { keepAmountDigits, parseAmount, withdrawProblem } from './widgets/withdraw_amount';
 
@@ -73,21 +73,11 @@ export function WithholdScreen() {
   ];
 
   return (
-    <AppScaffold
-      title={language.withdraw}
-      appBarColor={white}
-      textColor={black}
-      backIconColor={black}
-      scaffoldBackgroundColor={innerPageBackground}
-    >
+    <LightBarScaffold title={language.withdraw} scaffoldBackgroundColor={innerPageBackground}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        {blocks.map((block, index) => (
-          <FadeIn key={block.key} index={index}>
-            {block}
-          </FadeIn>
-        ))}
+        <FadeInInTurn blocks={blocks} />
       </ScrollView>
-    </AppScaffold>
+    </LightBarScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** Fades a list item in, each one a little after the one above it. */
@@ -22,4 +22,13 @@ export function FadeIn({
     }).start();
   }, [duration, index, opacity]);
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+/** Fades each block in, one after another from the top; every block carries its own key. */
+export function FadeInInTurn({ blocks, duration }: { blocks: ReactElement[]; duration?: number }) {
+  return blocks.map((block, index) => (
+    <FadeIn key={block.key} index={index} duration={duration}>
+      {block}
+    </FadeIn>
+  ));
 }

@@ -14,7 +14,7 @@ import { getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/
 import { checkIfLink, ifNotTester, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
-import { FadeIn } from '../../auth/widgets/fade_in';
+import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { showLogoutDialog } from '../../auth/logout_dialog';
 import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
@@ -185,11 +185,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          {blocks.map((block, index) => (
-            <FadeIn key={block.key} index={index}>
-              {block}
-            </FadeIn>
-          ))}
+          <FadeInInTurn blocks={blocks} />
         </ScrollView>
       </View>
     </Body>

@@ -10,7 +10,7 @@ import { pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
-import { FadeIn } from '../../auth/widgets/fade_in';
+import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
 import { creditGreen, debitRed } from './wallet_history_widget';
 
@@ -131,19 +131,18 @@ const FADE_MS = 2000;
 export function WalletHeader() {
   return (
     <View>
-      {[
-        <BalanceCard key="balance" />,
-        <Actions key="actions" />,
-        <KycNote key="kyc" />,
-        <PendingTopUps key="pending" />,
-        <Text key="heading" role="heading" style={styles.heading}>
-          {language.transactionsHistory}
-        </Text>,
-      ].map((child, index) => (
-        <FadeIn key={child.key} index={index} duration={FADE_MS}>
-          {child}
-        </FadeIn>
-      ))}
+      <FadeInInTurn
+        blocks={[
+          <BalanceCard key="balance" />,
+          <Actions key="actions" />,
+          <KycNote key="kyc" />,
+          <PendingTopUps key="pending" />,
+          <Text key="heading" role="heading" style={styles.heading}>
+            {language.transactionsHistory}
+          </Text>,
+        ]}
+        duration={FADE_MS}
+      />
     </View>
   );
 }
