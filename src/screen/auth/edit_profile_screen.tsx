@@ -4,12 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../theme/app_theme';
-import {
-  AppForm,
-  AppTextField,
-  whiteInputDecoration,
-  useFormKey,
-} from '../../component/app_widgets';
+import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
 import { language } from '../../locale/language';
@@ -22,10 +17,10 @@ import { black, innerPageBackground, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
-import { FieldIcon } from './widgets/field_icons';
 import { validateMobileNumber } from './widgets/field_rules';
 import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
 import { MobileNumberField } from './widgets/mobile_number_field';
+import { EmailField, PersonNameField } from './widgets/person_fields';
 import { PasswordField } from './widgets/password_field';
 import { PhotoSourceSheet } from './widgets/photo_source_sheet';
 import { PrimaryButton } from './widgets/primary_button';
@@ -115,14 +110,11 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <ProfileAvatar picked={picked} onChangePhoto={choosePhoto} />
           <AppForm formKey={form}>
-            <AppTextField
-              textFieldType="NAME"
+            <PersonNameField
+              part="full"
               decoration={field(language.name)}
               value={name}
               onChangeText={setName}
-              autoComplete="name"
-              textContentType="name"
-              suffix={<FieldIcon name="profile" />}
             />
             <MobileNumberField
               decoration={field(language.contactNumber)}
@@ -131,14 +123,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               keepLength={contact.length}
               validator={validateMobileNumber}
             />
-            <AppTextField
-              textFieldType="EMAIL"
+            <EmailField
               decoration={field(language.emailAddress)}
               value={email}
               onChangeText={setEmail}
-              autoComplete="email"
-              textContentType="emailAddress"
-              suffix={<FieldIcon name="message" />}
             />
             <PasswordField
               purpose="current"

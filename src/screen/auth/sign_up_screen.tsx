@@ -19,6 +19,7 @@ import { runWithLoader } from '../../utils/run_with_loader';
 import { CheckRow } from './widgets/check_row';
 import { FieldIcon } from './widgets/field_icons';
 import { MobileNumberField } from './widgets/mobile_number_field';
+import { EmailField, PersonNameField } from './widgets/person_fields';
 import { PasswordField } from './widgets/password_field';
 import { holdRegistration } from './widgets/pending_registration';
 import { savePassword } from './widgets/saved_password';
@@ -111,39 +112,29 @@ export const SignUpScreen = observer(function SignUpScreen() {
             </Text>
             <AppForm formKey={form}>
               <View style={styles.fields}>
-                <AppTextField
-                  textFieldType="NAME"
+                <PersonNameField
+                  part="given"
                   decoration={decoration(language.firstName)}
                   value={firstName}
                   onChangeText={setFirstName}
                   errorThisFieldRequired={language.thisFieldIsRequired}
-                  autoComplete="given-name"
-                  textContentType="givenName"
                   nextFocus={lastNameRef}
-                  suffix={<FieldIcon name="profile" />}
                 />
-                <AppTextField
+                <PersonNameField
                   ref={lastNameRef}
-                  textFieldType="NAME"
+                  part="family"
                   decoration={decoration(language.lastName)}
                   value={lastName}
                   onChangeText={setLastName}
                   errorThisFieldRequired={language.thisFieldIsRequired}
-                  autoComplete="family-name"
-                  textContentType="familyName"
                   nextFocus={emailRef}
-                  suffix={<FieldIcon name="profile" />}
                 />
-                <AppTextField
+                <EmailField
                   ref={emailRef}
-                  textFieldType="EMAIL"
                   decoration={decoration(language.emailAddress)}
                   value={email}
                   onChangeText={setEmail}
-                  autoComplete="email"
-                  textContentType="emailAddress"
                   nextFocus={contactRef}
-                  suffix={<FieldIcon name="message" />}
                 />
                 <MobileNumberField
                   ref={contactRef}
