@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { createRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AppForm, useFormKey } from '../../component/app_widgets';
@@ -31,29 +31,69 @@ import { KycTextField } from './widgets/kyc_text_field';
 
 type PhotoKey = 'aadharFile' | 'panCardFile';
 
+// The text fields in focus order: "next" on the keyboard moves to the one after.
+const focusOrder = [
+  'holderName',
+  'accountNumber',
+  'bankName',
+  'ifsc',
+  'branch',
+  'aadhaarNumber',
+  'panNumber',
+] as const;
+type TextKey = (typeof focusOrder)[number];
+
+type TextFieldFacts = Omit<
+  ComponentProps<typeof KycTextField>,
+  'value' | 'onChangeText' | 'inputRef' | 'nextFocus'
+>;
+
+function textFields(): Record<TextKey, TextFieldFacts> {
+  return {
+    holderName: { label: language.accountHolderName },
+    accountNumber: {
+      label: language.accountNumber,
+      digitsOnly: true,
+      maxLength: kycLimits.accountNumber,
+    },
+    bankName: { label: language.bankName },
+    ifsc: { label: language.ifscCode, formatHint: ifscFormatHint },
+    branch: { label: language.branchName },
+    aadhaarNumber: {
+      label: language.aadhaarCardNumber,
+      digitsOnly: true,
+      maxLength: kycLimits.aadhaarNumber,
+      validator: aadhaarNumberProblem,
+      formatHint: aadhaarFormatHint,
+    },
+    panNumber: {
+      label: language.panCardNumber,
+      maxLength: kycLimits.panNumber,
+      validator: panNumberProblem,
+      formatHint: panFormatHint,
+    },
+  };
+}
+
+const noTexts = () =>
+  Object.fromEntries(focusOrder.map((key) => [key, ''])) as Record<TextKey, string>;
+const newInputRefs = () =>
+  Object.fromEntries(focusOrder.map((key) => [key, createRef<TextInput>()])) as Record<
+    TextKey,
+    RefObject<TextInput | null>
+  >;
+
 /** The KYC form: bank account, Aadhaar and PAN with their card photos, sent in one filing. */
 export function KycScreen() {
   usePreventScreenCapture();
   const form = useFormKey();
-  const [holderName, setHolderName] = useState('');
+  const [texts, setTexts] = useState<Record<TextKey, string>>(noTexts);
   const [accountType, setAccountType] = useState('');
-  const [accountNumber, setAccountNumber] = useState('');
-  const [bankName, setBankName] = useState('');
-  const [ifsc, setIfsc] = useState('');
-  const [branch, setBranch] = useState('');
-  const [aadhaarNumber, setAadhaarNumber] = useState('');
-  const [panNumber, setPanNumber] = useState('');
   const [photos, setPhotos] = useState<Record<PhotoKey, string | null>>({
     aadharFile: null,
     panCardFile: null,
   });
-  const holderRef = useRef<TextInput>(null);
-  const accountRef = useRef<TextInput>(null);
-  const bankRef = useRef<TextInput>(null);
-  const ifscRef = useRef<TextInput>(null);
-  const branchRef = useRef<TextInput>(null);
-  const aadhaarRef = useRef<TextInput>(null);
-  const panRef = useRef<TextInput>(null);
+  const [inputs] = useState(newInputRefs);
 
   // A cancelled gallery changes nothing.
   const picImg = (key: PhotoKey) =>
@@ -77,14 +117,14 @@ export function KycScreen() {
     }
     const reply = await runWithLoader(() =>
       updateKyc({
-        accountHolderName: holderName.trim(),
+        accountHolderName: texts.holderName.trim(),
         accountType: accountType.trim(),
-        accountNumber: accountNumber.trim(),
-        bankName: bankName.trim(),
-        branch: branch.trim(),
-        ifsc: ifsc.trim(),
-        aadharNumber: aadhaarNumber.trim(),
-        panNumber: panNumber.trim(),
+        accountNumber: texts.accountNumber.trim(),
+        bankName: texts.bankName.trim(),
+        branch: texts.branch.trim(),
+        ifsc: texts.ifsc.trim(),
+        aadharNumber: texts.aadhaarNumber.trim(),
+        panNumber: texts.panNumber.trim(),
         aadharCardPhoto: aadharFile,
         panPhoto: panCardFile,
       }),
@@ -108,74 +148,34 @@ export function KycScreen() {
     />
   );
 
+  const fields = textFields();
+  const textField = (key: TextKey) => {
+    const field = fields[key];
+    const next = focusOrder[focusOrder.indexOf(key) + 1];
+    return (
+      <KycTextField
+        key={key}
+        {...field}
+        value={texts[key]}
+        onChangeText={(text) =>
+          setTexts((now) => ({ ...now, [key]: field.digitsOnly ? keepDigits(text) : text }))
+        }
+        inputRef={inputs[key]}
+        nextFocus={next && inputs[next]}
+      />
+    );
+  };
+
   const blocks = [
-    <KycTextField
-      key="holder"
-      label={language.accountHolderName}
-      value={holderName}
-      onChangeText={setHolderName}
-      inputRef={holderRef}
-      nextFocus={accountRef}
-    />,
+    textField('holderName'),
     <BankDropdownComponent key="type" value={accountType} onChanged={setAccountType} />,
-    <KycTextField
-      key="account"
-      label={language.accountNumber}
-      value={accountNumber}
-      onChangeText={(text) => setAccountNumber(keepDigits(text))}
-      inputRef={accountRef}
-      nextFocus={bankRef}
-      digitsOnly
-      maxLength={kycLimits.accountNumber}
-    />,
-    <KycTextField
-      key="bank"
-      label={language.bankName}
-      value={bankName}
-      onChangeText={setBankName}
-      inputRef={bankRef}
-      nextFocus={ifscRef}
-    />,
-    <KycTextField
-      key="ifsc"
-      label={language.ifscCode}
-      value={ifsc}
-      onChangeText={setIfsc}
-      inputRef={ifscRef}
-      nextFocus={branchRef}
-      formatHint={ifscFormatHint}
-    />,
-    <KycTextField
-      key="branch"
-      label={language.branchName}
-      value={branch}
-      onChangeText={setBranch}
-      inputRef={branchRef}
-      nextFocus={aadhaarRef}
-    />,
-    <KycTextField
-      key="aadhaar"
-      label={language.aadhaarCardNumber}
-      value={aadhaarNumber}
-      onChangeText={(text) => setAadhaarNumber(keepDigits(text))}
-      inputRef={aadhaarRef}
-      nextFocus={panRef}
-      digitsOnly
-      maxLength={kycLimits.aadhaarNumber}
-      validator={aadhaarNumberProblem}
-      formatHint={aadhaarFormatHint}
-    />,
+    textField('accountNumber'),
+    textField('bankName'),
+    textField('ifsc'),
+    textField('branch'),
+    textField('aadhaarNumber'),
     photoRow('aadharFile', language.aadhaarCard),
-    <KycTextField
-      key="pan"
-      label={language.panCardNumber}
-      value={panNumber}
-      onChangeText={setPanNumber}
-      inputRef={panRef}
-      maxLength={kycLimits.panNumber}
-      validator={panNumberProblem}
-      formatHint={panFormatHint}
-    />,
+    textField('panNumber'),
     photoRow('panCardFile', language.panCard),
     <VexelButtonWidget key="submit" text={language.submit} onPress={() => void update()} />,
   ];
