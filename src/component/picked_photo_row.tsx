@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
+import { TextButton } from './text_button';
 import { language } from '../locale/language';
 import { actionGreen, actionRed, nearBlack, white } from '../theme/colors';
 
@@ -16,15 +17,13 @@ export interface PickedPhotoRowProps {
 
 function RowAction({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text}
+    <TextButton
+      text={text}
       hitSlop={6}
       onPress={onPress}
       style={styles.action}
-    >
-      <Text style={[styles.actionText, { color }]}>{text}</Text>
-    </Pressable>
+      textStyle={[styles.actionText, { color }]}
+    />
   );
 }
 

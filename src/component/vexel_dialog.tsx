@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from './app_text';
+import { TextButton } from './text_button';
 import { showDialog } from './dialog_host';
 import { language } from '../locale/language';
 import { getPrimaryColor, innerPageBackground, nearBlack, white } from '../theme/colors';
@@ -75,22 +76,18 @@ export function VexelDialog({ status, message, onClose }: Props) {
         ) : null}
         <Text style={styles.message}>{message}</Text>
         <View style={styles.row}>
-          <Pressable
-            role="button"
-            accessibilityLabel={language.goToHome}
+          <TextButton
+            text={language.goToHome}
             onPress={goHome}
             style={[styles.button, { backgroundColor: fill, borderColor: fill }]}
-          >
-            <Text style={styles.homeText}>{language.goToHome}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel={language.close}
+            textStyle={styles.homeText}
+          />
+          <TextButton
+            text={language.close}
             onPress={closeAndLeave}
             style={[styles.button, styles.closeButton]}
-          >
-            <Text style={styles.closeText}>{language.close}</Text>
-          </Pressable>
+            textStyle={styles.closeText}
+          />
         </View>
       </View>
       <View style={[styles.badge, { backgroundColor: colour }]}>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from './app_text';
+import { TextButton } from './text_button';
 import { showDialog } from './dialog_host';
 import { LottieAnimation } from './lottie_view';
 import { language } from '../locale/language';
@@ -34,22 +35,18 @@ export const WinDialog = observer(function WinDialog({ onClose }: Props) {
         {language.youAreWinLottery}
       </Text>
       <View style={styles.row}>
-        <Pressable
-          role="button"
-          accessibilityLabel={language.close}
+        <TextButton
+          text={language.close}
           onPress={onClose}
           style={[styles.button, { backgroundColor: borderGrey }]}
-        >
-          <Text style={styles.closeText}>{language.close}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={language.buyPremium}
+          textStyle={styles.closeText}
+        />
+        <TextButton
+          text={language.buyPremium}
           onPress={buyPremium}
           style={[styles.button, { backgroundColor: fillForWhiteText(getPrimaryColor()) }]}
-        >
-          <Text style={styles.premiumText}>{language.buyPremium}</Text>
-        </Pressable>
+          textStyle={styles.premiumText}
+        />
       </View>
     </View>
   );

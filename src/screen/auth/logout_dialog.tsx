@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
+import { TextButton } from '../../component/text_button';
 import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { logout } from '../../network/rest_apis';
@@ -24,17 +25,13 @@ export function LogoutDialog({ onNo, onYes }: Props) {
       <Text style={styles.title}>{language.ohNoYouAreLeaving}</Text>
       <Text style={styles.question}>{language.doYouWantToLogout}</Text>
       <View style={styles.row}>
-        <Pressable role="button" accessibilityLabel={language.no} onPress={onNo} style={styles.no}>
-          <Text style={styles.noText}>{language.no}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={language.yes}
+        <TextButton text={language.no} onPress={onNo} style={styles.no} textStyle={styles.noText} />
+        <TextButton
+          text={language.yes}
           onPress={onYes}
           style={[styles.yes, { backgroundColor: getPrimaryColor() }]}
-        >
-          <Text style={styles.yesText}>{language.yes}</Text>
-        </Pressable>
+          textStyle={styles.yesText}
+        />
       </View>
     </View>
   );

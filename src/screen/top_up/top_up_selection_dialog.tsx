@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
+import { TextButton } from '../../component/text_button';
 import { BottomLoader } from '../../component/empty_error_state_widget';
 import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
@@ -94,14 +95,12 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
               />
             ))}
           </ScrollView>
-          <Pressable
-            role="button"
-            accessibilityLabel={language.proceedToTopUp}
+          <TextButton
+            text={language.proceedToTopUp}
             onPress={() => onChoose(selected)}
             style={[styles.proceed, { backgroundColor: primary }]}
-          >
-            <Text style={styles.proceedText}>{language.proceedToTopUp}</Text>
-          </Pressable>
+            textStyle={styles.proceedText}
+          />
         </>
       ) : null}
     </View>

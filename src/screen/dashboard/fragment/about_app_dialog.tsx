@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
+import { TextButton } from '../../../component/text_button';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
 import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
@@ -20,14 +21,12 @@ function AboutAppDialog({ version, onClose }: { version: string; onClose: () => 
           <Text style={styles.version}>{version}</Text>
         </View>
       </View>
-      <Pressable
-        role="button"
-        accessibilityLabel={language.close}
+      <TextButton
+        text={language.close}
         onPress={onClose}
         style={styles.close}
-      >
-        <Text style={[styles.closeText, { color: getPrimaryColor() }]}>{language.close}</Text>
-      </Pressable>
+        textStyle={[styles.closeText, { color: getPrimaryColor() }]}
+      />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { Text } from '../../../component/app_text';
+import { TextButton } from '../../../component/text_button';
 import { untintedIcon } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import type { PremiumPackagesData } from '../../../model/premium/premium_packages_model';
@@ -89,14 +90,12 @@ export const SpotifyPremiumWidget = observer(function SpotifyPremiumWidget({
           {untintedIcon(VERIFIED, 35, { fit: 'contain' })}
         </View>
       ) : (
-        <Pressable
-          role="button"
-          accessibilityLabel={language.purchase}
+        <TextButton
+          text={language.purchase}
           onPress={() => onPurchase(item.amount, String(item.id ?? ''))}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{language.purchase}</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       )}
     </View>
   );

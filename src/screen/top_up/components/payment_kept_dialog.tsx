@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
+import { TextButton } from '../../../component/text_button';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
 import { fontFamily } from '../../../theme/app_theme';
@@ -15,14 +16,12 @@ function PaymentKeptDialog({ reason, onClose }: { reason: string; onClose: () =>
       </Text>
       <Text style={styles.message}>{language.yourPaymentIsKeptOnThisPhone}</Text>
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={language.close}
+      <TextButton
+        text={language.close}
         onPress={onClose}
         style={[styles.button, { backgroundColor: getPrimaryColor() }]}
-      >
-        <Text style={styles.buttonText}>{language.close}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
