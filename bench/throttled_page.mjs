@@ -100,8 +100,16 @@ export async function openThrottled(url, watches = {}) {
      * Everything fetched so far, summed; `scripts` are the JavaScript files among them. Prefetches
      * (code fetched at low priority for later screens) are left out: the page does not use them.
      */
-    traffic() {
-      const all = [...requests.values()].filter((r) => r.type !== 'Prefetch');
+    async traffic() {
+      const prefetched = new Set(
+        await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'link')
+            .map((entry) => entry.name),
+        ),
+      );
+      const all = [...requests.values()].filter((r) => !prefetched.has(r.url));
       const scripts = all.filter((r) => r.type === 'Script');
       const sum = (list, key) => list.reduce((total, r) => total + r[key], 0);
       return {

@@ -10,7 +10,7 @@ async function load(visit) {
   const firstText = await seenAt(visit, 'firstText');
   await visit.networkQuiet();
   const loaded = await visit.probe(() => performance.now());
-  const traffic = visit.traffic();
+  const traffic = await visit.traffic();
   const { fcp, blocking } = await paintAndBlocking(visit, loaded);
   return {
     firstScreenJsRaw: traffic.scriptRaw,
@@ -50,7 +50,7 @@ export default {
         page.getByRole('button', { name: 'Skip' }).click(),
       );
       await visit.networkQuiet();
-      result.signInJsGzip = visit.traffic().scriptGzip;
+      result.signInJsGzip = (await visit.traffic()).scriptGzip;
       result.idleSignIn = (await idle(visit, idleSeconds)).msPerSecond;
       await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(demo.mobile);
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
