@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily } from '../theme/app_theme';
+import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
 import { black, white } from '../theme/colors';
@@ -58,6 +59,25 @@ export function LightBarScaffold(
 ) {
   return <AppScaffold appBarColor={white} textColor={black} backIconColor={black} {...props} />;
 }
+
+type ColourlessProps = Omit<
+  AppScaffoldProps,
+  'appBarColor' | 'textColor' | 'backIconColor' | 'scaffoldBackgroundColor'
+>;
+
+/** A page all in the colour scheme's own colours, the bar one with the page behind it. */
+export const SchemeBarScaffold = observer(function SchemeBarScaffold(props: ColourlessProps) {
+  const { colors } = useAppTheme();
+  return (
+    <AppScaffold
+      appBarColor={colors.scaffoldBackground}
+      scaffoldBackgroundColor={colors.scaffoldBackground}
+      textColor={colors.text}
+      backIconColor={colors.icon}
+      {...props}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../theme/app_theme';
 import { inputDecoration } from '../../component/app_widgets';
-import { AppScaffold } from '../../component/base_scaffold_widget';
+import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { resetPassword } from '../../network/rest_apis';
@@ -57,14 +57,9 @@ export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtp
     });
   };
 
-  const background = theme.colors.scaffoldBackground;
   return (
-    <AppScaffold
+    <SchemeBarScaffold
       title={language.resetPassword}
-      appBarColor={background}
-      scaffoldBackgroundColor={background}
-      textColor={theme.colors.text}
-      backIconColor={theme.colors.icon}
       onPressed={() => openAsNewTask('SignInScreen')}
     >
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
@@ -80,7 +75,7 @@ export const ForgotPasswordOtpVerifyScreen = observer(function ForgotPasswordOtp
         />
         <PrimaryButton label={language.confirm} onPress={() => void confirm()} radius={12} />
       </ScrollView>
-    </AppScaffold>
+    </SchemeBarScaffold>
   );
 });
 

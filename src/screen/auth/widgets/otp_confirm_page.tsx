@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
-import { AppScaffold } from '../../../component/base_scaffold_widget';
+import { SchemeBarScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';
 import { black, nearBlack } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
@@ -49,17 +49,9 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
   };
 
   const resendLabel = canResend ? language.resend : `${seconds}${language.s}`;
-  const background = theme.colors.scaffoldBackground;
 
   return (
-    <AppScaffold
-      title={language.confirmOtp}
-      appBarColor={background}
-      scaffoldBackgroundColor={background}
-      textColor={theme.colors.text}
-      backIconColor={theme.colors.icon}
-      onPressed={onEdit}
-    >
+    <SchemeBarScaffold title={language.confirmOtp} onPressed={onEdit}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.sent}>{language.otpSentToYourMobileNumber}</Text>
         <View style={styles.numberRow}>
@@ -87,7 +79,7 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
         </View>
         <PrimaryButton label={language.confirm} onPress={confirm} radius={12} />
       </ScrollView>
-    </AppScaffold>
+    </SchemeBarScaffold>
   );
 });
 
