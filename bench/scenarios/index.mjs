@@ -7,5 +7,6 @@
 // has the shared measurements (`afterPress`, `idle`, `frameIntervals` for a frame p95, ...).
 import countdownCards from './countdown_cards.mjs';
 import firstStart from './first_start.mjs';
+import prizeWheel from './prize_wheel.mjs';
 
-export const scenarios = [firstStart, countdownCards];
+export const scenarios = [firstStart, countdownCards, prizeWheel];

@@ -14,6 +14,7 @@ import Animated, {
 
 import { assetImage } from '../../../component/asset_images';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
+import { turningLayer } from './turning_layer';
 import { WheelFace } from './wheel_face';
 import {
   angleStep,
@@ -137,7 +138,7 @@ export const PrizeWheel = forwardRef<PrizeWheelHandle, Props>(function PrizeWhee
     <GestureDetector gesture={pan}>
       <View style={{ width: size, height: size }} testID="prize-wheel">
         <View style={styles.centred}>
-          <Animated.View style={[{ width: faceSize, height: faceSize }, turned]}>
+          <Animated.View style={[{ width: faceSize, height: faceSize }, turningLayer, turned]}>
             <WheelFace numbers={numbers} size={faceSize} />
           </Animated.View>
         </View>
