@@ -55,14 +55,15 @@ test('the web build loads, signs in and reaches its payment pieces under its pol
   await expectDashboard(page);
   await page.waitForLoadState('networkidle');
 
-  // What later screens use: the animation player's WebAssembly, the checkout script, and the
-  // gateway's page in a frame.
+  // An animation draws under the policy (the offer screen's, reached from the quick links).
+  await page.getByRole('button', { name: 'Offer', exact: true }).click();
+  await expect(page.getByText('There is no offer for you now. Come back later.')).toBeVisible();
+  await expect(page.getByTestId('lottie-animation').locator('svg')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expectDashboard(page);
+
+  // What the payment screens use: the checkout script and the gateway's page in a frame.
   const loaded = await page.evaluate(async () => {
-    const wasm = await fetch('/lottie/dotlottie-player.wasm').then((r) => r.arrayBuffer());
-    const compiled = await WebAssembly.compile(wasm).then(
-      () => true,
-      () => false,
-    );
     const script = document.createElement('script');
     script.src = `${location.origin}/razorpay/checkout.js`;
     const scriptLoaded = new Promise((resolve) => {
@@ -74,9 +75,9 @@ test('the web build loads, signs in and reaches its payment pieces under its pol
     frame.src = `${location.origin}/gateway/return`;
     const frameLoaded = new Promise((resolve) => (frame.onload = () => resolve(true)));
     document.body.append(frame);
-    return Promise.all([compiled, scriptLoaded, frameLoaded]);
+    return Promise.all([scriptLoaded, frameLoaded]);
   });
-  expect(loaded).toEqual([true, true, true]);
+  expect(loaded).toEqual([true, true]);
   expect(await violations(page, consoleLines)).toEqual([]);
 
   // The policy is in force: a script written into the page does not run.

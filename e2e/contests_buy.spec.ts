@@ -231,7 +231,12 @@ test('a won ticket celebrates once; a playing ticket shows its contest', async (
   await openWon();
   await expect(page.getByRole('dialog', { name: 'You are win Lottery...' })).toBeVisible();
   // Both celebrations play once their player has loaded.
-  await expect(page.getByRole('dialog').locator('canvas')).toHaveCount(2, { timeout: 10_000 });
+  await expect(page.getByRole('dialog').getByTestId('lottie-animation').locator('svg')).toHaveCount(
+    2,
+    {
+      timeout: 10_000,
+    },
+  );
   await page.waitForTimeout(1200);
   await shoot(page, 'win_dialog');
   await expectAccessible(page, 'win dialog');

@@ -1,5 +1,5 @@
 // Draws the app's own pictures (icons, walk-through art, splash, app icon) from the SVG below,
-// writes the Lottie animations, the asset registry (the player's WASM is copied by copy_player_wasm.mjs).
+// writes the Lottie animations, the asset registry.
 // Run with `node scripts/make_assets.mjs` after changing any of them; the outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -27,8 +27,7 @@ export function contentSecurityPolicy(request, settings) {
   const checkoutOrigin = new URL(checkout).origin;
   return [
     "default-src 'self'",
-    // The animation player compiles its WebAssembly module; that needs no general eval.
-    `script-src 'self' ${checkout} 'wasm-unsafe-eval'`,
+    `script-src 'self' ${checkout}`,
     // react-native-web styles elements through style attributes and inserted rules.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",

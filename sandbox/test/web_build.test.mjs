@@ -55,11 +55,7 @@ describe('the web build as a deployment serves it', () => {
     assert.equal(page.status, 200);
     const csp = directives(page.headers['content-security-policy']);
     const origin = s.url;
-    assert.deepEqual(csp['script-src'], [
-      "'self'",
-      `${origin}/razorpay/checkout.js`,
-      "'wasm-unsafe-eval'",
-    ]);
+    assert.deepEqual(csp['script-src'], ["'self'", `${origin}/razorpay/checkout.js`]);
     assert.ok(csp['frame-src'].includes(origin));
     assert.deepEqual(csp['frame-ancestors'], ["'none'"]);
     assert.deepEqual(csp['object-src'], ["'none'"]);
