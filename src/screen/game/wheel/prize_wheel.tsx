@@ -41,6 +41,7 @@ interface Props {
 }
 
 // Starts fast and slows to rest.
+const REPORT_GAP_MS = 400;
 const spinEasing = Easing.bezier(0.1, 0.6, 0.2, 1);
 
 /**
@@ -68,11 +69,19 @@ export const PrizeWheel = forwardRef<PrizeWheelHandle, Props>(function PrizeWhee
     return segmentFrom.value + (segmentTo.value - segmentFrom.value) * share + drag.value;
   });
 
+  const lastReport = useSharedValue(0);
   useAnimatedReaction(
     () => sliceAt(rotation.value),
     (slice, previous) => {
       // The slice on top before anything moved has not passed the pointer.
-      if (previous !== null && slice !== previous) runOnJS(onSlice)(slice);
+      if (previous === null || slice === previous) return;
+      // At full speed the pointer skips several slices a frame, faster than anyone can read;
+      // reports are spaced so each costs the page no more than a frame now and then. Slices
+      // that pass slowly are all reported, and so is the one the wheel comes to rest on.
+      const now = Date.now();
+      if (now - lastReport.value < REPORT_GAP_MS) return;
+      lastReport.value = now;
+      runOnJS(onSlice)(slice);
     },
     [onSlice],
   );
@@ -100,12 +109,13 @@ export const PrizeWheel = forwardRef<PrizeWheelHandle, Props>(function PrizeWhee
           progress.value = withTiming(1, { duration: SPIN_MS, easing: spinEasing }, (done) => {
             if (!done) return;
             spinning.value = false;
+            runOnJS(onSlice)(sliceAt(segmentTo.value + drag.value));
             runOnJS(onMoving)(false);
           });
         })(index);
       },
     }),
-    [drag, onMoving, progress, rotation, segmentFrom, segmentStart, segmentTo, spinning],
+    [drag, onMoving, onSlice, progress, rotation, segmentFrom, segmentStart, segmentTo, spinning],
   );
 
   const centre = size / 2;
@@ -128,7 +138,9 @@ export const PrizeWheel = forwardRef<PrizeWheelHandle, Props>(function PrizeWhee
       if (!dragging.value) return;
       dragging.value = false;
       drag.value = withTiming(0, { duration: SPRING_BACK_MS, easing: Easing.linear }, (done) => {
-        if (done && !spinning.value) runOnJS(onMoving)(false);
+        if (!done || spinning.value) return;
+        runOnJS(onSlice)(sliceAt(segmentTo.value));
+        runOnJS(onMoving)(false);
       });
     });
 
