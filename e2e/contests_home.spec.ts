@@ -26,7 +26,7 @@ test('the home tab greets, shows the balance, banners and open contests counting
   await expect(page.getByText('Daily Lucky Draw').first()).toBeVisible();
 
   // The countdown moves on by itself.
-  const countdown = page.getByLabel(/^Time left /).first();
+  const countdown = page.getByTestId('countdown').first();
   await expect(countdown).toBeVisible();
   const before = await countdown.textContent();
   await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
@@ -71,7 +71,7 @@ test('the Game tab lists open contests, a playing ticket and a won ticket', asyn
   await expect(page.getByRole('heading', { name: 'Games' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible();
   await expect(page.getByText('Mega Jackpot').first()).toBeVisible();
-  await expect(page.getByLabel(/^Time left /).first()).toBeVisible();
+  await expect(page.getByTestId('countdown').first()).toBeVisible();
   await page.screenshot({ path: `${shots}/game_all.png` });
   await expectAccessible(page, 'game tab, all');
 

@@ -58,9 +58,10 @@ async function visit({ open, appUrl, idleSeconds, demo }, live) {
     const quiet = await idle(page, idleSeconds);
     const after = await page.mainThread();
     const texts = await page.probe(
-      () => [...document.querySelectorAll('[aria-label^="Time left"]')].length,
+      () => [...document.querySelectorAll('[data-testid="countdown"]')].length,
     );
-    if (live && texts !== CARDS) throw new Error(`${texts} countdowns on the page, not ${CARDS}`);
+    // The home tab stays beneath the page with its own (resting) cards.
+    if (live && texts < CARDS) throw new Error(`${texts} countdowns on the page, not ${CARDS}`);
     return {
       total: after.taskMs - before.taskMs,
       mount: mounted.taskMs - before.taskMs,

@@ -218,7 +218,6 @@ const english = {
   timeOut: 'Time Out',
   days: ' Days, ',
   play: 'Play',
-  timeLeft: 'Time left',
   banner: 'Banner',
   showBanner: 'Show banner ',
   // Wallet tab

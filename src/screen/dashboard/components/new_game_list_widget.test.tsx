@@ -48,7 +48,7 @@ test('missing tickets and price read 0; an end date that cannot be read shows no
   );
   expect(screen.getByText('Available Ticket : 0')).toBeTruthy();
   expect(screen.getByText('Ticket Price : 0')).toBeTruthy();
-  expect(screen.queryByLabelText(/^Time left/)).toBeNull();
+  expect(screen.queryByTestId('countdown')).toBeNull();
   expect(jest.getTimerCount()).toBe(0);
 });
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the countdown's Work Sans face is worked out once below
+import { Text as PlainText, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../component/app_text';
+import { Text, workSansStyle } from '../../../component/app_text';
 import { untintedIcon } from '../../../component/asset_icons';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
@@ -11,14 +12,16 @@ import { CONTEST_PICTURE_URL } from '../../../utils/configs';
 import { pushScreen } from '../../../utils/navigation';
 import { useCountdownText } from './countdown_text';
 
-// Only this text reads the clock, so a tick repaints the time left and not the card.
+// Only this text reads the clock, so a tick repaints the time left and not the card. It is
+// redrawn every second on every card, so its face is worked out once and it changes nothing
+// but its characters.
 export function CountdownLabel({ endDate }: { endDate: string }) {
   const text = useCountdownText(endDate);
   if (text === null) return null;
   return (
-    <Text accessibilityLabel={`${language.timeLeft} ${text}`} style={styles.countdown}>
+    <PlainText testID="countdown" style={countdownStyle}>
       {text}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -70,3 +73,5 @@ const styles = StyleSheet.create({
   footer: { justifyContent: 'space-between', marginTop: 10 },
   countdown: { fontSize: 13, fontWeight: '600', color: actionRed },
 });
+
+const countdownStyle = [styles.countdown, workSansStyle(styles.countdown, false)];
