@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AppTheme, useAppFonts } from './theme/app_theme';
 import { BottomSheetHost } from './component/bottom_sheet_host';
 import { DialogHost } from './component/dialog_host';
+import { toastConfig } from './component/toast_config';
 import { GestureRoot } from './component/gesture_root';
 import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
@@ -84,7 +85,7 @@ export const MyApp = observer(function MyApp() {
         <DialogHost />
       </NavigationContainer>
       <View style={styles.toastLayer} pointerEvents="box-none">
-        <Toast />
+        <Toast config={toastConfig} />
       </View>
     </GestureRoot>
   );
