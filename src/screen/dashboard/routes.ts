@@ -17,11 +17,13 @@ export const dashboardRoutes: RouteTable<DashboardParamList> = {
     screen: lazyScreen(async () => (await import('./offer_screen')).OfferScreen),
   },
   CountdownBenchScreen: {
-    screen: withBenchPages
-      ? lazyScreen(
-          async () => (await import('./bench/countdown_bench_screen')).CountdownBenchScreen,
-        )
-      : () => null,
+    // The condition is written out, not read from the constant above, so the bundler folds it
+    // and other builds carry no chunk for the page.
+    screen: lazyScreen(async () =>
+      process.env.EXPO_PUBLIC_BENCH_PAGES === '1'
+        ? (await import('./bench/countdown_bench_screen')).CountdownBenchScreen
+        : () => null,
+    ),
   },
 };
 
