@@ -1,26 +1,6 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-// Drawn rather than typed as emoji: a browser without an emoji font shows those as empty boxes.
-type IconProps = { color: string; size?: number };
-
-function LineIcon({ color, size = 24, children }: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      accessible={false}
-    >
-      {children}
-    </Svg>
-  );
-}
+import { LineIcon, type LineIconProps as IconProps } from '../../../component/line_icon';
 
 export function GalleryIcon(props: IconProps) {
   return (

@@ -1,24 +1,17 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-type IconProps = { color: string; size?: number };
+import {
+  LineIcon as SharedLineIcon,
+  type LineIconProps as IconProps,
+} from '../../../component/line_icon';
 
+// The quick-link glyphs are drawn a little larger and lighter than the form icons.
 function LineIcon({ color, size = 26, children }: IconProps & { children: ReactNode }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      accessible={false}
-      aria-hidden
-    >
+    <SharedLineIcon color={color} size={size} strokeWidth={1.8}>
       {children}
-    </Svg>
+    </SharedLineIcon>
   );
 }
 

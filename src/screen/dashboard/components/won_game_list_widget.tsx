@@ -5,9 +5,10 @@ import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import type { GameWon } from '../../../model/dashboard/game_won_model';
-import { getPrimaryColor, innerPageBackground, nearBlack } from '../../../theme/colors';
+import { getPrimaryColor, nearBlack } from '../../../theme/colors';
 import { TicketNumberBox } from '../../game/components/ticket_number_box';
 import { MissingPart, TicketCard } from './ticket_card';
+import { GreyStrip } from '../../game/components/grey_strip';
 
 /** One won ticket: contest and entry fee, the amount won and the ticket's number. */
 export const WonGameListWidget = observer(function WonGameListWidget({
@@ -39,7 +40,7 @@ export const WonGameListWidget = observer(function WonGameListWidget({
           </View>
         ) : null}
       </View>
-      <View style={styles.strip}>
+      <GreyStrip spaceAbove={12}>
         {iconImage('assets/icons/ic_won.png', { color: primary, size: 18 })}
         {record.priceWon === undefined ? (
           <MissingPart text={language.prizeNotAnnounced} />
@@ -48,7 +49,7 @@ export const WonGameListWidget = observer(function WonGameListWidget({
             {language.rupeeSymbolSpaced + record.priceWon + language.wining}
           </Text>
         )}
-      </View>
+      </GreyStrip>
       <TicketNumberBox lotteryNumber={record.lotteryNumber} />
     </TicketCard>
   );
@@ -61,14 +62,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: nearBlack },
   caption: { fontSize: 13, color: nearBlack },
   bold: { fontSize: 15, fontWeight: 'bold', color: nearBlack },
-  strip: {
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: innerPageBackground,
-  },
 });

@@ -7,6 +7,7 @@ import { language } from '../../../locale/language';
 import { getPrimaryColor, innerPageBackground, nearBlack } from '../../../theme/colors';
 import { type ContestInstance, warningThreshold } from './contest_instance';
 import { FillBar } from './fill_bar';
+import { GreyStrip } from './grey_strip';
 
 interface Props {
   lottery: ContestInstance;
@@ -51,10 +52,10 @@ export const ContestSummaryBlock = observer(function ContestSummaryBlock({
           />
         </View>
       </View>
-      <View style={styles.strip}>
+      <GreyStrip spaceAbove={14}>
         {iconImage('assets/icons/ic_users.png', { color: nearBlack, size: 18 })}
         <Text style={styles.count}>{(lottery.numberOfWinners ?? 0) + language.winners}</Text>
-      </View>
+      </GreyStrip>
     </View>
   );
 });
@@ -75,14 +76,4 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1, gap: 6 },
   count: { fontSize: 13, color: nearBlack },
-  strip: {
-    marginTop: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: innerPageBackground,
-  },
 });
