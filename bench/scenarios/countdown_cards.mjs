@@ -3,51 +3,16 @@
 // the benchmark build's own page; the figure is the main thread's work from opening the page
 // to the end of the idle window, so it holds the mounting and every tick of the countdowns.
 import { conditions } from '../page_probe.mjs';
+import { openSignedIn, watch } from '../demo_session.mjs';
 import { idle, seenAt } from '../measures.mjs';
 
 const CARDS = 500;
 
-async function signIn(origin, demo) {
-  const reply = await fetch(`${origin}/quenvaro/public/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      mobile_number: demo.mobile,
-      password: demo.password,
-      device_token: null,
-      app: 'qen',
-    }),
-  });
-  const body = await reply.json();
-  if (!body.status) throw new Error(`demo sign-in refused: ${body.message}`);
-  return { token: body.data.access_token, userId: body.data.user.id };
-}
-
 async function visit({ open, appUrl, idleSeconds, demo }, live) {
-  const session = await signIn(new URL(appUrl).origin, demo);
-  const page = await open(appUrl, {});
+  const page = await openSignedIn(open, appUrl, demo);
   try {
-    // The same session the app keeps after a sign-in: a returning user's flags and the token.
-    await page.probe(({ token, userId }) => {
-      const pref = (k, v) => JSON.stringify({ k, v });
-      localStorage.setItem('quenzo.pref:IsFirstTime', pref('bool', false));
-      localStorage.setItem('quenzo.pref:IS_LOGGED_IN', pref('bool', true));
-      localStorage.setItem('quenzo.pref:USER_ID', pref('int', userId));
-      sessionStorage.setItem('TOKEN', token);
-    }, session);
-    await page.page.reload({ waitUntil: 'commit' });
-    await page.probe(
-      ([n, source]) => window.__bench.watch(n, source),
-      ['dashboard', conditions.selectedTab('Home')],
-    );
-    await seenAt(page, 'dashboard');
-    await page.networkQuiet(2000);
-
     const lastCard = `Contest ${CARDS}`;
-    await page.probe(
-      ([n, source]) => window.__bench.watch(n, source),
-      ['cards', conditions.text(lastCard)],
-    );
+    await watch(page, 'cards', conditions.text(lastCard));
     const before = await page.mainThread();
     const openedAt = await page.probe((isLive) => {
       window.__openBenchPage(isLive);

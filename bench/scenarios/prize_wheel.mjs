@@ -2,46 +2,15 @@
 // spin come to rest, then presses "Re-Generate" and the frame clock is read while the new spin
 // runs at its fastest (the page's fade-in is long over by then, so only the wheel moves).
 import { conditions } from '../page_probe.mjs';
+import { openSignedIn, watch } from '../demo_session.mjs';
 import { frameIntervals, seenAt } from '../measures.mjs';
 
 const CONTEST = 'Daily Lucky Draw';
 const MEASURE_MS = 5000;
 
-async function signIn(origin, demo) {
-  const reply = await fetch(`${origin}/quenvaro/public/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      mobile_number: demo.mobile,
-      password: demo.password,
-      device_token: null,
-      app: 'qen',
-    }),
-  });
-  const body = await reply.json();
-  if (!body.status) throw new Error(`demo sign-in refused: ${body.message}`);
-  return { token: body.data.access_token, userId: body.data.user.id };
-}
-
-const watch = (visit, name, condition) =>
-  visit.probe(([n, source]) => window.__bench.watch(n, source), [name, condition]);
-
 async function spin({ open, appUrl, demo }) {
-  const session = await signIn(new URL(appUrl).origin, demo);
-  const visit = await open(appUrl, {});
+  const visit = await openSignedIn(open, appUrl, demo);
   try {
-    await visit.probe(({ token, userId }) => {
-      const pref = (k, v) => JSON.stringify({ k, v });
-      localStorage.setItem('quenzo.pref:IsFirstTime', pref('bool', false));
-      localStorage.setItem('quenzo.pref:IS_LOGGED_IN', pref('bool', true));
-      localStorage.setItem('quenzo.pref:USER_ID', pref('int', userId));
-      sessionStorage.setItem('TOKEN', token);
-    }, session);
-    await visit.page.reload({ waitUntil: 'commit' });
-    await watch(visit, 'dashboard', conditions.selectedTab('Home'));
-    await seenAt(visit, 'dashboard');
-    await visit.networkQuiet(2000);
-
     const { page } = visit;
     await page
       .getByRole('button', { name: `Play ${CONTEST}` })
