@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 
-import { runDraw } from '../lib/draw.mjs';
+import { awardPrize, closeDraw, runDraw } from '../lib/draw.mjs';
 import { buyTickets } from '../lib/purchase.mjs';
 import { hashPasswordSync, randomCode } from '../lib/secrets.mjs';
 import { nowIso, shiftHours } from '../lib/values.mjs';
@@ -88,31 +88,10 @@ function settleDraw(db, lotteryId, winnersByRank) {
       const ticket = db
         .prepare('SELECT * FROM tickets WHERE lottery_id = ? AND lottery_number = ?')
         .get(lotteryId, number);
-      db.prepare(
-        `INSERT INTO draw_winners (prize_rank_id, lottery_id, ticket_id, user_id, rank, amount, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(rank.id, lotteryId, ticket.id, ticket.user_id, rank.rank, rank.amount, now);
-      db.prepare(
-        "UPDATE tickets SET result = 'won', price_won = ?, updated_at = ? WHERE id = ?",
-      ).run(rank.amount, now, ticket.id);
-      moveMoney(db, {
-        userId: ticket.user_id,
-        amount: rank.amount,
-        type: 'winning',
-        comment: `Rank ${rank.rank} prize (ticket ${number})`,
-        by: 'system',
-        byId: 0,
-      });
+      awardPrize(db, { rank, ticket, now, comment: `Rank ${rank.rank} prize (ticket ${number})` });
     }
   }
-  db.prepare(
-    "UPDATE tickets SET result = 'lost', updated_at = ? WHERE lottery_id = ? AND result = 'joined'",
-  ).run(now, lotteryId);
-  db.prepare('UPDATE lotteries SET drawn_at = ?, status = 0, updated_at = ? WHERE id = ?').run(
-    now,
-    now,
-    lotteryId,
-  );
+  closeDraw(db, lotteryId, now);
 }
 
 export function seedDatabase(db, { demoPassword, bannerDir }) {

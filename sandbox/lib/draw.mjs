@@ -29,20 +29,11 @@ export function runDraw(db, lotteryId, { force = false } = {}) {
     for (const rank of ranks) {
       if (pool.length === 0) break;
       const [ticket] = pool.splice(randomInt(pool.length), 1);
-      db.prepare(
-        `INSERT INTO draw_winners (prize_rank_id, lottery_id, ticket_id, user_id, rank, amount, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ).run(rank.id, lotteryId, ticket.id, ticket.user_id, rank.rank, rank.amount, now);
-      db.prepare(
-        "UPDATE tickets SET result = 'won', price_won = ?, updated_at = ? WHERE id = ?",
-      ).run(rank.amount, now, ticket.id);
-      moveMoney(db, {
-        userId: ticket.user_id,
-        amount: rank.amount,
-        type: 'winning',
+      awardPrize(db, {
+        rank,
+        ticket,
+        now,
         comment: `Rank ${rank.rank} prize in ${contest.name} (ticket ${ticket.lottery_number})`,
-        by: 'system',
-        byId: 0,
       });
       winners.push({
         rank: rank.rank,
@@ -51,14 +42,40 @@ export function runDraw(db, lotteryId, { force = false } = {}) {
         amount: toRupees(rank.amount),
       });
     }
-    db.prepare(
-      "UPDATE tickets SET result = 'lost', updated_at = ? WHERE lottery_id = ? AND result = 'joined'",
-    ).run(now, lotteryId);
-    db.prepare('UPDATE lotteries SET drawn_at = ?, status = 0, updated_at = ? WHERE id = ?').run(
-      now,
-      now,
-      lotteryId,
-    );
+    closeDraw(db, lotteryId, now);
     return winners;
   })();
+}
+
+/** Records one winning ticket of a rank and credits its owner the rank's prize. */
+export function awardPrize(db, { rank, ticket, now, comment }) {
+  db.prepare(
+    `INSERT INTO draw_winners (prize_rank_id, lottery_id, ticket_id, user_id, rank, amount, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  ).run(rank.id, ticket.lottery_id, ticket.id, ticket.user_id, rank.rank, rank.amount, now);
+  db.prepare("UPDATE tickets SET result = 'won', price_won = ?, updated_at = ? WHERE id = ?").run(
+    rank.amount,
+    now,
+    ticket.id,
+  );
+  moveMoney(db, {
+    userId: ticket.user_id,
+    amount: rank.amount,
+    type: 'winning',
+    comment,
+    by: 'system',
+    byId: 0,
+  });
+}
+
+/** Every ticket that did not win has lost, and the draw is over. */
+export function closeDraw(db, lotteryId, now) {
+  db.prepare(
+    "UPDATE tickets SET result = 'lost', updated_at = ? WHERE lottery_id = ? AND result = 'joined'",
+  ).run(now, lotteryId);
+  db.prepare('UPDATE lotteries SET drawn_at = ?, status = 0, updated_at = ? WHERE id = ?').run(
+    now,
+    now,
+    lotteryId,
+  );
 }
