@@ -46,7 +46,8 @@ export function openDatabase({ dataDir, reset = false, demoPassword }) {
   db.pragma('busy_timeout = 5000');
   db.exec(schema);
   addMissingColumns(db);
-  if (fresh) seedDatabase(db, { demoPassword, bannerDir: paths.banner });
+  if (fresh)
+    seedDatabase(db, { demoPassword, bannerDir: paths.banner, customerDir: paths.customers });
   return { db, paths, fresh };
 }
 

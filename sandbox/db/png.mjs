@@ -61,3 +61,14 @@ export function bannerPicture(from, to, width = 640, height = 260) {
     return base;
   });
 }
+
+/** A grey head-and-shoulders outline on a light ground: the portrait of a user without one. */
+export function portraitPicture(size = 120) {
+  return encodePng(size, size, (x, y) => {
+    const u = x / size;
+    const v = y / size;
+    const head = Math.hypot(u - 0.5, v - 0.38) < 0.19;
+    const body = ((u - 0.5) / 0.38) ** 2 + ((v - 1.02) / 0.36) ** 2 < 1;
+    return head || body ? [158, 158, 158] : [230, 230, 230];
+  });
+}

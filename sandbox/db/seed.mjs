@@ -7,7 +7,7 @@ import { buyTickets } from '../lib/purchase.mjs';
 import { hashPasswordSync, randomCode } from '../lib/secrets.mjs';
 import { nowIso, shiftHours } from '../lib/values.mjs';
 import { moveMoney } from '../lib/wallet.mjs';
-import { bannerPicture } from './png.mjs';
+import { bannerPicture, portraitPicture } from './png.mjs';
 import * as content from './seed_content.mjs';
 
 export const DEMO_MOBILE = '9876543210';
@@ -94,7 +94,7 @@ function settleDraw(db, lotteryId, winnersByRank) {
   closeDraw(db, lotteryId, now);
 }
 
-export function seedDatabase(db, { demoPassword, bannerDir }) {
+export function seedDatabase(db, { demoPassword, bannerDir, customerDir }) {
   const now = nowIso();
   db.transaction(() => {
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run(
@@ -296,4 +296,9 @@ export function seedDatabase(db, { demoPassword, bannerDir }) {
     writeFileSync(join(bannerDir, file), bannerPicture(from, to, 320, 320));
   for (const [file, from, to] of content.NOTIFICATION_PICTURES)
     writeFileSync(join(bannerDir, file), bannerPicture(from, to, 640, 480));
+  // The portrait the app shows for a user without a profile picture (its default setting).
+  if (customerDir) {
+    mkdirSync(customerDir, { recursive: true });
+    writeFileSync(join(customerDir, 'default_portrait.png'), portraitPicture());
+  }
 }
