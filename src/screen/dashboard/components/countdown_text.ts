@@ -51,15 +51,19 @@ export function countdownText(end: number, now: number): string {
 /**
  * The live countdown to an end date, or null when the date cannot be read. It rests while its
  * screen is covered by another (which also keeps its beats from holding up the other's first
- * render) and catches up when it shows again.
+ * render) and while `onScreen` is false (its text scrolled out of view), and catches up at once
+ * when it shows again: every render reads the clock afresh.
  */
-export function useCountdownText(endDate: string | null | undefined): string | null {
+export function useCountdownText(
+  endDate: string | null | undefined,
+  onScreen = true,
+): string | null {
   const focused = useScreenFocused();
   const end = useMemo(() => parseEndDate(endDate), [endDate]);
   const read = useCallback((now: number) => (end === null ? null : countdownText(end, now)), [end]);
   const moving = useCallback(
-    (now: number) => focused && end !== null && end - now >= 1000,
-    [end, focused],
+    (now: number) => focused && onScreen && end !== null && end - now >= 1000,
+    [end, focused, onScreen],
   );
   return useTickingValue(read, moving);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameListData } from '../../../model/dashboard/game_list_model';
+import { setOnScreen } from '../../../platform/testing/viewport_visibility';
 import { NewGameListWidget } from './new_game_list_widget';
 
 jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
@@ -12,6 +13,9 @@ jest.mock('../../../component/cached_image_widget', () => ({
     return null;
   },
 }));
+jest.mock('../../../platform/viewport_visibility', () =>
+  jest.requireActual('../../../platform/testing/viewport_visibility'),
+);
 const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
 
 const START = Date.UTC(2026, 11, 20, 10, 0, 0);
@@ -27,6 +31,7 @@ const game = (json: object) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
+  setOnScreen(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,4 +82,23 @@ test('500 cards keep one clock, and a tick repaints only the countdown texts', (
   expect(screen.getByText('59')).toBeTruthy();
   expect(screen.getByText('9 : 18')).toBeTruthy();
   expect(mockPictureRenders).toHaveBeenCalledTimes(500);
+});
+
+test('a countdown out of view leaves the clock and shows the right time the moment it is back', () => {
+  setOnScreen(false);
+  render(<NewGameListWidget game={game({ end_date: new Date(START + 90_000).toISOString() })} />);
+  expect(screen.getByText('1 : 30')).toBeTruthy();
+  expect(jest.getTimerCount()).toBe(0);
+  mockPictureRenders.mockClear();
+  act(() => jest.advanceTimersByTime(5_000));
+  // Nothing redrew it while away, so it still reads what it read when it left.
+  expect(screen.getByText('1 : 30')).toBeTruthy();
+  act(() => setOnScreen(true));
+  expect(screen.getByText('1 : 25')).toBeTruthy();
+  expect(jest.getTimerCount()).toBe(1);
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(screen.getByText('1 : 24')).toBeTruthy();
+  act(() => setOnScreen(false));
+  expect(jest.getTimerCount()).toBe(0);
+  expect(mockPictureRenders).not.toHaveBeenCalled();
 });

@@ -9,17 +9,20 @@ import { language } from '../../../locale/language';
 import type { GameListData } from '../../../model/dashboard/game_list_model';
 import { actionRed, darkNavyText, secondaryTextGrey, white } from '../../../theme/colors';
 import { CONTEST_PICTURE_URL } from '../../../utils/configs';
+import { useOnScreen } from '../../../platform/viewport_visibility';
 import { pushScreen } from '../../../utils/navigation';
 import { useCountdownText } from './countdown_text';
 
-// Only this text reads the clock, so a tick repaints the time left and not the card. It is
-// redrawn every second on every card, so its face is worked out once and it changes nothing
-// but its characters.
+// Only this text reads the clock, so a tick repaints the time left and not the card, and only
+// while the text is in view: a card scrolled away leaves the clock. It is redrawn every second
+// on every visible card, so its face is worked out once and it changes nothing but its
+// characters.
 export function CountdownLabel({ endDate }: { endDate: string }) {
-  const text = useCountdownText(endDate);
+  const [ref, onScreen] = useOnScreen();
+  const text = useCountdownText(endDate, onScreen);
   if (text === null) return null;
   return (
-    <PlainText testID="countdown" style={countdownStyle}>
+    <PlainText ref={ref} testID="countdown" style={countdownStyle}>
       {text}
     </PlainText>
   );
