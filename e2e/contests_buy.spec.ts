@@ -11,7 +11,7 @@ import {
   seedReturningUser,
 } from './app_helpers';
 
-const shots = '/tmp/contests-B';
+const shots = '/tmp/quenzo-screens/contest-purchase';
 mkdirSync(shots, { recursive: true });
 const shoot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name}.png` });
 

@@ -14,7 +14,7 @@ import {
 // One user files KYC and then withdraws, so the tests share it and run in order.
 test.describe.configure({ mode: 'serial' });
 
-const shots = '/tmp/wallet-B';
+const shots = '/tmp/quenzo-screens/wallet-kyc';
 let user: Session;
 
 // Screens pushed over the dashboard stay mounted underneath; the top one comes last in the page.

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
 
-const shots = '/tmp/profile';
+const shots = '/tmp/quenzo-screens/profile';
 
 async function openSignedIn(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
   await seedReturningUser(page, await signInThroughApi(request));

@@ -10,7 +10,7 @@ import {
   registerThroughApi,
 } from './wallet_helpers';
 
-const shots = '/tmp/wallet-B';
+const shots = '/tmp/quenzo-screens/wallet-kyc';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const screenshotRow = (page: Page) => page.getByRole('group', { name: 'Payment Screen Shot' });

@@ -12,7 +12,7 @@ import {
 // One demo user walks every top-up road in turn; each test reads the balance the server holds.
 test.describe.configure({ mode: 'serial' });
 
-const shots = '/tmp/wallet-A';
+const shots = '/tmp/quenzo-screens/top-up';
 let session: { token: string; userId: number };
 
 async function serverBalance(request: APIRequestContext): Promise<number> {
