@@ -6,7 +6,6 @@ import {
   CheckCreateOrderStatusModel,
   CreatePaymentOrderModel,
 } from '../../model/wallet/payment_order_model';
-import { MyWalletModel } from '../../model/wallet/wallet_model';
 import { WalletHistoryData, WalletHistoryModel } from '../../model/wallet/wallet_history_model';
 import { appStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
@@ -34,10 +33,7 @@ async function moneyPost(endpoint: string, request: object): Promise<MsgModel> {
   return reply;
 }
 
-export async function getUserWalletBalance(): Promise<number> {
-  const reply = await callApi('my-wallet', HttpMethod.GET, MyWalletModel.fromJson);
-  return reply.data?.balance ?? 0;
-}
+export { getUserWalletBalance } from './wallet_balance';
 
 export async function getWalletHistory(): Promise<WalletHistoryData[]> {
   const reply = await callApi('wallet-history', HttpMethod.GET, WalletHistoryModel.fromJson);

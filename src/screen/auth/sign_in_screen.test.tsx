@@ -17,6 +17,15 @@ jest.mock('../../network/rest_apis', () => ({
   getUserWalletBalance: jest.fn(async () => 120),
   getKycData: jest.fn(async () => ({})),
 }));
+// The store's reloads call these two directly; they answer with the stand-ins above.
+jest.mock('../../network/rest_apis/wallet_balance', () => ({
+  getUserWalletBalance: (...args: unknown[]) =>
+    jest.requireMock('../../network/rest_apis').getUserWalletBalance(...args),
+}));
+jest.mock('../../network/rest_apis/content', () => ({
+  getKycData: (...args: unknown[]) =>
+    jest.requireMock('../../network/rest_apis').getKycData(...args),
+}));
 jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), pushScreen: jest.fn() }));
 jest.mock('../../utils/common', () => ({
   showToast: jest.fn(),

@@ -21,6 +21,11 @@ jest.mock('../../network/rest_apis', () => ({
   purchasePremiumPackage: jest.fn(),
   getUserWalletBalance: jest.fn(),
 }));
+// The store's reloads call these two directly; they answer with the stand-ins above.
+jest.mock('../../network/rest_apis/wallet_balance', () => ({
+  getUserWalletBalance: (...args: unknown[]) =>
+    jest.requireMock('../../network/rest_apis').getUserWalletBalance(...args),
+}));
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

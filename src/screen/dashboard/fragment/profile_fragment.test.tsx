@@ -25,6 +25,11 @@ jest.mock('../../../network/rest_apis', () => ({
   logout: jest.fn(),
   getUserWalletBalance: jest.fn(),
 }));
+// The store's reloads call these two directly; they answer with the stand-ins above.
+jest.mock('../../../network/rest_apis/wallet_balance', () => ({
+  getUserWalletBalance: (...args: unknown[]) =>
+    jest.requireMock('../../../network/rest_apis').getUserWalletBalance(...args),
+}));
 jest.mock('../../../utils/navigation', () => ({
   pushScreen: jest.fn(),
   openAsNewTask: jest.fn(),
