@@ -63,14 +63,14 @@ async function leave(): Promise<void> {
 export const WalkThroughScreen = observer(function WalkThroughScreen() {
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const [pages, setPages] = useState<WalkThroughPage[]>([]);
+  // Built before the first frame, so the first page's text is in the screen's first paint.
+  const [pages] = useState<WalkThroughPage[]>(walkThroughPages);
   // Counts from 1 once a page change has happened; 0 before the first one.
   const [counter, setCounter] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   // The page a slide is heading for, so that a tap during a slide moves on from there.
   const position = useRef({ value: 0, reported: 0, dragStart: 0, target: 0 });
 
-  useEffect(() => setPages(walkThroughPages()), []);
   // Sign-in comes next: the code of the screens behind it downloads while the user reads.
   useEffect(prefetchSharedChunk, []);
 
