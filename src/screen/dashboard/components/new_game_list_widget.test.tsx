@@ -57,6 +57,14 @@ test('missing tickets and price read 0; an end date that cannot be read shows no
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('a contest that has already ended reads "Time Out" and never joins the clock', () => {
+  render(<NewGameListWidget game={game({ end_date: new Date(START - 60_000).toISOString() })} />);
+  expect(screen.getByText('Time Out')).toBeTruthy();
+  expect(jest.getTimerCount()).toBe(0);
+  act(() => jest.advanceTimersByTime(5_000));
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('the play icon opens the purchase screen with this game', () => {
   const shown = game({});
   render(<NewGameListWidget game={shown} />);

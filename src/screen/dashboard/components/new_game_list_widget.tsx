@@ -16,13 +16,17 @@ import { useCountdownText } from './countdown_text';
 // Only this text reads the clock, so a tick repaints the time left and not the card, and only
 // while the text is in view: a card scrolled away leaves the clock. It is redrawn every second
 // on every visible card, so its face is worked out once and it changes nothing but its
-// characters.
+// characters. A contest that has ended has nothing left to count, so its text is not watched.
 export function CountdownLabel({ endDate }: { endDate: string }) {
   const [ref, onScreen] = useOnScreen();
   const text = useCountdownText(endDate, onScreen);
   if (text === null) return null;
   return (
-    <PlainText ref={ref} testID="countdown" style={countdownStyle}>
+    <PlainText
+      ref={text === language.timeOut ? undefined : ref}
+      testID="countdown"
+      style={countdownStyle}
+    >
       {text}
     </PlainText>
   );

@@ -2,9 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BannerData } from '../../../model/dashboard/banner_model';
 import { resetPreferences } from '../../../platform/testing/preferences';
+import { setOnScreen } from '../../../platform/testing/viewport_visibility';
 import { AUTO_ADVANCE_MS, SliderComponent } from './slider_component';
 
 jest.mock('../../../utils/common', () => ({ commonLaunchUrl: jest.fn() }));
+// Counts how often a banner's picture is drawn.
+const mockPictureRenders = jest.fn();
+jest.mock('../../../component/cached_image_widget', () => ({
+  CachedImageWidget: () => {
+    mockPictureRenders();
+    return null;
+  },
+}));
+jest.mock('../../../platform/viewport_visibility', () =>
+  jest.requireActual('../../../platform/testing/viewport_visibility'),
+);
 const { commonLaunchUrl } = jest.requireMock('../../../utils/common') as {
   commonLaunchUrl: jest.Mock;
 };
@@ -35,6 +47,7 @@ function swipeTo(page: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  setOnScreen(true);
   await resetPreferences();
 });
 afterEach(() => jest.useRealTimers());
@@ -48,6 +61,16 @@ test('turns every five seconds and wraps from the last banner to the first', () 
   expect(shown()).toBe(0);
 });
 
+test('a turn moves the dots and leaves the pictures as they are', () => {
+  open(3);
+  mockPictureRenders.mockClear();
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
+  expect(shown()).toBe(2);
+  expect(mockPictureRenders).not.toHaveBeenCalled();
+});
+
 test('after a swipe to the third of four banners the next turn shows the fourth', () => {
   open(4);
   act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
@@ -57,6 +80,17 @@ test('after a swipe to the third of four banners the next turn shows the fourth'
   expect(shown()).toBe(3);
   act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(0);
+});
+
+test('scrolled out of view the strip rests, and turns again once back', () => {
+  open(2);
+  act(() => setOnScreen(false));
+  expect(jest.getTimerCount()).toBe(0);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS * 2));
+  expect(shown()).toBe(0);
+  act(() => setOnScreen(true));
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(1);
 });
 
 test('one banner has no dots and no timer', () => {

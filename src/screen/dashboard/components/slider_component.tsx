@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Pressable,
@@ -14,6 +14,7 @@ import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import type { BannerData } from '../../../model/dashboard/banner_model';
 import { preferences } from '../../../platform/preferences';
+import { useOnScreen } from '../../../platform/viewport_visibility';
 import { PrefKeys } from '../../../store/preference_keys';
 import { white } from '../../../theme/colors';
 import { commonLaunchUrl } from '../../../utils/common';
@@ -73,9 +74,10 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
     [width],
   );
 
-  // The strip rests while another screen covers it.
+  // The strip rests while another screen covers it or the page is scrolled away from it.
   const focused = useScreenFocused();
-  useAutoAdvance(focused && count > 1 && autoSlide(), () =>
+  const [onScreenRef, onScreen] = useOnScreen();
+  useAutoAdvance(focused && onScreen && count > 1 && autoSlide(), () =>
     show(nextPage(indexRef.current, count)),
   );
 
@@ -90,8 +92,30 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
     setIndex(clamped);
   };
 
+  // Each turn changes the index, which only the dots show: the pictures are kept as they are.
+  const pages = useMemo(
+    () =>
+      banners.map((banner, page) => (
+        <Pressable
+          key={banner.id ?? page}
+          role="button"
+          accessibilityLabel={`${language.banner} ${page + 1}`}
+          onPress={() => banner.links && void commonLaunchUrl(banner.links, 'inAppWebView')}
+          style={{ width, height: HEIGHT }}
+        >
+          <CachedImageWidget
+            url={banner.slider ? BANNER_IMAGE_URL + banner.slider : ''}
+            height={HEIGHT}
+            width={width}
+          />
+        </Pressable>
+      )),
+    [banners, width],
+  );
+
   return (
     <View
+      ref={onScreenRef}
       testID="banner-slider"
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -104,21 +128,7 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
         onScroll={onScroll}
         scrollEventThrottle={32}
       >
-        {banners.map((banner, page) => (
-          <Pressable
-            key={banner.id ?? page}
-            role="button"
-            accessibilityLabel={`${language.banner} ${page + 1}`}
-            onPress={() => banner.links && void commonLaunchUrl(banner.links, 'inAppWebView')}
-            style={{ width, height: HEIGHT }}
-          >
-            <CachedImageWidget
-              url={banner.slider ? BANNER_IMAGE_URL + banner.slider : ''}
-              height={HEIGHT}
-              width={width}
-            />
-          </Pressable>
-        ))}
+        {pages}
       </ScrollView>
       {count > 1 ? (
         <View style={styles.dots}>
