@@ -1,7 +1,8 @@
 // 500 open-contest cards on one page, all counting down, against the same 500 cards whose
 // contests have ended (they read "Time Out" and never join the clock). Both open signed in on
 // the benchmark build's own page; the figure is the main thread's work from opening the page
-// to the end of the idle window, so it holds the mounting and every tick of the countdowns.
+// to the end of the idle window, so it holds the mounting, the pictures' loading and every tick
+// of the countdowns.
 import { conditions } from '../page_probe.mjs';
 import { openSignedIn, watch } from '../demo_session.mjs';
 import { idle, seenAt } from '../measures.mjs';
@@ -20,6 +21,9 @@ async function visit({ open, appUrl, idleSeconds, demo }, live) {
     }, live);
     const shownAt = await seenAt(page, 'cards');
     const mounted = await page.mainThread();
+    // The cards' pictures are still arriving when the last card's text shows, and each one's
+    // load handler is work of its own; the steady figure starts once they are all in.
+    await page.networkQuiet(1500);
     const quiet = await idle(page, idleSeconds);
     const after = await page.mainThread();
     const texts = await page.probe(

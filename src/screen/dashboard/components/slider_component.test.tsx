@@ -39,11 +39,12 @@ const shown = () =>
     .getAllByRole('button', { name: /^Show banner/ })
     .findIndex((dot) => dot.props.accessibilityState?.selected);
 
-function swipeTo(page: number) {
+function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('banner-slider').children[0] as never, {
-    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+    nativeEvent: { contentOffset: { x, y: 0 } },
   });
 }
+const swipeTo = (page: number) => scrollTo(page * WIDTH);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -80,6 +81,18 @@ test('after a swipe to the third of four banners the next turn shows the fourth'
   expect(shown()).toBe(3);
   act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(0);
+});
+
+test('on the way to the next banner the dots stay on it', () => {
+  open(3);
+  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  expect(shown()).toBe(1);
+  // The turn's scroll passes the first banner's half before it arrives.
+  scrollTo(WIDTH * 0.2);
+  scrollTo(WIDTH * 0.7);
+  expect(shown()).toBe(1);
+  swipeTo(1);
+  expect(shown()).toBe(1);
 });
 
 test('scrolled out of view the strip rests, and turns again once back', () => {

@@ -82,10 +82,13 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
   );
 
   // Whether the timer or a swipe moved it, the index is the page the strip stands on, so the
-  // next turn goes on from wherever the user left it.
+  // next turn goes on from wherever the user left it. Only a strip at rest on a page counts: on
+  // the way to the next page the scroll passes the one it left, which would pull the dots back.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.floor(event.nativeEvent.contentOffset.x / width + 0.01);
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offset / width);
+    if (Math.abs(offset - page * width) > 1) return;
     const clamped = Math.min(Math.max(page, 0), count - 1);
     if (clamped === indexRef.current) return;
     indexRef.current = clamped;
