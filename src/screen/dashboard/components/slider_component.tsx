@@ -6,8 +6,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { CachedImageWidget } from '../../../component/cached_image_widget';
@@ -19,6 +17,7 @@ import { PrefKeys } from '../../../store/preference_keys';
 import { white } from '../../../theme/colors';
 import { commonLaunchUrl } from '../../../utils/common';
 import { BANNER_IMAGE_URL } from '../../../utils/configs';
+import { usePagedScroll } from '../../../utils/use_paged_scroll';
 import { useScreenFocused } from '../../../utils/use_screen_focused';
 
 export const AUTO_ADVANCE_MS = 5000;
@@ -65,13 +64,23 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
   const indexRef = useRef(0);
   const count = banners.length;
 
+  // Whether the timer or a swipe moved it, the index is the page the strip rests on, so the
+  // next turn goes on from wherever the user left it.
+  const { onScroll, movingFrom } = usePagedScroll(width, (page) => {
+    const clamped = Math.min(Math.max(page, 0), count - 1);
+    if (clamped === indexRef.current) return;
+    indexRef.current = clamped;
+    setIndex(clamped);
+  });
+
   const show = useCallback(
     (page: number) => {
+      if (page !== indexRef.current) movingFrom(indexRef.current);
       indexRef.current = page;
       setIndex(page);
       scroller.current?.scrollTo({ x: page * width, animated: true });
     },
-    [width],
+    [width, movingFrom],
   );
 
   // The strip rests while another screen covers it or the page is scrolled away from it.
@@ -80,20 +89,6 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
   useAutoAdvance(focused && onScreen && count > 1 && autoSlide(), () =>
     show(nextPage(indexRef.current, count)),
   );
-
-  // Whether the timer or a swipe moved it, the index is the page the strip stands on, so the
-  // next turn goes on from wherever the user left it. Only a strip at rest on a page counts: on
-  // the way to the next page the scroll passes the one it left, which would pull the dots back.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset / width);
-    if (Math.abs(offset - page * width) > 1) return;
-    const clamped = Math.min(Math.max(page, 0), count - 1);
-    if (clamped === indexRef.current) return;
-    indexRef.current = clamped;
-    setIndex(clamped);
-  };
 
   // Each turn changes the index, which only the dots show: the pictures are kept as they are.
   const pages = useMemo(

@@ -123,3 +123,19 @@ test('a swipe that comes to rest on a page selects its tab and loads only that l
   expect(api.getWonGameList).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('C')).toBeNull();
 });
+
+test('the slide to a pressed tab keeps that tab, though it starts on the page it leaves', async () => {
+  const pager = await open();
+  await showTab('Playing');
+  const scrollTo = (x: number) =>
+    act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  await scrollTo(0);
+  await scrollTo(WIDTH / 2);
+  await scrollTo(WIDTH);
+  expect(screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected).toBe(true);
+  // One visit, one request: the list was not dropped and mounted again on the way.
+  expect(api.getPlayingGameList).toHaveBeenCalledTimes(1);
+  // A swipe back afterwards is the user's, and counts.
+  await scrollTo(0);
+  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});

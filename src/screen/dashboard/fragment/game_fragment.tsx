@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import { setStatusBar } from '../../../platform/system_ui';
 import { black, getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import { usePagedScroll } from '../../../utils/use_paged_scroll';
 import { AllGameFragment } from '../tabs/all_game_fragment';
 import { PlayingGameFragment } from '../tabs/playing_game_fragment';
 import { WonGameFragment } from '../tabs/won_game_fragment';
@@ -45,17 +39,17 @@ export const GameFragment = observer(function GameFragment() {
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
 
+  // A swipe lands on a page; the page it rests on becomes the selected tab.
+  const { onScroll, movingFrom } = usePagedScroll(width, (page) => {
+    if (page !== selected && subTabs[page]) setSelected(page);
+  });
+
   const select = (index: number) => {
+    // The slide to the tab starts on the page it leaves, which would select that page again and
+    // mount its list anew before the slide ends.
+    if (index !== selected) movingFrom(selected);
     setSelected(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
-  };
-
-  // A swipe lands on a page; the page it rests on becomes the selected tab.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) < 2 && page !== selected && subTabs[page]) setSelected(page);
   };
 
   return (
