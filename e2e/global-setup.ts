@@ -26,6 +26,8 @@ export default async function globalSetup(): Promise<void> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   process.env.SANDBOX_LOG_FILE = logPath;
+  // The workers inherit it, so the admin command never depends on a file left in the temp folder.
+  process.env.E2E_SANDBOX_DATA_DIR = dataDir;
   writeFileSync(sandboxStateFile, JSON.stringify({ pid: server.pid, dataDir }));
 
   await new Promise<void>((ready, fail) => {

@@ -40,7 +40,9 @@ export async function registerThroughApi(
 
 /** Runs the sandbox's admin command against the database of this run's sandbox. */
 export function admin(...args: string[]): string {
-  const { dataDir } = JSON.parse(readFileSync(sandboxStateFile, 'utf8')) as { dataDir: string };
+  const dataDir =
+    process.env.E2E_SANDBOX_DATA_DIR ??
+    (JSON.parse(readFileSync(sandboxStateFile, 'utf8')) as { dataDir: string }).dataDir;
   return execFileSync(process.execPath, ['sandbox/admin.mjs', ...args], {
     env: { ...process.env, SANDBOX_DATA_DIR: dataDir },
     encoding: 'utf8',
