@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1, gap: 4 },
   name: { fontSize: 16, fontWeight: 'bold', color: darkNavyText },
   caption: { fontSize: 13, color: secondaryTextGrey },
-  footer: { justifyContent: 'space-between', marginTop: 10 },
+  footer: { marginTop: 10 },
   countdownBox: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
