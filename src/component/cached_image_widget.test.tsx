@@ -1,4 +1,4 @@
-import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
@@ -40,4 +40,16 @@ it('names a picture given a label and hides an unlabelled one from screen reader
   expect(named.props.accessibilityLabel).toBe('Asha');
   expect(isHiddenFromAccessibility(named)).toBe(false);
   expect(isHiddenFromAccessibility(decorative)).toBe(true);
+});
+
+it('drops the placeholder on load without handing the picture new props, so it does not redraw', () => {
+  render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
+  const before = { ...screen.UNSAFE_getByType(Image).props };
+  expect(screen.getByTestId('placeholder-box')).toBeTruthy();
+  act(() => before.onLoad());
+  expect(screen.queryByTestId('placeholder-box')).toBeNull();
+  const after = screen.UNSAFE_getByType(Image).props;
+  expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+  const changed = Object.keys(before).filter((key) => after[key] !== before[key]);
+  expect(changed).toEqual([]);
 });

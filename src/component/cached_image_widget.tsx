@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetImage } from './asset_images';
@@ -35,6 +35,16 @@ export function CachedImageWidget(props: CachedImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const frame = [styles.clip, { height, width, borderRadius }];
+  // On the web the picture measures its box each time it renders (a forced layout), so its
+  // props stay the same objects when only the placeholder beneath it goes: in a long list of
+  // cards, every picture's arrival re-rendering it cost a layout of the whole page.
+  const source = useMemo(
+    () => (!url ? undefined : url.startsWith('http') ? { uri: url } : assetImage(url)),
+    [url],
+  );
+  const pictureStyle = useMemo(() => ({ height, width }), [height, width]);
+  const onLoad = useCallback(() => setLoaded(url ?? null), [url]);
+  const onError = useCallback(() => setFailed(url ?? null), [url]);
 
   if (!url) {
     return (
@@ -43,7 +53,6 @@ export function CachedImageWidget(props: CachedImageProps) {
       </View>
     );
   }
-  const source = url.startsWith('http') ? { uri: url } : assetImage(url);
   const showImage = source !== undefined && failed !== url;
   return (
     <View style={frame} testID="cached-image">
@@ -56,9 +65,9 @@ export function CachedImageWidget(props: CachedImageProps) {
           cachePolicy="disk"
           contentFit={fit}
           {...(accessibilityLabel ? { accessibilityLabel } : hiddenFromScreenReaders)}
-          onLoad={() => setLoaded(url)}
-          onError={() => setFailed(url)}
-          style={{ height, width }}
+          onLoad={onLoad}
+          onError={onError}
+          style={pictureStyle}
         />
       ) : null}
     </View>
