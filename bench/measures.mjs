@@ -30,6 +30,22 @@ export async function paintAndBlocking(visit, untilMs) {
   }, untilMs);
 }
 
+/**
+ * Resolves once a whole second passes with the main thread busy for less than `share` of it (or
+ * after `maxMs`): the work that follows an opening (pictures decoded and painted) is over and
+ * what is left is the page's own steady work.
+ */
+export async function settled(visit, share = 0.5, maxMs = 30_000) {
+  const start = Date.now();
+  let before = await visit.mainThread();
+  while (Date.now() - start < maxMs) {
+    await new Promise((r) => setTimeout(r, 1000));
+    const after = await visit.mainThread();
+    if (after.taskMs - before.taskMs < share * (after.clockMs - before.clockMs)) return;
+    before = after;
+  }
+}
+
 /** Main-thread time per second and timer/frame callbacks while the page sits untouched. */
 export async function idle(visit, seconds) {
   const fires = () => visit.probe(() => window.__bench.timerFires + window.__bench.frameFires);

@@ -61,8 +61,14 @@ export async function openThrottled(url, watches = {}) {
 
   const requests = new Map();
   let lastActivity = Date.now();
+  const { frameTree } = await cdp.send('Page.getFrameTree');
   cdp.on('Network.requestWillBeSent', (e) => {
     lastActivity = Date.now();
+    // A new document in the tab (a reload) abandons what the old one still had in flight, and
+    // the browser does not always report those requests as ended: left open, one would keep
+    // `networkQuiet` waiting until its limit.
+    if (e.type === 'Document' && e.frameId === frameTree.frame.id)
+      for (const entry of requests.values()) entry.done = true;
     if (!requests.has(e.requestId))
       requests.set(e.requestId, {
         url: e.request.url,

@@ -1,11 +1,11 @@
 // 500 open-contest cards on one page, all counting down, against the same 500 cards whose
 // contests have ended (they read "Time Out" and never join the clock). Both open signed in on
 // the benchmark build's own page; the figure is the main thread's work from opening the page
-// to the end of the idle window, so it holds the mounting, the pictures' loading and every tick
-// of the countdowns.
+// to the end of the idle window, so it holds the mounting, the pictures' loading and painting,
+// and every tick of the countdowns until then.
 import { conditions } from '../page_probe.mjs';
 import { openSignedIn, watch } from '../demo_session.mjs';
-import { idle, seenAt } from '../measures.mjs';
+import { idle, seenAt, settled } from '../measures.mjs';
 
 const CARDS = 500;
 
@@ -21,9 +21,10 @@ async function visit({ open, appUrl, idleSeconds, demo }, live) {
     }, live);
     const shownAt = await seenAt(page, 'cards');
     const mounted = await page.mainThread();
-    // The cards' pictures are still arriving when the last card's text shows, and each one's
-    // load handler is work of its own; the steady figure starts once they are all in.
+    // The cards' pictures are still arriving and being painted when the last card's text shows,
+    // and each one's load handler is work of its own; the steady figure starts once they are in.
     await page.networkQuiet(1500);
+    await settled(page);
     const quiet = await idle(page, idleSeconds);
     const after = await page.mainThread();
     const texts = await page.probe(
