@@ -45,29 +45,31 @@ export function CountdownLabel({ endDate }: { endDate: string }) {
 export const NewGameListWidget = memo(function NewGameListWidget({ game }: { game: GameListData }) {
   const name = game.contest?.name ?? '';
   return (
-    <View style={styles.card}>
-      <View style={styles.row}>
-        <CachedImageWidget url={CONTEST_PICTURE_URL} height={50} circle />
-        <View style={styles.titles}>
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-          <Text style={styles.caption}>{language.ticketPrice + (game.contest?.price ?? 0)}</Text>
+    <View style={styles.slot}>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <CachedImageWidget url={CONTEST_PICTURE_URL} height={50} circle />
+          <View style={styles.titles}>
+            <Text numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+            <Text style={styles.caption}>{language.ticketPrice + (game.contest?.price ?? 0)}</Text>
+          </View>
+          <Pressable
+            role="button"
+            accessibilityLabel={`${language.play} ${name}`.trim()}
+            hitSlop={8}
+            onPress={() => pushScreen('GameBuyScreen', { game })}
+          >
+            {untintedIcon('assets/plavent/icon_play.png', 40, { fit: 'contain' })}
+          </Pressable>
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel={`${language.play} ${name}`.trim()}
-          hitSlop={8}
-          onPress={() => pushScreen('GameBuyScreen', { game })}
-        >
-          {untintedIcon('assets/plavent/icon_play.png', 40, { fit: 'contain' })}
-        </Pressable>
-      </View>
-      <View style={[styles.row, styles.footer]}>
-        <Text style={styles.caption}>
-          {language.availableTicket + (game.availableTickets ?? 0)}
-        </Text>
-        <CountdownLabel endDate={game.endDate} />
+        <View style={[styles.row, styles.footer]}>
+          <Text style={styles.caption}>
+            {language.availableTicket + (game.availableTickets ?? 0)}
+          </Text>
+          <CountdownLabel endDate={game.endDate} />
+        </View>
       </View>
     </View>
   );
@@ -76,13 +78,18 @@ export const NewGameListWidget = memo(function NewGameListWidget({ game }: { gam
 // CSS containment: the box's size never depends on what it holds, so the browser can lay it out
 // alone. Phones lay text out natively and need nothing of the kind.
 const sealedOnWeb = (Platform.OS === 'web' ? { contain: 'strict' } : {}) as ViewStyle;
+// A card scrolled far from view is neither laid out, painted nor hit-tested by the browser, which
+// keeps each tick of a long page of cards cheap; meanwhile it holds its last height (or a card's
+// usual one). The slot carries the spacing, so the card's shadow is inside what is drawn.
+const skippedOffScreenOnWeb = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 111px' } : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({
+  slot: { paddingHorizontal: 16, paddingVertical: 6, ...skippedOffScreenOnWeb },
   card: {
     backgroundColor: white,
     borderRadius: 12,
-    marginHorizontal: 16,
-    marginVertical: 6,
     padding: 12,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.08)',
   },
