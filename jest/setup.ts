@@ -25,6 +25,15 @@ jest.mock('../src/platform/notification_permission', () =>
   jest.requireActual('../src/platform/testing/notification_permission'),
 );
 
+// In the app the toast library loads with the first toast (src/component/toast_host.tsx); tests
+// see every toast at the library's own `show` as it is asked for, where they can mock it.
+jest.mock('../src/component/toast_host', () => ({
+  ...jest.requireActual('../src/component/toast_host'),
+  queueToast: (params: unknown) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use import
+    require('react-native-toast-message').default.show(params),
+}));
+
 // `appStore` follows the running test's store: one per file unless the file calls
 // freshStorePerTest(), which gives every test a new one (see src/store/testing/fresh_store.ts).
 jest.mock('../src/store/app_store', () =>

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppTheme, useAppFonts } from './theme/app_theme';
 import { BottomSheetHost } from './component/bottom_sheet_host';
 import { DialogHost } from './component/dialog_host';
-import { toastConfig } from './component/toast_config';
+import { ToastHost } from './component/toast_host';
 import { GestureRoot } from './component/gesture_root';
 import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
@@ -84,17 +83,11 @@ export const MyApp = observer(function MyApp() {
         <BottomSheetHost />
         <DialogHost />
       </NavigationContainer>
-      <View style={styles.toastLayer} pointerEvents="box-none">
-        <Toast config={toastConfig} />
-      </View>
+      <ToastHost />
     </GestureRoot>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // A hidden toast waits just below the screen. In its own clipped layer it cannot make the app's
-  // frame taller than the window, which in the browser let focus and scroll-into-view shift the
-  // whole app upwards.
-  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

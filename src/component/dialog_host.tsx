@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from '../locale/language';
+import { useDialogMotion } from './dialog_motion';
 
 export type DialogPosition = 'center' | 'top';
 
@@ -60,21 +61,13 @@ export function hideDialog(): void {
   if (top) close(top.key);
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function DialogFrame({ entry }: { entry: DialogEntry }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
-  }, [progress]);
   const dismiss = () => close(entry.key);
   const fromTop = entry.position === 'top';
-  const slide = fromTop
-    ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }) }]
-    : [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }];
+  const { Box, backdrop, content } = useDialogMotion(fromTop);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+      <Box style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
         <Pressable
           role="button"
           accessibilityLabel={language.close}
@@ -82,16 +75,16 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
           onPress={dismiss}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </Box>
       <View pointerEvents="box-none" style={fromTop ? styles.top : styles.center}>
-        <Animated.View
+        <Box
           accessibilityViewIsModal
           role="dialog"
           aria-label={entry.title}
-          style={[styles.content, { opacity: progress, transform: slide }]}
+          style={[styles.content, content]}
         >
           {entry.render(dismiss)}
-        </Animated.View>
+        </Box>
       </View>
     </View>
   );

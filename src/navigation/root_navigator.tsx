@@ -1,8 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stack_navigator';
 
 import { rootRoutes, type RootStackParamList, type RouteName } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function routeScreen<Name extends RouteName>(name: Name) {
   const { screen, options } = rootRoutes[name];

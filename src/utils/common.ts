@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { queueToast } from '../component/toast_host';
 import { language } from '../locale/language';
 import { getPackageId } from '../platform/package_info';
 import { type LaunchMode, openInAppTab, openUrl } from '../platform/links';
@@ -15,7 +14,7 @@ export type { LaunchMode };
 /** A short toast; an empty or absent text shows nothing. */
 export function showToast(text?: string | null): void {
   if (!text) return;
-  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
+  queueToast({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
 }
 
 export async function commonLaunchUrl(

@@ -1,0 +1,1 @@
+export { createScreenStackNavigator as createStackNavigator } from './screen_stack';
