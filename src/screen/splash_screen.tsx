@@ -15,6 +15,7 @@ import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { setDevicePushToken } from '../utils/push_token';
 import { getPrimaryColor, nearBlack, white } from '../theme/colors';
+import { fillForWhiteText } from '../theme/readable_fill';
 import { IS_DEBUG } from '../utils/configs';
 import { hasUsableSession } from '../utils/session';
 
@@ -91,7 +92,7 @@ export function SplashScreen() {
           <Pressable
             role="button"
             onPress={reload}
-            style={[styles.reload, { backgroundColor: getPrimaryColor() }]}
+            style={[styles.reload, { backgroundColor: fillForWhiteText(getPrimaryColor()) }]}
           >
             <Text style={styles.reloadText}>{language.reload}</Text>
           </Pressable>

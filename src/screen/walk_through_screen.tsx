@@ -119,7 +119,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
       </Pager>
       <View style={styles.bottomRow}>
         <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
-          <Text style={[styles.action, { color: colors.primary }]}>{language.skip}</Text>
+          <Text style={[styles.action, { color: colors.primaryText }]}>{language.skip}</Text>
         </Pressable>
         <View style={styles.dots}>
           {pages.map((page, index) => (
@@ -134,7 +134,9 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
         </View>
         {onLastPage ? (
           <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
-            <Text style={[styles.action, { color: colors.primary }]}>{language.getStarted}</Text>
+            <Text style={[styles.action, { color: colors.primaryText }]}>
+              {language.getStarted}
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -142,7 +144,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
             onPress={() => pager.current?.slideTo(pager.current.target() + 1, 500)}
             hitSlop={8}
           >
-            <Text style={[styles.action, { color: colors.primary }]}>{language.next}</Text>
+            <Text style={[styles.action, { color: colors.primaryText }]}>{language.next}</Text>
           </Pressable>
         )}
       </View>

@@ -12,6 +12,7 @@ import {
   white,
 } from './colors';
 import { fontFamily } from './font_family';
+import { readableOnLight } from './readable_fill';
 import { uiDefaults } from './ui_defaults';
 
 export { fontFamily } from './font_family';
@@ -32,6 +33,8 @@ export interface AppColors extends NavigationColors {
   cardColor: string;
   navLabel: string;
   floatingButton: string;
+  /** The primary colour for text and icons drawn on the page's own surfaces. */
+  primaryText: string;
 }
 
 export interface AppThemeData extends Theme {
@@ -117,6 +120,7 @@ function build(dark: boolean, color: string): AppThemeData {
       ...base.colors,
       ...own,
       primary: color,
+      primaryText: dark ? color : readableOnLight(color),
       background: own.scaffoldBackground,
       card: own.bottomNavBackground,
       text: dark ? white : lightPrimaryText,

@@ -1,6 +1,7 @@
 import { action, observable } from 'mobx';
 
 import { defaultPrimaryColor } from '../utils/configs';
+import { readableOnLight } from './readable_fill';
 
 // Observable so that every observer that painted with the primary colour repaints once the
 // wallpaper colour has been looked up.
@@ -8,6 +9,11 @@ const primaryColorBox = observable.box<string>(defaultPrimaryColor);
 
 export function getPrimaryColor(): string {
   return primaryColorBox.get();
+}
+
+/** The primary colour for text on a light surface: the brand pink itself is too light to read. */
+export function getPrimaryTextColor(): string {
+  return readableOnLight(primaryColorBox.get());
 }
 
 export const setPrimaryColor = action((color: string): void => {
@@ -24,6 +30,8 @@ export const iconGrey = '#6C757D';
 export const borderGrey = '#B4BABB';
 // The secondary text of the widget defaults in both schemes (hints, captions, dialog questions).
 export const secondaryTextGrey = '#757575';
+/** The secondary grey on the light grey pages and cards (#F5F5F5, #F6F7F9), where it is too faint. */
+export const secondaryTextOnGrey = readableOnLight(secondaryTextGrey);
 // The darker text that start-up makes the default secondary colour (titles, field text).
 export const darkNavyText = '#1C1F34';
 // Divider lines in light mode.

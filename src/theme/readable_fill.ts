@@ -39,3 +39,12 @@ function toHex(rgb: [number, number, number]): string {
     .join('')
     .toUpperCase()}`;
 }
+
+/**
+ * The colour itself when text in it is readable on the app's light surfaces (white, and the light
+ * greys #F5F5F5 and #F6F7F9 of pages and cards), else the nearest darker shade that is: 4.5:1
+ * against #F5F5F5 is 4.9:1 against white.
+ */
+export function readableOnLight(hex: string): string {
+  return fillForWhiteText(hex, 4.9);
+}

@@ -16,7 +16,7 @@ import { getReferralCommissions } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
 import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';
@@ -80,6 +80,7 @@ function MyReferralsTitle({ color }: { color: string }) {
 
 export const ReferralScreen = observer(function ReferralScreen() {
   const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const [commissions, setCommissions] = useState<Commissions>({ phase: 'loading' });
 
   const load = useCallback(() => {
@@ -126,7 +127,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
             style={styles.shareBar}
           >
             <Image source={shareIcon} style={[styles.shareIcon, { tintColor: primary }]} />
-            <Text style={[styles.shareText, { color: primary }]}>
+            <Text style={[styles.shareText, { color: primaryText }]}>
               {language.shareYourReferralCode}
             </Text>
           </Pressable>

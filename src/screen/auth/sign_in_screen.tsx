@@ -25,7 +25,7 @@ import { preferences } from '../../platform/preferences';
 import { prefetchSharedChunk } from '../../platform/shared_chunk';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryTextColor, white } from '../../theme/colors';
 import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
@@ -54,7 +54,7 @@ async function fetchPushToken(): Promise<void> {
 
 export const SignInScreen = observer(function SignInScreen() {
   const theme = useAppTheme();
-  const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const { height } = useWindowDimensions();
   const form = useFormKey();
   const passwordRef = useRef<TextInput>(null);
@@ -168,7 +168,7 @@ export const SignInScreen = observer(function SignInScreen() {
             onPress={() => pushScreen('ForgotPasswordScreen')}
             hitSlop={8}
           >
-            <Text style={[styles.linkText, { color: primary }]}>{language.forgotPassword}</Text>
+            <Text style={[styles.linkText, { color: primaryText }]}>{language.forgotPassword}</Text>
           </Pressable>
         </View>
         <VexelButtonWidget
@@ -188,7 +188,7 @@ export const SignInScreen = observer(function SignInScreen() {
               pushScreen('SignUpScreen');
             }}
           >
-            <Text style={[styles.linkText, styles.underline, { color: primary }]}>
+            <Text style={[styles.linkText, styles.underline, { color: primaryText }]}>
               {language.signUp}
             </Text>
           </Pressable>

@@ -12,7 +12,7 @@ import { language } from '../../locale/language';
 import { register } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
 import { checkIfLink, showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -32,6 +32,7 @@ const profileIcon = require('../../../assets/icons/ic_profile2.png');
 export const SignUpScreen = observer(function SignUpScreen() {
   const theme = useAppTheme();
   const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const form = useFormKey();
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
@@ -89,7 +90,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   };
 
   const decoration = (label: string) => inputDecoration(theme, label);
-  const link = [styles.link, { color: primary }];
+  const link = [styles.link, { color: primaryText }];
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -209,7 +210,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             <View style={styles.footer}>
               <Text style={{ color: theme.colors.text }}>{language.alreadyHaveAnAccount}</Text>
               <Pressable role="button" accessibilityLabel={language.signIn} onPress={closeScreen}>
-                <Text style={[styles.signIn, { color: primary }]}>{language.signIn}</Text>
+                <Text style={[styles.signIn, { color: primaryText }]}>{language.signIn}</Text>
               </Pressable>
             </View>
           </ScrollView>

@@ -117,7 +117,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
               />
               <Text
                 numberOfLines={1}
-                style={[styles.label, { color: isSelected ? colors.primary : colors.unselected }]}
+                style={[
+                  styles.label,
+                  { color: isSelected ? colors.primaryText : colors.unselected },
+                ]}
               >
                 {tab.label()}
               </Text>

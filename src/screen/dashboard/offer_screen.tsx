@@ -6,7 +6,7 @@ import { AppScaffold } from '../../component/base_scaffold_widget';
 import { LottieAnimation } from '../../component/lottie_view';
 import { language } from '../../locale/language';
 import { setStatusBar } from '../../platform/system_ui';
-import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
+import { getPrimaryTextColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
 
 const offerAnimation = require('../../../assets/lottie/offer2.json');
 
@@ -23,7 +23,7 @@ export function OfferScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <LottieAnimation source={offerAnimation} height={350} />
-        <Text style={[styles.brand, { color: getPrimaryColor() }]}>{language.quenzo}</Text>
+        <Text style={[styles.brand, { color: getPrimaryTextColor() }]}>{language.quenzo}</Text>
         <Text role="heading" style={styles.title}>
           {language.offer}
         </Text>

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../component/app_text';
 import { language } from '../../locale/language';
 import type { RootScreenProps } from '../../navigation/routes';
-import { getPrimaryColor, nearBlack, secondaryTextGrey } from '../../theme/colors';
+import {
+  getPrimaryColor,
+  getPrimaryTextColor,
+  nearBlack,
+  secondaryTextGrey,
+} from '../../theme/colors';
 import { BuyBar } from './components/buy_bar';
 import { GamePage, gamePageStyles } from './components/game_page';
 import { createTicketNumberSource, LiveTicketNumberBox } from './components/live_ticket_number';
@@ -45,6 +50,7 @@ export function PlayGameScreen({ route }: RootScreenProps<'PlayGameScreen'>) {
   };
 
   const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   return (
     <GamePage
       title={gameTitle(game.contest?.name)}
@@ -80,7 +86,7 @@ export function PlayGameScreen({ route }: RootScreenProps<'PlayGameScreen'>) {
           onPress={regenerate}
           style={[styles.regenerate, { borderColor: primary }]}
         >
-          <Text style={[styles.regenerateText, { color: primary }]}>{language.reGenerate}</Text>
+          <Text style={[styles.regenerateText, { color: primaryText }]}>{language.reGenerate}</Text>
         </Pressable>,
       ]}
     </GamePage>

@@ -12,7 +12,7 @@ import { appStore } from '../../store/app_store';
 import { fontFamily } from '../../theme/app_theme';
 import {
   actionGreen,
-  getPrimaryColor,
+  getPrimaryTextColor,
   innerPageBackground,
   lightGreyOnColour,
   nearBlack,
@@ -63,7 +63,7 @@ export function ShowKycScreen() {
       onPress={() => pushScreen('KycScreen')}
       style={styles.action}
     >
-      <Text style={[styles.actionText, { color: getPrimaryColor() }]}>
+      <Text style={[styles.actionText, { color: getPrimaryTextColor() }]}>
         {language.updateTitleCase}
       </Text>
     </Pressable>

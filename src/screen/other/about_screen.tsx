@@ -13,7 +13,7 @@ import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryTextColor, white } from '../../theme/colors';
 import { commonLaunchUrl, launchCall, launchMail, showToast } from '../../utils/common';
 import { FadeInInTurn } from '../auth/widgets/fade_in';
 
@@ -43,7 +43,7 @@ function ContactTile({
       onPress={onPress}
       style={[styles.tile, { backgroundColor: colors.cardColor }]}
     >
-      {iconImage(icon, { color: getPrimaryColor(), size: 22, fit: 'contain' })}
+      {iconImage(icon, { color: getPrimaryTextColor(), size: 22, fit: 'contain' })}
       <Text style={[styles.tileText, { color: colors.text }]}>{label}</Text>
     </Pressable>
   );

@@ -9,7 +9,7 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { borderGrey, getPrimaryColor, white } from '../../theme/colors';
+import { borderGrey, getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
 
 function RadioRow({
@@ -22,6 +22,7 @@ function RadioRow({
   onPress: () => void;
 }) {
   const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   return (
     <Pressable
       role="radio"
@@ -31,7 +32,7 @@ function RadioRow({
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={[styles.rowText, selected && { color: primary }]}>{label}</Text>
+      <Text style={[styles.rowText, selected && { color: primaryText }]}>{label}</Text>
       <View style={[styles.radio, { borderColor: selected ? primary : borderGrey }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
       </View>

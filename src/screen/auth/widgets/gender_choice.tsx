@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryColor } from '../../../theme/colors';
+import { borderGrey, getPrimaryTextColor } from '../../../theme/colors';
 
 export type GenderKey = 'male' | 'female' | 'other';
 
@@ -26,7 +26,7 @@ export function GenderChoice({
   value: GenderKey;
   onChange: (g: GenderKey) => void;
 }) {
-  const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   return (
     <View style={styles.row} role="radiogroup" accessibilityLabel={language.selectGender}>
       {genderMap().map(([key, label]) => {
@@ -41,7 +41,9 @@ export function GenderChoice({
             onPress={() => onChange(key)}
             style={styles.choice}
           >
-            <Text style={[styles.label, { color: selected ? primary : borderGrey }]}>{label}</Text>
+            <Text style={[styles.label, { color: selected ? primaryText : borderGrey }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { language } from '../../../locale/language';
 import type { ReferralCommissionsData } from '../../../model/auth/referral_commissions_model';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryTextColor, white } from '../../../theme/colors';
 
 /** The texts of one card, apart from its layout. */
 export function commissionTexts(data: ReferralCommissionsData) {
@@ -29,19 +29,19 @@ export const ReferralCommissionsListWidget = observer(function ReferralCommissio
   data: ReferralCommissionsData;
 }) {
   const { colors } = useAppTheme();
-  const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const texts = commissionTexts(data);
   const background = appStore.isDarkMode ? 'rgba(255,255,255,0.08)' : colors.cardColor;
   return (
     <View style={[styles.card, { backgroundColor: background, borderColor: colors.divider }]}>
-      <Text style={[styles.name, { color: primary }]}>{texts.name}</Text>
-      <Text style={[styles.small, { color: primary }]}>{texts.status}</Text>
+      <Text style={[styles.name, { color: primaryText }]}>{texts.name}</Text>
+      <Text style={[styles.small, { color: primaryText }]}>{texts.status}</Text>
       <View style={styles.row}>
         <Text style={[styles.small, { color: colors.text }]}>{texts.amount}</Text>
         <Text style={[styles.small, { color: colors.text }]}>{texts.percentage}</Text>
       </View>
       <View style={styles.earnedBox}>
-        <Text style={[styles.earned, { color: primary }]}>{texts.earned}</Text>
+        <Text style={[styles.earned, { color: primaryText }]}>{texts.earned}</Text>
       </View>
     </View>
   );

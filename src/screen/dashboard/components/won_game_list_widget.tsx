@@ -5,7 +5,7 @@ import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import type { GameWon } from '../../../model/dashboard/game_won_model';
-import { getPrimaryColor, nearBlack } from '../../../theme/colors';
+import { getPrimaryTextColor, nearBlack } from '../../../theme/colors';
 import { TicketNumberBox } from '../../game/components/ticket_number_box';
 import { MissingPart, TicketCard } from './ticket_card';
 import { GreyStrip } from '../../game/components/grey_strip';
@@ -16,7 +16,7 @@ export const WonGameListWidget = observer(function WonGameListWidget({
 }: {
   record: GameWon;
 }) {
-  const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const contest = record.lottery?.contest;
   return (
     <TicketCard>
@@ -34,14 +34,14 @@ export const WonGameListWidget = observer(function WonGameListWidget({
         {record.lottery ? (
           <View style={styles.right}>
             <Text style={styles.caption}>{language.entryFee}</Text>
-            <Text style={[styles.bold, { color: primary }]}>
+            <Text style={[styles.bold, { color: primaryText }]}>
               {language.rupeeSymbolSpaced + (contest?.price ?? 0)}
             </Text>
           </View>
         ) : null}
       </View>
       <GreyStrip spaceAbove={12}>
-        {iconImage('assets/icons/ic_won.png', { color: primary, size: 18 })}
+        {iconImage('assets/icons/ic_won.png', { color: primaryText, size: 18 })}
         {record.priceWon === undefined ? (
           <MissingPart text={language.prizeNotAnnounced} />
         ) : (

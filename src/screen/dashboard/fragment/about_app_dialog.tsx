@@ -4,7 +4,7 @@ import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
-import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
+import { getPrimaryTextColor, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
 
 const appIcon = require('../../../../assets/plavent/ic_launcher.png');
 
@@ -25,7 +25,7 @@ function AboutAppDialog({ version, onClose }: { version: string; onClose: () => 
         text={language.close}
         onPress={onClose}
         style={styles.close}
-        textStyle={[styles.closeText, { color: getPrimaryColor() }]}
+        textStyle={[styles.closeText, { color: getPrimaryTextColor() }]}
       />
     </View>
   );

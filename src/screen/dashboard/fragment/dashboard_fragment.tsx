@@ -14,7 +14,12 @@ import { getBanner, premiumCheck } from '../../../network/rest_apis/content';
 import { getGameList } from '../../../network/rest_apis/contest';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { darkNavyText, getPrimaryColor, innerPageBackground, white } from '../../../theme/colors';
+import {
+  darkNavyText,
+  getPrimaryTextColor,
+  innerPageBackground,
+  white,
+} from '../../../theme/colors';
 import { FadeIn } from '../../auth/widgets/fade_in';
 import { listStandIn } from '../components/list_states';
 import { NewGameListWidget } from '../components/new_game_list_widget';
@@ -59,7 +64,7 @@ function SectionHeader({
       </Text>
       {action ? (
         <Pressable role="button" accessibilityLabel={action.text} onPress={action.run} hitSlop={6}>
-          <Text style={[styles.headerAction, { color: getPrimaryColor() }]}>{action.text}</Text>
+          <Text style={[styles.headerAction, { color: getPrimaryTextColor() }]}>{action.text}</Text>
         </Pressable>
       ) : null}
     </View>

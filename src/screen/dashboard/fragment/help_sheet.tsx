@@ -6,7 +6,7 @@ import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
 import { showBottomSheet } from '../../../component/bottom_sheet_host';
 import { language } from '../../../locale/language';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryTextColor } from '../../../theme/colors';
 import { checkIfLink, commonLaunchUrl, launchCall } from '../../../utils/common';
 import { SUPPORT_EMAIL, SUPPORT_PHONE, WHATSAPP_URL } from '../../../utils/configs';
 import { iconImage, untintedIcon } from '../../../component/asset_icons';
@@ -20,12 +20,14 @@ function helpActions(): Action[] {
   return [
     {
       label: language.eMail,
-      icon: () => iconImage('assets/icons/ic_message.png', { color: getPrimaryColor(), size: 30 }),
+      icon: () =>
+        iconImage('assets/icons/ic_message.png', { color: getPrimaryTextColor(), size: 30 }),
       run: () => checkIfLink(SUPPORT_EMAIL, language.helpSupport),
     },
     {
       label: language.call,
-      icon: () => iconImage('assets/icons/ic_calling.png', { color: getPrimaryColor(), size: 30 }),
+      icon: () =>
+        iconImage('assets/icons/ic_calling.png', { color: getPrimaryTextColor(), size: 30 }),
       run: () => launchCall(SUPPORT_PHONE),
     },
     {

@@ -6,7 +6,7 @@ import { untintedIcon } from '../../../component/asset_icons';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { darkNavyText, secondaryTextGrey } from '../../../theme/colors';
+import { darkNavyText, secondaryTextOnGrey } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL, PLACEHOLDER_PORTRAIT_URL } from '../../../utils/configs';
 import { pushScreen } from '../../../utils/navigation';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   greeting: { fontSize: 16, color: darkNavyText },
   name: { fontWeight: 'bold' },
-  subtitle: { fontSize: 13, color: secondaryTextGrey, marginTop: 2 },
+  subtitle: { fontSize: 13, color: secondaryTextOnGrey, marginTop: 2 },
 });

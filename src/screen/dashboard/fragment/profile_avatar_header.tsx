@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryColor, getPrimaryTextColor, white } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { iconImage } from '../../../component/asset_icons';
 
@@ -26,6 +26,7 @@ export const ProfileAvatarHeader = observer(function ProfileAvatarHeader({
 }) {
   const { colors } = useAppTheme();
   const primary = getPrimaryColor();
+  const primaryText = getPrimaryTextColor();
   const picture = pictureAddress(appStore.userProfileImage);
   return (
     <View style={styles.wrap}>
@@ -34,7 +35,7 @@ export const ProfileAvatarHeader = observer(function ProfileAvatarHeader({
           {picture ? (
             <CachedImageWidget url={picture} height={AVATAR - 2 * RING} fit="cover" circle />
           ) : (
-            iconImage('assets/icons/ic_profile2.png', { color: primary, size: 60 })
+            iconImage('assets/icons/ic_profile2.png', { color: primaryText, size: 60 })
           )}
         </View>
         <Pressable
@@ -49,7 +50,7 @@ export const ProfileAvatarHeader = observer(function ProfileAvatarHeader({
           <Text style={styles.pencil}>✎</Text>
         </Pressable>
       </View>
-      <Text style={[styles.name, { color: primary }]}>{appStore.userFullName}</Text>
+      <Text style={[styles.name, { color: primaryText }]}>{appStore.userFullName}</Text>
       <Text style={[styles.email, { color: colors.text }]}>{appStore.userEmail}</Text>
     </View>
   );

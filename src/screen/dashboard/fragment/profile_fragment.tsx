@@ -10,7 +10,7 @@ import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import { getPrimaryTextColor, lightDivider, nearBlack, white } from '../../../theme/colors';
 import { checkIfLink, ifNotTester, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
@@ -163,7 +163,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
       onPress={() => void showLogoutDialog()}
       style={styles.logout}
     >
-      <Text style={[styles.logoutText, { color: getPrimaryColor() }]}>{language.logout}</Text>
+      <Text style={[styles.logoutText, { color: getPrimaryTextColor() }]}>{language.logout}</Text>
     </Pressable>,
     <Pressable
       key="version"

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import type { Winners } from '../../../model/dashboard/winners';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryTextColor, white } from '../../../theme/colors';
 import { RankBadge } from './rank_badge';
 
 interface Props {
@@ -16,7 +16,7 @@ export const RankRow = observer(function RankRow({ winner }: Props) {
   return (
     <View style={styles.card}>
       <RankBadge rank={winner.rank} />
-      <Text style={[styles.amount, { color: getPrimaryColor() }]}>
+      <Text style={[styles.amount, { color: getPrimaryTextColor() }]}>
         {language.rupeeSymbolSpaced + (winner.amount ?? '')}
       </Text>
     </View>

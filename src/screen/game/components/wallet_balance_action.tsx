@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconImage } from '../../../component/asset_icons';
 import { PriceWidget } from '../../../component/price_widget';
-import { getPrimaryColor } from '../../../theme/colors';
+import { getPrimaryTextColor } from '../../../theme/colors';
 
 /** The live balance at the right of the picking screens' bar. */
 export const WalletBalanceAction = observer(function WalletBalanceAction() {
   return (
     <View style={styles.row}>
-      {iconImage('assets/icons/ic_un_fill_wallet.png', { color: getPrimaryColor(), size: 20 })}
+      {iconImage('assets/icons/ic_un_fill_wallet.png', { color: getPrimaryTextColor(), size: 20 })}
       <PriceWidget size={15} />
     </View>
   );

@@ -5,7 +5,7 @@ import { Text } from '../../../component/app_text';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import type { Winners, WinnersListData } from '../../../model/dashboard/winners';
-import { getPrimaryColor, nearBlack, secondaryTextGrey } from '../../../theme/colors';
+import { getPrimaryTextColor, nearBlack, secondaryTextGrey } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { RankBadge } from './rank_badge';
 import { rankRowStyles } from './rank_row';
@@ -39,7 +39,7 @@ function WinnerRow({
           <Text style={styles.number}>{language.lotteryNumber + winner.lotteryNumber}</Text>
         </View>
       </View>
-      <Text style={[rankRowStyles.amount, { color: getPrimaryColor() }]}>{amount}</Text>
+      <Text style={[rankRowStyles.amount, { color: getPrimaryTextColor() }]}>{amount}</Text>
     </View>
   );
 }
@@ -52,7 +52,7 @@ export const WinnersBlock = observer(function WinnersBlock({ rank }: { rank: Win
     return (
       <View style={rankRowStyles.card}>
         <RankBadge rank={rank.rank} plain />
-        <Text style={[rankRowStyles.amount, { color: getPrimaryColor() }]}>{amount}</Text>
+        <Text style={[rankRowStyles.amount, { color: getPrimaryTextColor() }]}>{amount}</Text>
       </View>
     );
   }

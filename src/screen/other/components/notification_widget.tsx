@@ -6,7 +6,7 @@ import { ImageBorder } from '../../../component/image_border_component';
 import type { NotificationModelData } from '../../../model/dashboard/notification_model';
 import { appStore } from '../../../store/app_store';
 import { fontFamily, useAppTheme } from '../../../theme/app_theme';
-import { secondaryTextGrey } from '../../../theme/colors';
+import { secondaryTextOnGrey } from '../../../theme/colors';
 
 const DEFAULT_PICTURE = 'assets/icons/ic_notification_user.png';
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { fontSize: 12, fontFamily: fontFamily.bold },
-  body: { marginTop: 2, fontSize: 12, color: secondaryTextGrey },
+  body: { marginTop: 2, fontSize: 12, color: secondaryTextOnGrey },
 });
