@@ -7,7 +7,7 @@ const blocking = new Set(['critical', 'serious']);
 
 // Contrast is reported, not yet blocking. Until the toast layer stopped covering the whole app,
 // axe could not tell any text's background (every contrast check came back inconclusive), so
-// this rule never ran; now it does, and it finds the brand colours of the specification
+// this rule never ran; now it does, and it finds the app's brand colours
 // (pink #FF416C, green #3CAE5C, red) too light on white and light grey in places not yet mended.
 // Each run lists them (test annotations, and the console) so they can be mended and this rule
 // made blocking again.
