@@ -6,16 +6,14 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { sandboxAddresses } from './sandbox_addresses.mjs';
+
 const port = process.env.E2E_PORT ?? '8787';
 const isDefault = port === '8787';
 const dist = isDefault ? 'dist' : `dist-e2e-${port}`;
-const origin = `http://127.0.0.1:${port}`;
 const env = { ...process.env, E2E_PORT: port, E2E_DIST: dist };
 if (!isDefault) {
-  env.EXPO_PUBLIC_SERVER_URL = origin;
-  env.EXPO_PUBLIC_GATEWAY_URL = `${origin}/gateway`;
-  env.EXPO_PUBLIC_PAYMENT_REDIRECT_URL = `${origin}/gateway/return`;
-  env.EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL = `${origin}/razorpay/checkout.js`;
+  Object.assign(env, sandboxAddresses(port));
   env.TMPDIR = join(tmpdir(), `quenzo-e2e-${port}`);
   mkdirSync(env.TMPDIR, { recursive: true });
 }

@@ -8,8 +8,10 @@
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { buildStamp, clearStamp, writeStamp } from './build_stamp.mjs';
 
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
@@ -103,6 +105,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('Usage: node scripts/export_web.mjs <output dir> [expo export options]');
     process.exit(1);
   }
+  // Taken before the build starts: a file edited meanwhile makes the next check build again.
+  const stamp = buildStamp(join(dirname(fileURLToPath(import.meta.url)), '..'));
+  clearStamp(dist);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', ...options],
@@ -120,4 +125,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (result.status !== 0) process.exit(result.status ?? 1);
   const shared = deferSharedChunk(dist);
   if (shared) console.log(`Shared chunk ${shared} now loads with the first lazy chunk.`);
+  writeStamp(dist, stamp);
 }

@@ -1,53 +1,52 @@
-// `npm start`: build the web app when the sources are newer than the last build, then run the
-// sandbox server, which serves the build and the whole server contract at one address.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// `npm start`: build the web app unless the last build was made from the same sources and
+// settings, then run the sandbox server, which serves the build and the whole server contract at
+// one address. SANDBOX_PORT moves both: the build's server addresses default to that port.
+//
+// npm hands SIGINT and SIGTERM to the script's shell, which does not pass them on; the start
+// script in package.json therefore execs node, and this process stops its children itself.
+import { spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { isUpToDate } from './build_stamp.mjs';
+import { withSandboxDefaults } from './sandbox_addresses.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const built = join(root, 'dist', 'index.html');
-const sources = [
-  'src',
-  'assets',
-  'app.json',
-  'app.config.ts',
-  'index.ts',
-  'package-lock.json',
-  'babel.config.js',
-];
+const dist = join(root, 'dist');
+const port = process.env.SANDBOX_PORT?.trim() || '8787';
+const env = withSandboxDefaults(process.env, port);
 
-function newestMtime(path) {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)));
-  return newest;
-}
-
-const buildTime = existsSync(built) ? statSync(built).mtimeMs : 0;
-const sourceTime = Math.max(...sources.map((s) => newestMtime(join(root, s))));
-if (sourceTime > buildTime) {
-  // --clear: the bundler caches files with the settings inlined at their last build, so a
-  // build for other settings would otherwise keep the old addresses.
-  console.log('Building the web app (expo export)...');
-  const result = spawnSync(process.execPath, ['scripts/export_web.mjs', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
+let child = null;
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopping = true;
+    if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
+    else process.exit(0);
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-} else {
-  console.log('The web build is up to date.');
 }
 
-const server = spawn(
-  process.execPath,
-  [join(root, 'sandbox', 'server.mjs'), ...process.argv.slice(2)],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+/** Runs node with `args`; resolves to its exit code (a signal's end counts as a failure). */
+function run(args) {
+  return new Promise((done) => {
+    child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+    child.on('exit', (code) => {
+      child = null;
+      done(code ?? 1);
+    });
+  });
+}
+
+if (isUpToDate(root, dist, env)) {
+  console.log('The web build is up to date.');
+} else {
+  // export_web builds with --clear: the bundler caches files with the settings inlined at their
+  // last build, so a build for other settings would otherwise keep the old addresses.
+  console.log(`Building the web app for ${env.EXPO_PUBLIC_SERVER_URL} (expo export)...`);
+  const status = await run(['scripts/export_web.mjs', dist]);
+  if (stopping) process.exit(0);
+  if (status !== 0) process.exit(status);
+}
+
+const status = await run([join(root, 'sandbox', 'server.mjs'), ...process.argv.slice(2)]);
+process.exit(stopping ? 0 : status);
