@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { KycData } from '../../model/wallet/kyc_model';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
@@ -43,9 +44,11 @@ test('with no record the page is blank but for the bar, and Update opens the for
 
 test('the card follows the store when the record is reloaded', () => {
   render(<ShowKycScreen />);
-  act(() => {
-    store.kycList.push(record({ account_holder_name: 'Asha', account_number: '5555444433' }));
-  });
+  act(() =>
+    runInAction(() => {
+      store.kycList.push(record({ account_holder_name: 'Asha', account_number: '5555444433' }));
+    }),
+  );
   expect(screen.getByText('XXXXXX4433')).toBeTruthy();
 });
 

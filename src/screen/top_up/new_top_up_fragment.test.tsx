@@ -124,7 +124,7 @@ test('while a payment is under way another choice does nothing', async () => {
   fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('radio', { name: 'Online Payment' }));
-  store.setLoading(true);
+  act(() => store.setLoading(true));
   fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
   await act(async () => undefined);
   expect(recording.startGatewayPayment).not.toHaveBeenCalled();

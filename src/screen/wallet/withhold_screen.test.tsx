@@ -107,6 +107,8 @@ test('two quick presses send one request', async () => {
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
   expect(withdrawals()).toHaveLength(1);
   expect(showVexelDialog).toHaveBeenCalledTimes(1);
+  // The accepted request reloads the balance once.
+  await act(() => eventually(() => expect(store.userWalletAmount).toBe(0)));
 });
 
 test('a chip puts its plain digits in the field and is highlighted until the text differs', () => {

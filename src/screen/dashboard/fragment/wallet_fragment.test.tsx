@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { WalletHistoryData } from '../../../model/wallet/wallet_history_model';
 import type { KycData } from '../../../model/wallet/kyc_model';
+import { connectServerReloads } from '../../../store/app_store';
 import { pendingPayments } from '../../../store/pending_payments_store';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 import { WalletFragment } from './wallet_fragment';
@@ -36,6 +37,13 @@ const log = (id: number, type: string | undefined, amount?: number, comment?: st
   amount,
   comment,
   created_at: '2024-05-01T10:05:00',
+});
+
+// The wallet's own reloads: the balance the test set stays, and the KYC record is still on its
+// way (a test that needs one puts it in the store).
+connectServerReloads({
+  walletBalance: async () => store.userWalletAmount,
+  kycRecord: () => new Promise<KycData>(() => undefined),
 });
 
 beforeAll(async () => {
