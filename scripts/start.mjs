@@ -21,15 +21,25 @@ let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stopping = true;
-    if (child && child.exitCode === null && child.signalCode === null) child.kill(signal);
+    if (child && child.exitCode === null && child.signalCode === null) stop(child, signal);
     else process.exit(0);
   });
+}
+
+// Each child leads a process group of its own, and a stop goes to the whole group: the build
+// runs the bundler through npx and a shell, which would outlive a signal sent to the first node.
+function stop(running, signal) {
+  try {
+    process.kill(-running.pid, signal);
+  } catch {
+    running.kill(signal);
+  }
 }
 
 /** Runs node with `args`; resolves to its exit code (a signal's end counts as a failure). */
 function run(args) {
   return new Promise((done) => {
-    child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+    child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit', detached: true });
     child.on('exit', (code) => {
       child = null;
       done(code ?? 1);
