@@ -1,5 +1,9 @@
+import { appendFileSync } from 'node:fs';
+
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
+
+import { contrastReportFile } from './sandbox_log';
 
 // Only these two levels fail a test: an unnamed picture or control, a name that differs from the
 // visible text, too little contrast, a role without its required parts, and the like.
@@ -9,15 +13,16 @@ const blocking = new Set(['critical', 'serious']);
 // axe could not tell any text's background (every contrast check came back inconclusive), so
 // this rule never ran; now it does, and it finds the app's brand colours
 // (pink #FF416C, green #3CAE5C, red) too light on white and light grey in places not yet mended.
-// Each run lists them (test annotations, and the console) so they can be mended and this rule
-// made blocking again.
+// Each run lists them in one file (test annotations too), and the run ends with a one-line count
+// (e2e/global-teardown.ts), so they can be mended and this rule made blocking again.
 const reportedOnly = new Set(['color-contrast']);
 
 type Fault = { id: string; impact: string; help: string; elements: string[] };
 
-function describe(fault: Fault): string {
-  const shown = fault.elements.slice(0, 5).map((element) => `    ${element}`);
-  const more = fault.elements.length > 5 ? [`    ... and ${fault.elements.length - 5} more`] : [];
+function describe(fault: Fault, limit = 5): string {
+  const shown = fault.elements.slice(0, limit).map((element) => `    ${element}`);
+  const more =
+    fault.elements.length > limit ? [`    ... and ${fault.elements.length - limit} more`] : [];
   return [
     `  [${fault.impact}] ${fault.id}: ${fault.help} (${fault.elements.length})`,
     ...shown,
@@ -30,7 +35,7 @@ function describe(fault: Fault): string {
  * written by a script-driven animation for a while. Contrast measured halfway through a fade-in
  * is not the contrast the user reads.
  */
-async function motionEnded(page: Page): Promise<void> {
+export async function motionEnded(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((settled) => {
@@ -112,12 +117,17 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
   );
   const reported = faults.filter((fault) => reportedOnly.has(fault.id));
   if (reported.length > 0) {
-    const text = `${screenName}:\n${reported.map(describe).join('\n')}`;
+    const text = `${screenName}:\n${reported.map((fault) => describe(fault)).join('\n')}`;
     test.info().annotations.push({ type: 'contrast', description: text });
-    console.warn(`[contrast, not blocking] ${text}`);
+    const full = reported.map((fault) => describe(fault, Infinity)).join('\n');
+    appendFileSync(
+      contrastReportFile(),
+      `${test.info().titlePath.join(' > ')}\n${screenName}:\n${full}\n\n`,
+    );
   }
   const failing = faults.filter((fault) => !reportedOnly.has(fault.id));
-  expect(failing.map(describe).join('\n'), `accessibility faults on the ${screenName} screen`).toBe(
-    '',
-  );
+  expect(
+    failing.map((fault) => describe(fault)).join('\n'),
+    `accessibility faults on the ${screenName} screen`,
+  ).toBe('');
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, motionEnded } from './accessibility';
 import { expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
 import { lastOtpFor } from './sandbox_log';
 
@@ -81,8 +81,17 @@ test('after a restart the user signs in with number and password', async ({ page
   await page.goto('/');
   await signIn(page, mobile, password);
   // The sign-in toast slides away below the screen; the app's frame must stay the window's size,
-  // or focusing anything low on the page shifts the whole app upwards.
-  await page.waitForTimeout(3000);
+  // or focusing anything low on the page shifts the whole app upwards. Measured once it has gone.
+  const toast = page.getByText('Login Successfully');
+  await expect(toast).toBeVisible();
+  await expect
+    .poll(() =>
+      toast.evaluateAll((found) =>
+        found.every((element) => element.getBoundingClientRect().top >= window.innerHeight),
+      ),
+    )
+    .toBe(true);
+  await motionEnded(page);
   const frame = await page.evaluate(() => document.getElementById('root')!.scrollHeight);
   expect(frame).toBe(page.viewportSize()!.height);
 });

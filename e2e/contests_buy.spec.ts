@@ -56,6 +56,30 @@ async function openContest(page: Page, name: string) {
   await expect(button(page, 'Buy Ticket')).toBeVisible();
 }
 
+/**
+ * Waits for the wheel's first spin to end: its face has turned and stands at the same angle from
+ * one frame to the next. However slow the machine, the number shown is then the one at rest.
+ */
+async function wheelAtRest(page: Page) {
+  const wheel = page.getByTestId('prize-wheel').last();
+  const restingAngle = () =>
+    wheel.evaluate(
+      (element) =>
+        new Promise<string | null>((answer) => {
+          const angle = () =>
+            element.querySelector<HTMLElement>('[style*="rotate"]')?.style.transform ?? '';
+          const before = angle();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const now = angle();
+              answer(now === before && !/rotate\(0(deg)?\)/.test(now) ? now : null);
+            }),
+          );
+        }),
+    );
+  await expect.poll(restingAngle, { timeout: 30_000 }).not.toBeNull();
+}
+
 // Parts of the screens fade in over two seconds; axe and screenshots wait for them.
 const settle = (page: Page) => page.waitForTimeout(2300);
 
@@ -85,10 +109,9 @@ test('a number from the wheel is bought once it rests, and the one bought is the
     page.getByText('Please wait for the wheel to stop, then buy the number it shows'),
   ).toBeVisible();
 
-  await page.waitForTimeout(8500);
+  await wheelAtRest(page);
   const shown = ((await box.textContent()) ?? '').replace('Your Ticket Number : ', '');
   expect(shown).toMatch(/^\d{6}$/);
-  await page.waitForTimeout(500);
   await expect(box).toHaveText(`Your Ticket Number : ${shown}`);
   await shoot(page, 'wheel_at_rest');
   await expectAccessible(page, 'prize wheel');
@@ -193,7 +216,7 @@ test('a wallet short of one ticket buys nothing', async ({ page, request }) => {
   await openContest(page, 'Daily Lucky Draw');
   await button(page, 'Buy Ticket').click();
   await expect(page.getByRole('heading', { name: 'Your Lucky Number Generator' })).toBeVisible();
-  await page.waitForTimeout(8500);
+  await wheelAtRest(page);
   await button(page, 'Buy Ticket').click();
   await expect(page.getByText(/Your Wallet Balance is Low\s+Please Add Wallet\./)).toBeVisible();
   await page.waitForTimeout(400);

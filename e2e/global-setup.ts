@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, mkdtempSync, writeFileSync } from 'node:fs';
+import { createWriteStream, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
-import { sandboxStateFile } from './sandbox_log';
+import { contrastReportFile, sandboxStateFile } from './sandbox_log';
 
 const PORT = Number(process.env.E2E_PORT ?? 8787);
 const READY_LINE = `Sandbox listening on http://127.0.0.1:${PORT}`;
@@ -12,6 +12,8 @@ const START_TIMEOUT_MS = 60_000;
 // Every run starts from a fresh database so the tests never depend on an earlier run.
 export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '..');
+  mkdirSync(dirname(contrastReportFile()), { recursive: true });
+  writeFileSync(contrastReportFile(), '');
   const dataDir = mkdtempSync(join(tmpdir(), 'quenzo-e2e-'));
   const logPath = join(dataDir, 'sandbox.log');
   const log = createWriteStream(logPath);

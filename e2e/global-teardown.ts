@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 
-import { sandboxStateFile } from './sandbox_log';
+import { contrastReportFile, contrastSummary, sandboxStateFile } from './sandbox_log';
 
 async function stopped(pid: number, withinMs: number): Promise<boolean> {
   const until = Date.now() + withinMs;
@@ -16,6 +17,10 @@ async function stopped(pid: number, withinMs: number): Promise<boolean> {
 }
 
 export default async function globalTeardown(): Promise<void> {
+  const report = contrastReportFile();
+  if (existsSync(report)) {
+    console.log(contrastSummary(readFileSync(report, 'utf8'), relative(process.cwd(), report)));
+  }
   if (!existsSync(sandboxStateFile)) return;
   const { pid, dataDir } = JSON.parse(readFileSync(sandboxStateFile, 'utf8')) as {
     pid: number;

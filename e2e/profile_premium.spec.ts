@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
+import { apiBase, expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
 
 const shots = '/tmp/quenzo-screens/profile';
 
@@ -97,7 +97,16 @@ test('a message picture opens full screen, zooms with the wheel and closes with 
   await expect(page.getByText('Festival offer')).toBeVisible();
 });
 
+// Longer than a card at any width and in any font, so the running line always has to run.
+const longDescription = 'A whole year of premium contests and priority support. '.repeat(8).trim();
+
 test('the profile menu opens About and a legal page', async ({ page, request }) => {
+  await page.route(new RegExp(`${apiBase}premium-packages(\\?|$)`), async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { title: string; description: string }[] };
+    for (const item of body.data) if (item.title === 'Annual') item.description = longDescription;
+    await route.fulfill({ response: reply, json: body });
+  });
   await openSignedIn(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'About App' })).toBeVisible();
@@ -127,9 +136,9 @@ test('the profile menu opens About and a legal page', async ({ page, request }) 
   await expectAccessible(page, 'premium page');
   // A description longer than its card runs sideways.
   // (The still copy under the running one stays put; the running one is the second.)
-  const longLine = page.getByText('A whole year of premium contests and priority support.').nth(1);
+  const longLine = page.getByText(longDescription).nth(1);
   const start = (await longLine.boundingBox())?.x;
   await expect
-    .poll(async () => (await longLine.boundingBox())?.x, { timeout: 6_000 })
+    .poll(async () => (await longLine.boundingBox())?.x, { timeout: 15_000 })
     .not.toBe(start);
 });

@@ -11,6 +11,19 @@ export const sandboxStateFile = join(
   `quenzo-e2e-sandbox-${process.env.E2E_PORT ?? 8787}.json`,
 );
 
+/** Where the accessibility check lists what it reports without failing; the setup empties it. */
+export function contrastReportFile(): string {
+  return join(__dirname, '..', 'test-reports', `contrast-${process.env.E2E_PORT ?? 8787}.txt`);
+}
+
+/** One line on the reports of a run: how many elements on how many screens, and where. */
+export function contrastSummary(report: string, file: string): string {
+  const counts = [...report.matchAll(/^ {2}\[\w+\] color-contrast: .* \((\d+)\)$/gm)];
+  const elements = counts.reduce((sum, [, n]) => sum + Number(n), 0);
+  if (!elements) return 'Contrast (not blocking): nothing to report.';
+  return `Contrast (not blocking): ${elements} elements on ${counts.length} screens, listed in ${file}`;
+}
+
 export function readSandboxLog(): string {
   const path = process.env.SANDBOX_LOG_FILE;
   if (!path) throw new Error("SANDBOX_LOG_FILE is not set; run through playwright's global setup");
