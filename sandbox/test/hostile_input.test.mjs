@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHook } from 'node:async_hooks';
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
@@ -7,7 +8,9 @@ import { Worker } from 'node:worker_threads';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
 import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
 
-const QUICK_MS = 100;
+// Processor time, not time on the clock: a busy machine stretches the one and hardly the other.
+// A pattern that backtracks over these inputs would spend many seconds; a linear check, a few ms.
+const CPU_BUDGET_MS = 1500;
 // Dots with a stray "@" at the end: the worst case for a backtracking e-mail pattern.
 const hostileEmail = (bytes) => `a@${'a.'.repeat(bytes / 2)}@`;
 
@@ -18,22 +21,20 @@ const { parentPort, workerData: { hostile, probe, delay } } = require('node:work
 const send = ({ url, body, headers }) =>
   fetch(url, { method: body ? 'POST' : 'GET', headers, body, signal: AbortSignal.timeout(30000) });
 send(probe).then(async () => {
-  const sent = performance.now();
   const replies = Promise.all(hostile.map((r) => send(r).then((res) => res.json())));
   await new Promise((resolve) => setTimeout(resolve, delay));
-  const started = performance.now();
   const quick = await send(probe);
-  const elapsed = performance.now() - started;
   const answers = await replies;
-  parentPort.postMessage({ status: quick.status, elapsed, answers, took: performance.now() - sent });
+  parentPort.postMessage({ status: quick.status, answers });
 });
 `;
 
 /**
- * Sends the hostile requests at once and, shortly after, a small one; answers how long the
- * small one took, what the hostile ones got and how long they took.
+ * Sends the hostile requests at once and, shortly after, a small one, which must be answered;
+ * answers what the hostile ones got and the processor time the exchange cost this process.
  */
-async function latencyDuring(s, hostile) {
+async function answersTo(s, hostile) {
+  const cpuBefore = process.cpuUsage();
   const url = (path) => `${s.url}/quenvaro/public/api/${path}`;
   const client = new Worker(CLIENT, {
     eval: true,
@@ -48,9 +49,29 @@ async function latencyDuring(s, hostile) {
     },
   });
   const [result] = await once(client, 'message');
+  const { user, system } = process.cpuUsage(cpuBefore);
   await client.terminate();
   assert.equal(result.status, 200);
-  return result;
+  return { answers: result.answers, cpuMs: (user + system) / 1000 };
+}
+
+/**
+ * Runs `work` and counts the password hashes that came back from the thread pool meanwhile:
+ * a hash computed on the event loop makes the same request object but never calls back.
+ */
+async function hashesFromThreadPool(work) {
+  const hashes = new Set();
+  let calledBack = 0;
+  const hook = createHook({
+    init: (id, type) => type === 'SCRYPTREQUEST' && hashes.add(id),
+    before: (id) => hashes.has(id) && (calledBack += 1),
+  }).enable();
+  try {
+    const result = await work();
+    return { result, calledBack };
+  } finally {
+    hook.disable();
+  }
 }
 
 describe('hostile input', { timeout: 60_000 }, () => {
@@ -70,11 +91,8 @@ describe('hostile input', { timeout: 60_000 }, () => {
           email: hostileEmail(bytes),
           password: 'secret1',
         };
-        const { elapsed, answers, took } = await latencyDuring(s, [
-          { path: route, body, token: demo },
-        ]);
-        assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
-        assert.ok(took < 1000, `the refusal took ${took.toFixed(0)} ms`);
+        const { answers, cpuMs } = await answersTo(s, [{ path: route, body, token: demo }]);
+        assert.ok(cpuMs < CPU_BUDGET_MS, `the refusal cost ${cpuMs.toFixed(0)} ms of processor`);
         assert.equal(answers[0].status, false);
         assert.equal(typeof answers[0].message, 'string');
       });
@@ -83,9 +101,11 @@ describe('hostile input', { timeout: 60_000 }, () => {
 
   test('sign-ins hash on the thread pool, not on the event loop', async () => {
     const signIn = { path: 'login', body: { mobile_number: DEMO.mobile, password: DEMO.password } };
-    const { elapsed, answers } = await latencyDuring(s, Array(12).fill(signIn));
-    assert.ok(answers.every((a) => a.status === true));
-    assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
+    const { result, calledBack } = await hashesFromThreadPool(() =>
+      answersTo(s, Array(12).fill(signIn)),
+    );
+    assert.ok(result.answers.every((a) => a.status === true));
+    assert.ok(calledBack >= 12, `${calledBack} of 12 sign-ins hashed on the thread pool`);
   });
 
   const long = (n) => 'x'.repeat(n);
