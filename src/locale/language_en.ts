@@ -36,7 +36,7 @@ const english = {
   theServerSentSomethingUnexpected: 'The server sent something unexpected',
   theServerTookTooLongTo: 'The server took too long to answer. Please try again.',
   theServerDidNotAnswerInTimeMoney:
-    'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history before trying again.',
+    'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history and the Playing list before trying again.',
   // Shared components (the name screen readers give the back arrow)
   back: 'Back',
   // The page shown when the app cannot start
