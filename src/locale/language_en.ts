@@ -325,6 +325,7 @@ const english = {
   yourBalance: 'Your Balance',
   amountUpperCase: 'AMOUNT',
   withdrawAmountIsHighToWallet: 'withdraw amount is High to Wallet',
+  wholeRupeesOnly: 'Withdrawals are in whole rupees: the paise after the point were left out.',
   quickAmounts: 'Quick amounts',
   // Pay with QR code
   upiQrCodeToPay: 'UPI QR code to pay ',
