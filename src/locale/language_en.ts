@@ -36,7 +36,7 @@ const english = {
   theServerSentSomethingUnexpected: 'The server sent something unexpected',
   theServerTookTooLongTo: 'The server took too long to answer. Please try again.',
   theServerDidNotAnswerInTimeMoney:
-    'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history before trying again.',
+    'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history and the Playing list before trying again.',
   // Shared components (the name screen readers give the back arrow)
   back: 'Back',
   // The page shown when the app cannot start
@@ -325,6 +325,7 @@ const english = {
   yourBalance: 'Your Balance',
   amountUpperCase: 'AMOUNT',
   withdrawAmountIsHighToWallet: 'withdraw amount is High to Wallet',
+  wholeRupeesOnly: 'Withdrawals are in whole rupees: the paise after the point were left out.',
   quickAmounts: 'Quick amounts',
   // Pay with QR code
   upiQrCodeToPay: 'UPI QR code to pay ',

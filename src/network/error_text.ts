@@ -1,16 +1,16 @@
 import { errorTexts, language } from '../locale/language';
-import { AppError } from '../utils/app_error';
+import { AppError, OutcomeUnknownError } from '../utils/app_error';
 import { IS_DEBUG } from '../utils/configs';
 
 // The error type sits below the network layer so that records can raise it as well.
-export { AppError, decodeError } from '../utils/app_error';
+export { AppError, decodeError, OutcomeUnknownError } from '../utils/app_error';
 
 /** A money request that timed out may still have been carried out, so it is not "try again". */
 export function timeoutError(url: string, movesMoney = false): AppError {
-  return new AppError(
-    movesMoney ? language.theServerDidNotAnswerInTimeMoney : language.theServerTookTooLongTo,
-    `no answer in time from ${url}`,
-  );
+  const detail = `no answer in time from ${url}`;
+  return movesMoney
+    ? new OutcomeUnknownError(detail)
+    : new AppError(language.theServerTookTooLongTo, detail);
 }
 
 export function debugLog(...parts: unknown[]): void {

@@ -3,7 +3,8 @@ import { isNetworkAvailable as deviceIsOnline } from '../platform/connectivity';
 import { API_BASE_URL, GATEWAY_API_BASE_URL } from '../utils/configs';
 import { parseHtmlString } from '../utils/html_text';
 import { decodeBody } from './charset';
-import { AppError, decodeError, timeoutError } from './error_text';
+import { movesMoney } from '../utils/money';
+import { AppError, decodeError, OutcomeUnknownError, timeoutError } from './error_text';
 import { apiPrint } from './exchange_log';
 
 export { apiPrint } from './exchange_log';
@@ -43,8 +44,6 @@ export interface HttpReply {
 export interface RequestOptions {
   request?: unknown;
   urlType?: UrlType;
-  /** A payment or payout: a time-out then leaves its outcome unknown, and the text says so. */
-  movesMoney?: boolean;
 }
 
 /** True when the device reports any connection; it does not prove the server is reachable. */
@@ -78,13 +77,16 @@ async function requireConnection(): Promise<void> {
 
 /**
  * Sends one request and reads the whole reply. Nothing is retried: a payment that timed out
- * may still have gone through, so the user decides whether to try again.
+ * may still have gone through, so the user decides whether to try again. The endpoints that
+ * move money are listed in `MONEY_ENDPOINTS`; a reply of theirs that times out or breaks off
+ * leaves the outcome unknown, and the error says so.
  */
 export async function buildHttpResponse(
   endpoint: string,
   method: HttpMethod,
-  { request, urlType = 'app', movesMoney = false }: RequestOptions = {},
+  { request, urlType = 'app' }: RequestOptions = {},
 ): Promise<HttpReply> {
+  const money = urlType === 'app' && movesMoney(endpoint);
   await requireConnection();
   const headers = buildHeaderTokens(urlType);
   const url = buildBaseUrl(endpoint, urlType);
@@ -116,7 +118,9 @@ export async function buildHttpResponse(
     });
     return reply;
   } catch (error) {
-    if (controller.signal.aborted) throw timeoutError(url, movesMoney);
+    if (controller.signal.aborted) throw timeoutError(url, money);
+    // Once sent, a money request may have been carried out however its answer was lost.
+    if (money) throw new OutcomeUnknownError(`${url}: ${String(error)}`);
     throw error;
   } finally {
     clearTimeout(timer);

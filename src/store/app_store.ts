@@ -112,6 +112,10 @@ export class AppStore {
   referralTotalAmount = 0.0;
   isPremium = false;
   kycList: KycData[] = [];
+  /** Moves on whenever the user's tickets may have changed; the ticket lists reload on it. */
+  ticketsVersion = 0;
+  /** Numbers bought on this device, by contest id, that the contest list loaded earlier shows free. */
+  boughtNumbers = new Map<number, readonly string[]>();
 
   constructor() {
     makeAutoObservable(this, { userFullName: computed({ keepAlive: true }) }, { autoBind: true });
@@ -166,6 +170,16 @@ export class AppStore {
 
   setWalletBalance(balance: number) {
     this.userWalletAmount = balance;
+  }
+
+  noteTicketsMayHaveChanged() {
+    this.ticketsVersion += 1;
+  }
+
+  /** Numbers of `contestId` the server has just sold to this user. */
+  markNumbersBought(contestId: number, numbers: readonly string[]) {
+    const before = this.boughtNumbers.get(contestId) ?? [];
+    this.boughtNumbers.set(contestId, [...new Set([...before, ...numbers])]);
   }
 
   /** Empty while no record is on file or it could not be fetched; never fails. */
@@ -225,6 +239,7 @@ export class AppStore {
     runInAction(() => {
       this.userWalletAmount = 0;
       this.kycList.splice(0, this.kycList.length);
+      this.boughtNumbers.clear();
     });
     await this.setFirstName('');
     await this.setLastName('');

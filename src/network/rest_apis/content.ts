@@ -18,6 +18,7 @@ import { appStore } from '../../store/app_store';
 import { startInBackground } from '../background';
 import { decodeError } from '../error_text';
 import { callApi, HttpMethod } from '../network_utils';
+import { moneyPost } from './money_post';
 
 const APP = 'qen';
 
@@ -121,15 +122,12 @@ export async function premiumCheck(): Promise<PremiumCheckData> {
   return data;
 }
 
-export async function purchasePremiumPackage(packageId: number | undefined): Promise<MsgModel> {
-  const reply = await callApi('purchase-premium-package', HttpMethod.POST, MsgModel.fromJson, {
-    request: { package_id: String(packageId ?? 0), app: APP },
-  });
-  if (reply.status === true) {
-    startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
-    startInBackground('premiumCheck', premiumCheck);
-  }
-  return reply;
+export function purchasePremiumPackage(packageId: number | undefined): Promise<MsgModel> {
+  return moneyPost(
+    'purchase-premium-package',
+    { package_id: String(packageId ?? 0), app: APP },
+    { alsoReload: premiumCheck },
+  );
 }
 
 export async function getReferralCommissions(): Promise<ReferralCommissionsData[]> {

@@ -6,10 +6,9 @@ import {
   WonGameListModel,
 } from '../../model/dashboard/game_won_model';
 import { MsgModel } from '../../model/msg_model';
-import { appStore } from '../../store/app_store';
-import { startInBackground } from '../background';
 import { decodeError } from '../error_text';
 import { callApi, HttpMethod } from '../network_utils';
+import { moneyPost } from './money_post';
 
 export async function getGameList(): Promise<GameListData[]> {
   return (await callApi('contests', HttpMethod.GET, GameListModel.fromJson)).data ?? [];
@@ -35,12 +34,8 @@ export async function premiumContestHistory(): Promise<GameWon[]> {
   return reply.games ?? [];
 }
 
-async function joinContest(request: Record<string, unknown>): Promise<MsgModel> {
-  const reply = await callApi('join-contest', HttpMethod.POST, MsgModel.fromJson, { request });
-  if (reply.status === true) {
-    startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
-  }
-  return reply;
+function joinContest(request: Record<string, unknown>): Promise<MsgModel> {
+  return moneyPost('join-contest', request, { buysTickets: true });
 }
 
 /** Buys the generated ticket number of a "manual" draw. */

@@ -11,26 +11,15 @@ import { appStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { randomBytes } from '../../platform/secure_random';
 import { formatDate } from '../../utils/date_format';
-import { startInBackground } from '../background';
 import { debugLog, decodeError, toUserMessage } from '../error_text';
 import { callApi, HttpMethod } from '../network_utils';
+import { moneyPost } from './money_post';
 
 const APP = 'qen';
 
 /** An amount as the server wants it in money bodies: always with a fraction (500 → "500.0"). */
 export function toFractionalText(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
-async function moneyPost(endpoint: string, request: object): Promise<MsgModel> {
-  const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, {
-    request,
-    movesMoney: true,
-  });
-  if (reply.status === true) {
-    startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
-  }
-  return reply;
 }
 
 export { getUserWalletBalance } from './wallet_balance';

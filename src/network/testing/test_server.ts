@@ -17,6 +17,8 @@ export interface CannedReply {
   contentType?: string;
   /** Hold the answer back this long (to provoke a time-out). */
   delayMs?: number;
+  /** Read the request, then close the connection without answering: the reply is lost. */
+  hangUp?: boolean;
 }
 
 export interface TestServer {
@@ -60,6 +62,7 @@ export async function startTestServer(): Promise<TestServer> {
         status: 404,
         body: { message: 'no such route' },
       };
+      if (canned.hangUp) return void res.socket?.destroy();
       if (!canned.delayMs) return send(res, canned);
       const timer = setTimeout(() => {
         timers.delete(timer);

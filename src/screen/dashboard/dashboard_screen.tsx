@@ -12,6 +12,7 @@ import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
 import { showToast } from '../../utils/common';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
+import { TAB_BAR_HEIGHT } from './tab_bar_metrics';
 
 const EXIT_WINDOW_MS = 2000;
 const FOLLOW_SYSTEM_THEME = 2;
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 72,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -123,3 +123,38 @@ test('the ticks stay on the screen: the records and the next visit start clear',
   expect(screen.getByText('Total Amount : ₹0')).toBeTruthy();
   expect(tile(5).props.accessibilityState).toMatchObject({ checked: false });
 });
+
+describe('after a purchase', () => {
+  const soldState = (n: number) => tile(n).props.accessibilityState;
+
+  test('numbers the server sold show sold, here and on the grid opened again from the same list', async () => {
+    const game = autoGame();
+    await open(100, game);
+    tick(5, 30);
+    await buy();
+    expect(soldState(5)).toMatchObject({ checked: false, disabled: true });
+    expect(soldState(30)).toMatchObject({ checked: false, disabled: true });
+    expect(soldState(12)).toMatchObject({ disabled: false });
+    expect(screen.getByText('Total Amount : ₹0')).toBeTruthy();
+
+    // "Close" leaves the grid; the contest screen opens it again with the same records.
+    screen.unmount();
+    await open(100, game);
+    expect(soldState(5)).toMatchObject({ disabled: true });
+    expect(soldState(30)).toMatchObject({ disabled: true });
+    tick(5, 12);
+    await buy();
+    expect(t.server.lastBody('/api/join-contest')).toMatchObject({ lottery_number: ['12'] });
+  });
+
+  test.each([
+    ['refused', { status: 200, body: { status: false, message: 'Lottery number 5 is already sold.' } }],
+    ['failed', { status: 503, body: {} }],
+  ])('a %s purchase leaves the ticked numbers free and ticked', async (_, reply) => {
+    t.server.reply('POST', '/api/join-contest', reply);
+    await open(100);
+    tick(5);
+    await buy();
+    expect(soldState(5)).toMatchObject({ checked: true, disabled: false });
+  });
+});

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -8,6 +8,7 @@ import { language } from '../../locale/language';
 import type { GameListData, LotteryNumbers } from '../../model/dashboard/game_list_model';
 import type { RootScreenProps } from '../../navigation/routes';
 import { buildManualJoinBody, gamePlayTicked } from '../../network/rest_apis';
+import { appStore } from '../../store/app_store';
 import { getPrimaryColor, nearBlack } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { BuyBar } from './components/buy_bar';
@@ -31,11 +32,15 @@ export function ticketText(
     .join('');
 }
 
-/** Buys every ticked number in one request; the wallet must cover at least one ticket. */
+/**
+ * Buys every ticked number in one request; the wallet must cover at least one ticket. Resolves
+ * to true when the server sold them: they are then marked bought, so that the grid (this one and
+ * any opened again from the same contest list) no longer offers them.
+ */
 export function buyTickedNumbers(
   game: GameListData,
   ticked: ReadonlySet<number>,
-): Promise<void> | undefined {
+): Promise<boolean> | undefined {
   if (!coversOneTicket(game)) return undefined;
   // The ticks live on this screen, not on the records the contest list still holds.
   const entries = (game.lotteryNumbers ?? []).map((entry, index) => ({
@@ -46,9 +51,14 @@ export function buyTickedNumbers(
     showToast(language.pleaseSelectTicketNumber);
     return undefined;
   }
+  const numbers = entries.filter((entry) => entry.isSelected).map(numberText);
   return sendPurchase(() =>
     gamePlayTicked(buildManualJoinBody(game.id, game.lotteryType, entries)),
-  );
+  ).then((reply) => {
+    if (reply?.status !== true) return false;
+    appStore.markNumbersBought(game.id ?? 0, numbers);
+    return true;
+  });
 }
 
 export const PlayGameManualScreen = observer(function PlayGameManualScreen({
@@ -67,6 +77,10 @@ export const PlayGameManualScreen = observer(function PlayGameManualScreen({
       return next;
     });
   }, []);
+  const bought = appStore.boughtNumbers.get(game.id ?? 0);
+  const isSold = (entry: LotteryNumbers) =>
+    entry.isSold === 1 || (bought?.includes(numberText(entry)) ?? false);
+  const tiles = useMemo(() => ({ ticked, bought }), [ticked, bought]);
   const primary = getPrimaryColor();
   const total = ticked.size * ticketPrice(game);
   return (
@@ -77,7 +91,7 @@ export const PlayGameManualScreen = observer(function PlayGameManualScreen({
         <FlashList
           data={entries}
           numColumns={4}
-          extraData={ticked}
+          extraData={tiles}
           keyExtractor={(entry, index) => String(entry.id ?? `n${index}`)}
           contentContainerStyle={styles.grid}
           ListHeaderComponent={
@@ -89,7 +103,7 @@ export const PlayGameManualScreen = observer(function PlayGameManualScreen({
             <NumberTile
               index={index}
               number={numberText(item)}
-              sold={item.isSold === 1}
+              sold={isSold(item)}
               selected={ticked.has(index)}
               primary={primary}
               onToggle={toggle}
@@ -98,7 +112,14 @@ export const PlayGameManualScreen = observer(function PlayGameManualScreen({
         />
       }
       footer={
-        <BuyBar total={total} onBuy={() => void buyTickedNumbers(game, ticked)}>
+        <BuyBar
+          total={total}
+          onBuy={() =>
+            void buyTickedNumbers(game, ticked)?.then((sold) => {
+              if (sold) setTicked(new Set());
+            })
+          }
+        >
           <TicketNumberBox lotteryNumber={ticketText(entries, ticked)} />
         </BuyBar>
       }

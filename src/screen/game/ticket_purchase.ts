@@ -37,10 +37,12 @@ export function useFreshBalance(): void {
 
 /**
  * Sends a purchase under the loading overlay, so one press buys once, and shows the server's
- * answer in the result dialog. The balance is reloaded after every attempt, a lost reply
+ * answer in the result dialog, and resolves to that answer. The balance is reloaded after every attempt, a lost reply
  * included: the server may have taken the money even when its answer never arrived.
  */
-export async function sendPurchase(send: () => Promise<MsgModel>): Promise<void> {
+export async function sendPurchase(
+  send: () => Promise<MsgModel>,
+): Promise<MsgModel | undefined> {
   const reply = await runWithLoader(async () => {
     try {
       return await send();
@@ -48,8 +50,9 @@ export async function sendPurchase(send: () => Promise<MsgModel>): Promise<void>
       refreshBalance();
     }
   });
-  if (!reply) return;
+  if (!reply) return undefined;
   showVexelDialog(reply.status === true ? 'success' : 'fail', reply.message);
+  return reply;
 }
 
 /**
@@ -60,7 +63,7 @@ export function buyGeneratedTicket(
   game: GameListData,
   ticket: TicketNumberSource,
   wheelMoving: boolean,
-): Promise<void> | undefined {
+): Promise<unknown> | undefined {
   if (!coversOneTicket(game)) return undefined;
   const number = ticket.get();
   if (!number) {

@@ -62,10 +62,43 @@ describe('refused before any request', () => {
   });
 });
 
-test('only digits get into the field: a sign, point or separator is dropped', () => {
-  open();
-  fireEvent.changeText(amountField(), '-1,2.5');
-  expect(amountField().props.value).toBe('125');
+describe('what gets into the field', () => {
+  const note = 'Withdrawals are in whole rupees: the paise after the point were left out.';
+  test.each([
+    ['a sign and separators are dropped', '-1,250', '1250', false],
+    ['a pasted decimal keeps its rupees', '12.50', '12', true],
+    ['a pasted amount with sign, grouping and paise', '₹ 1,00,000.75', '100000', true],
+    ['a point with no paise after it', '12.', '12', false],
+    ['a paste far too long stops at nine digits', '9'.repeat(400), '999999999', false],
+  ])('%s', (_case, pasted, kept, noted) => {
+    open();
+    fireEvent.changeText(amountField(), pasted);
+    expect(amountField().props.value).toBe(kept);
+    expect(screen.queryByText(note) !== null).toBe(noted);
+  });
+
+  test('an amount cut to nine digits is still refused as above the balance', async () => {
+    open({ balance: 500 });
+    fireEvent.changeText(amountField(), '9'.repeat(400));
+    await withdraw();
+    expect(showToast).toHaveBeenCalledWith('withdraw amount is High to Wallet');
+    expect(withdrawals()).toHaveLength(0);
+  });
+
+  test('a pasted 12.50 asks for 12 rupees, not 1250', async () => {
+    open({ balance: 5000 });
+    fireEvent.changeText(amountField(), '12.50');
+    await withdraw();
+    expect(t.server.lastBody('/api/request-withdrawal')).toEqual({ amount: '12.0', app: 'qen' });
+  });
+
+  test('choosing a chip clears the note about left-out paise', () => {
+    open();
+    fireEvent.changeText(amountField(), '12.50');
+    fireEvent.press(screen.getByRole('radio', { name: '1,000' }));
+    expect(amountField().props.value).toBe('1000');
+    expect(screen.queryByText(note)).toBeNull();
+  });
 });
 
 test('an amount equal to the balance is sent with a fraction and the success dialog follows', async () => {

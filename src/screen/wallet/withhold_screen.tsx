@@ -32,6 +32,16 @@ const BalanceCard = observer(function BalanceCard() {
 export function WithholdScreen() {
   usePreventScreenCapture();
   const [amountText, setAmountText] = useState('0');
+  const [paiseLeftOut, setPaiseLeftOut] = useState(false);
+  const type = (text: string) => {
+    const kept = keepAmountDigits(text);
+    setAmountText(kept.text);
+    setPaiseLeftOut(kept.droppedPaise);
+  };
+  const choose = (text: string) => {
+    setAmountText(text);
+    setPaiseLeftOut(false);
+  };
 
   const withdraw = async () => {
     const problem = withdrawProblem(amountText);
@@ -59,7 +69,9 @@ export function WithholdScreen() {
         <TextInput
           accessibilityLabel={language.amountUpperCase}
           value={amountText}
-          onChangeText={(text) => setAmountText(keepAmountDigits(text))}
+          // The filter caps the digits; a length limit on the raw text would cut a pasted
+          // "₹ 1,00,000.00" short before the separators are dropped.
+          onChangeText={type}
           keyboardType="number-pad"
           inputMode="numeric"
           // Typing over the initial 0 replaces it.
@@ -67,7 +79,12 @@ export function WithholdScreen() {
           style={[styles.amountText, styles.input]}
         />
       </View>
-      <QuickAmountChips value={amountText} onChoose={setAmountText} />
+      {paiseLeftOut && (
+        <Text role="alert" style={styles.note}>
+          {language.wholeRupeesOnly}
+        </Text>
+      )}
+      <QuickAmountChips value={amountText} onChoose={choose} />
     </View>,
     <VexelButtonWidget key="withdraw" text={language.withdraw} onPress={() => void withdraw()} />,
   ];
@@ -99,5 +116,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: white, borderRadius: 12, padding: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amountText: { fontSize: 20, color: nearBlack, textAlign: 'center' },
+  note: { marginTop: 4, fontSize: 13, color: nearBlack, textAlign: 'center' },
   input: { minWidth: 80, paddingVertical: 6, fontFamily: fontFamily.regular },
 });

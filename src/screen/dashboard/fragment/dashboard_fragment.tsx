@@ -31,10 +31,9 @@ import { greetingFor } from './greeting';
 import { BalanceCard, PremiumMemberCard, PremiumPackagesCard } from './home_cards';
 import { HomeTitleBar } from './home_title_bar';
 import { QuickLinkGrid } from './quick_link_grid';
+import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
 const GAME_TAB = 1;
-// The dashboard's tab bar floats over the page's foot.
-const TAB_BAR_HEIGHT = 72;
 
 function BannerSection({
   state,
@@ -179,7 +178,7 @@ export function DashboardFragment() {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: innerPageBackground },
-  content: { paddingBottom: TAB_BAR_HEIGHT + 24 },
+  content: { paddingBottom: TAB_LIST_END_SPACE },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

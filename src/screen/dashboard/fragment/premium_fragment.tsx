@@ -1,9 +1,8 @@
 import { PremiumPackagesPage } from '../../premium/premium_screen';
 import { appStore } from '../../../store/app_store';
+import { TAB_BAR_HEIGHT } from '../tab_bar_metrics';
 
 const HOME_TAB = 0;
-// The dashboard's tab bar floats over the page's foot.
-const TAB_BAR_HEIGHT = 72;
 
 /** The premium packages as a dashboard tab; its back arrow returns to the home tab. */
 export function PremiumFragment() {

@@ -21,10 +21,9 @@ import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
+import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
 const WALLET_TAB = 2;
-// The dashboard's tab bar floats over the page's foot.
-const TAB_BAR_HEIGHT = 72;
 const balanceGreen = '#2E7D32';
 
 const WalletTrailing = observer(function WalletTrailing() {
@@ -202,7 +201,7 @@ const styles = StyleSheet.create({
     borderBottomColor: lightDivider,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: nearBlack },
-  content: { paddingBottom: TAB_BAR_HEIGHT + 30 },
+  content: { paddingBottom: TAB_LIST_END_SPACE },
   balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
   logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
   logoutText: { fontSize: 16, fontWeight: 'bold' },

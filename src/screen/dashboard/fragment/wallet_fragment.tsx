@@ -21,6 +21,7 @@ import { showToast } from '../../../utils/common';
 import { WalletHeader } from '../../wallet/components/wallet_header';
 import { WalletHistoryWidget } from '../../wallet/components/wallet_history_widget';
 import { HistoryShimmer } from '../shimmer';
+import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
 type History =
   | { phase: 'loading' }
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: innerPageBackground },
   titleStrip: { backgroundColor: white, paddingVertical: 14, alignItems: 'center' },
   title: { fontSize: 18, fontFamily: fontFamily.bold, color: nearBlack },
-  list: { paddingBottom: 32 },
+  list: { paddingBottom: TAB_LIST_END_SPACE },
 });

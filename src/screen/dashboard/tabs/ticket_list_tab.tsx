@@ -1,16 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
+import { reaction } from 'mobx';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Body } from '../../../component/base_scaffold_body';
 import { setStatusBar } from '../../../platform/system_ui';
+import { appStore } from '../../../store/app_store';
 import { white } from '../../../theme/colors';
 import { listStandIn } from '../components/list_states';
 import { useListRequest } from '../components/use_list_request';
 import { usePullToRefresh } from '../components/use_pull_to_refresh';
+import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
-// The dashboard's tab bar floats over the page's foot.
-const TAB_BAR_HEIGHT = 72;
 
 interface Props<T> {
   fetch: () => Promise<T[]>;
@@ -27,6 +28,8 @@ export function TicketListTab<T>({ fetch, order, placeholder, renderRow, keyOf }
   const { refreshing, onRefresh } = usePullToRefresh(reload);
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
+  // A purchase made on a screen above, or one whose answer was lost, changes the tickets.
+  useEffect(() => reaction(() => appStore.ticketsVersion, () => void reload()), [reload]);
 
   const rows = useMemo(() => {
     if (state.phase !== 'ready') return [];
@@ -50,5 +53,5 @@ export function TicketListTab<T>({ fetch, order, placeholder, renderRow, keyOf }
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: TAB_BAR_HEIGHT + 24 },
+  content: { paddingTop: 8, paddingBottom: TAB_LIST_END_SPACE },
 });

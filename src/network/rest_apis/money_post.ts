@@ -1,0 +1,44 @@
+import { MsgModel } from '../../model/msg_model';
+import { appStore } from '../../store/app_store';
+import type { MoneyEndpoint } from '../../utils/money';
+import { startInBackground } from '../background';
+import { OutcomeUnknownError } from '../error_text';
+import { callApi, HttpMethod } from '../network_utils';
+
+export interface MoneyPostOptions {
+  /** An accepted request changes the user's tickets (a purchase). */
+  buysTickets?: boolean;
+  /** Also reloaded after an accepted request and after one whose answer was lost. */
+  alsoReload?: () => Promise<unknown>;
+}
+
+/**
+ * The one way a request that moves money is sent. An accepted one reloads the balance; one whose
+ * answer was lost may have been carried out all the same, so it reloads the balance and the
+ * user's tickets as well before the error reaches the screen.
+ */
+export async function moneyPost(
+  endpoint: MoneyEndpoint,
+  request: object,
+  { buysTickets = false, alsoReload }: MoneyPostOptions = {},
+): Promise<MsgModel> {
+  try {
+    const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, { request });
+    if (reply.status === true) {
+      reloadAfterMoney(alsoReload);
+      if (buysTickets) appStore.noteTicketsMayHaveChanged();
+    }
+    return reply;
+  } catch (error) {
+    if (error instanceof OutcomeUnknownError) {
+      reloadAfterMoney(alsoReload);
+      appStore.noteTicketsMayHaveChanged();
+    }
+    throw error;
+  }
+}
+
+function reloadAfterMoney(alsoReload: (() => Promise<unknown>) | undefined): void {
+  startInBackground('setUserWalletAmount', () => appStore.setUserWalletAmount());
+  if (alsoReload) startInBackground('reload after a money request', alsoReload);
+}

@@ -1,0 +1,127 @@
+import { language } from '../locale/language';
+
+/**
+ * Every request that can take, give or promise money. A reply lost on its way back leaves its
+ * outcome unknown (the server may have carried it out), so the transport never calls such a
+ * time-out "try again" and the operations reload what it may have changed.
+ */
+export const MONEY_ENDPOINTS = [
+  // a ticket purchase, wheel or grid
+  'join-contest',
+  'purchase-premium-package',
+  // the Razorpay and gateway recordings and the manual QR filing
+  'purchase-top-up',
+  'request-withdrawal',
+] as const;
+
+export type MoneyEndpoint = (typeof MONEY_ENDPOINTS)[number];
+
+export function movesMoney(endpoint: string): endpoint is MoneyEndpoint {
+  return (MONEY_ENDPOINTS as readonly string[]).includes(endpoint);
+}
+
+/** Rupees from the start of a text ("12.50", "500 rupees"); anything else counts as 0. */
+export function parseRupees(text: string): number {
+  const value = Number.parseFloat(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Rupees from a text that is nothing but a plain amount ("500", "12.5"); otherwise undefined. */
+export function parseExactRupees(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** Whole rupees from a text of digits alone ("500"); otherwise undefined. */
+export function parseWholeRupees(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export interface RupeeFormat {
+  /**
+   * `2`: always two decimals (balances, "₹12.50/-"); `0`: rounded to the rupee; `'asIs'`
+   * (the default): the decimals the number has, none for a whole amount ("₹12.5", "₹500").
+   */
+  decimals?: 2 | 0 | 'asIs';
+  /** Ends the text with "/-", as every amount of the wallet does. */
+  suffix?: boolean;
+  /** A space after the sign ("₹ 500"), as the contest and package cards write it. */
+  spaced?: boolean;
+}
+
+/**
+ * The one way an amount becomes text: "₹", the amount in Indian grouping (₹1,23,456.50), and
+ * the shape the screen asks for. A negative amount keeps its minus after the sign (₹-5/-), as
+ * the number prints; what is not a number reads as 0.
+ */
+export function formatRupees(amount: number, format: RupeeFormat = {}): string {
+  const sign = format.spaced ? language.rupeeSymbolSpaced : language.rupeeSymbol;
+  return `${sign}${groupedAmount(amount, format.decimals ?? 'asIs')}${format.suffix ? language.amountSuffix : ''}`;
+}
+
+/** The amount with Indian grouping and no sign: 123456.5 → "1,23,456.5". */
+export function groupedAmount(amount: number, decimals: 2 | 0 | 'asIs' = 'asIs'): string {
+  const value = Number.isFinite(amount) ? amount : 0;
+  const digits = decimals === 'asIs' ? fractionDigits(value) : decimals;
+  return groupWithIntl(value, digits) ?? groupIndian(plainDigits(value, digits));
+}
+
+// The decimals of the number as it prints: 12.5 has one, 500 none.
+function fractionDigits(value: number): number {
+  const printed = String(value);
+  if (printed.includes('e')) return 0;
+  const point = printed.indexOf('.');
+  return point < 0 ? 0 : Math.min(printed.length - point - 1, 20);
+}
+
+function plainDigits(value: number, digits: number): string {
+  // Halves round away from zero, as Intl rounds them.
+  return digits === 0
+    ? String(Math.sign(value) * Math.round(Math.abs(value)))
+    : value.toFixed(digits);
+}
+
+let indianFormatters: Map<number, Intl.NumberFormat> | null | undefined;
+
+function groupWithIntl(value: number, digits: number): string | undefined {
+  // Some JavaScript engines ship without Intl or without the Indian locale; then the fallback
+  // groups the digits itself.
+  if (indianFormatters === undefined)
+    indianFormatters = supportsIndianGrouping() ? new Map() : null;
+  if (!indianFormatters) return undefined;
+  let formatter = indianFormatters.get(digits);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-IN', {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    indianFormatters.set(digits, formatter);
+  }
+  // Intl writes a negative zero as "-0"; an amount that rounds to nothing reads as 0.
+  return formatter.format(value).replace(/^-(?=[0.]+$)/, '');
+}
+
+function supportsIndianGrouping(): boolean {
+  try {
+    return new Intl.NumberFormat('en-IN').format(1234567) === '12,34,567';
+  } catch {
+    return false;
+  }
+}
+
+/** Indian grouping of a plain number text: the last three digits, then pairs ("12,34,567.5"). */
+export function groupIndian(text: string): string {
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
+  if (!match) return text;
+  const [, minus, whole, fraction = ''] = match;
+  const head = whole.slice(0, -3);
+  const tail = whole.slice(-3);
+  const grouped = head ? `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${tail}` : tail;
+  const zero = /^[0.]+$/.test(whole + fraction);
+  return `${zero ? '' : minus}${grouped}${fraction}`;
+}
+
+/** Forgets what the engine was found to support; tests use it to run the fallback. */
+export function resetRupeeFormatting(): void {
+  indianFormatters = undefined;
+}
