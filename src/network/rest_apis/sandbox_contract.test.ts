@@ -211,7 +211,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
     branch: 'Mumbai',
     bankName: 'State Bank',
     aadharCardPhoto: PICTURE,
-    aadharNumber: '123412341234',
+    aadharNumber: '234123412346',
     panPhoto: PICTURE,
     panNumber: 'ABCDE1234F',
   });
