@@ -71,7 +71,7 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   await field(page, 'Branch Name').fill('Chennai');
   await field(page, 'Aadhaar Card Number').fill('1234123412');
   await expect(page.getByText('An Aadhaar number has 12 digits')).toBeVisible();
-  await field(page, 'Aadhaar Card Number').fill('123412341234');
+  await field(page, 'Aadhaar Card Number').fill('234123412346');
   await field(page, 'PAN Card Number').fill('ABCDE1234F');
   // The keyboard's next key walks the fields past the drop-down and the photo rows.
   for (const [from, to] of [
@@ -108,8 +108,8 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   await expect(page.getByText('SBIN0001234')).toBeVisible();
   // No identity or bank number is anywhere in the page, nor in the address bar.
   const text = await page.locator('body').innerText();
-  expect(text).not.toMatch(/001234567890|123412341234|ABCDE1234F/);
-  expect(page.url()).not.toMatch(/001234567890|123412341234|ABCDE1234F/);
+  expect(text).not.toMatch(/001234567890|234123412346|ABCDE1234F/);
+  expect(page.url()).not.toMatch(/001234567890|234123412346|ABCDE1234F/);
   await expectAccessible(page, 'KYC view');
   await page.screenshot({ path: `${shots}/kyc_view.png` });
   await button(page, 'Update').click();

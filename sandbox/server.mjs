@@ -5,7 +5,7 @@ import Fastify from 'fastify';
 
 import { openDatabase } from './db/open.mjs';
 import { DEMO_MOBILE } from './db/seed.mjs';
-import { authenticate, HttpError, Refusal } from './lib/http.mjs';
+import { authenticate, HttpError, Refusal, refuseFields } from './lib/http.mjs';
 import { SMALL_BODY_LIMIT } from './lib/pictures.mjs';
 import { accountRoutes } from './routes/account.mjs';
 import { profileRoutes } from './routes/profile.mjs';
@@ -61,7 +61,13 @@ function buildApp(settings, db, paths) {
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof Refusal)
-      return reply.code(200).send({ status: false, message: error.message });
+      return reply
+        .code(200)
+        .send(
+          error.field
+            ? refuseFields({ [error.field]: error.message })
+            : { status: false, message: error.message },
+        );
     if (error instanceof HttpError)
       return reply.code(error.statusCode).send({ status: false, message: error.message });
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE')

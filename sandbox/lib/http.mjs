@@ -1,4 +1,5 @@
 import { sha256 } from './secrets.mjs';
+import { hasUnsafeCharacters } from './text_rules.mjs';
 
 export class HttpError extends Error {
   constructor(statusCode, message) {
@@ -7,10 +8,31 @@ export class HttpError extends Error {
   }
 }
 
-/** A business refusal: answered with 200, "status": false and the message. */
-export class Refusal extends Error {}
+/**
+ * A business refusal: answered with 200, "status": false and the message; one that is about a
+ * single field names it, so a form can show the message under that field.
+ */
+export class Refusal extends Error {
+  constructor(message, field) {
+    super(message);
+    this.field = field;
+  }
+}
 
 export const refuse = (message) => ({ status: false, message });
+
+/**
+ * A refusal over several fields, `problems` by field name: the first is the message, and all of
+ * them are listed under "errors", each field with its messages, as form-validation replies do.
+ */
+export function refuseFields(problems) {
+  const entries = Object.entries(problems);
+  return {
+    status: false,
+    message: entries[0]?.[1] ?? '',
+    errors: Object.fromEntries(entries.map(([name, message]) => [name, [message]])),
+  };
+}
 export const accept = (message) => ({ status: true, message });
 
 const label = (name) => name.replace(/_/g, ' ');
@@ -21,8 +43,8 @@ export const MAX_TEXT = 255;
 /**
  * Reads named scalar fields from a JSON body. Numbers are taken as their text, because the
  * client sends most numbers as texts; any other type, or a missing required field, is a 422.
- * A text longer than its limit (`limits[name]`, else MAX_TEXT) is refused before anything
- * else looks at it.
+ * A text longer than its limit (`limits[name]`, else MAX_TEXT), or one holding control or
+ * text-direction characters, is refused before anything else looks at it.
  */
 export function readFields(body, names, { optional = [], limits = {} } = {}) {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
@@ -39,7 +61,15 @@ export function readFields(body, names, { optional = [], limits = {} } = {}) {
       out[name] = String(value);
       const max = limits[name] ?? MAX_TEXT;
       if (out[name].length > max)
-        throw new Refusal(`The ${label(name)} field is too long (at most ${max} characters).`);
+        throw new Refusal(
+          `The ${label(name)} field is too long (at most ${max} characters).`,
+          name,
+        );
+      if (hasUnsafeCharacters(out[name]))
+        throw new Refusal(
+          `The ${label(name)} field holds control or text-direction characters. Please type it again.`,
+          name,
+        );
     } else {
       throw new HttpError(422, `The ${label(name)} field must be a text.`);
     }

@@ -1,9 +1,12 @@
-import { accept, originOf, readFields, refuse } from '../lib/http.mjs';
+import { accept, originOf, readFields, refuse, refuseFields } from '../lib/http.mjs';
+import { kycProblems } from '../lib/kyc_rules.mjs';
 import {
   bodyWithPictures,
-  decodeImageText,
   PICTURE_TEXT_LIMIT,
-  savePicture,
+  pictureName,
+  readPicture,
+  removePicture,
+  storeWithPictures,
 } from '../lib/pictures.mjs';
 import { packageRecord, userRecord } from '../lib/records.mjs';
 import { addPeriod, nowIso, toRupees } from '../lib/values.mjs';
@@ -19,16 +22,6 @@ const KYC_TEXTS = [
   'aadhar_number',
   'pan_number',
 ];
-
-function kycProblem(k) {
-  for (const name of ['account_holder_name', 'account_number', 'ifsc', 'branch', 'bank_name']) {
-    if (!k[name]) return `Please enter the ${name.replace(/_/g, ' ')}.`;
-  }
-  if (!/^\d{6,18}$/.test(k.account_number)) return 'Please enter a valid account number.';
-  if (!/^\d{10,12}$/.test(k.aadhar_number)) return 'Please enter a valid Aadhaar number.';
-  if (!/^[A-Za-z0-9]{10}$/.test(k.pan_number)) return 'Please enter a valid PAN number.';
-  return null;
-}
 
 function activeMembership(db, userId) {
   return db
@@ -101,31 +94,52 @@ export function contentRoutes(app, { db, paths, auth }) {
       limits: { aadhar_card_photo: PICTURE_TEXT_LIMIT, pan_photo: PICTURE_TEXT_LIMIT },
     });
     const k = Object.fromEntries(KYC_TEXTS.map((name) => [name, body[name].trim()]));
-    const problem = kycProblem(k);
-    if (problem) return refuse(problem);
-    const aadhaar = decodeImageText(body.aadhar_card_photo);
-    if (!aadhaar) return refuse('Please upload a picture of your Aadhaar card.');
-    const pan = decodeImageText(body.pan_photo);
-    if (!pan) return refuse('Please upload a picture of your PAN card.');
+    // Codes are printed in capitals; a form that capitalised only the first letter still files.
+    k.ifsc = k.ifsc.toUpperCase();
+    k.pan_number = k.pan_number.toUpperCase();
+    const problems = kycProblems(k);
+    const aadhaar = readPicture(body.aadhar_card_photo, 'a picture of your Aadhaar card');
+    const pan = readPicture(body.pan_photo, 'a picture of your PAN card');
+    if (aadhaar.problem) problems.aadhar_card_photo = aadhaar.problem;
+    if (pan.problem) problems.pan_photo = pan.problem;
+    if (Object.keys(problems).length) return refuseFields(problems);
+
     const now = nowIso();
     const row = {
       ...k,
       user_id: user.id,
-      aadhar_card_photo: savePicture(paths.private, `aadhaar_user${user.id}`, aadhaar),
-      pan_photo: savePicture(paths.private, `pan_user${user.id}`, pan),
+      aadhar_card_photo: pictureName(`aadhaar_user${user.id}`, aadhaar.picture),
+      pan_photo: pictureName(`pan_user${user.id}`, pan.picture),
       now,
     };
-    db.prepare(
-      `INSERT INTO kyc (user_id, account_type, account_holder_name, account_number, ifsc, branch, bank_name,
-         aadhar_card_photo, aadhar_number, pan_photo, pan_number, created_at, updated_at)
-       VALUES (@user_id, @account_type, @account_holder_name, @account_number, @ifsc, @branch, @bank_name,
-         @aadhar_card_photo, @aadhar_number, @pan_photo, @pan_number, @now, @now)
-       ON CONFLICT (user_id) DO UPDATE SET account_type = excluded.account_type,
-         account_holder_name = excluded.account_holder_name, account_number = excluded.account_number,
-         ifsc = excluded.ifsc, branch = excluded.branch, bank_name = excluded.bank_name,
-         aadhar_card_photo = excluded.aadhar_card_photo, aadhar_number = excluded.aadhar_number,
-         pan_photo = excluded.pan_photo, pan_number = excluded.pan_number, updated_at = excluded.updated_at`,
-    ).run(row);
+    const replaced = storeWithPictures(
+      db,
+      paths.private,
+      [
+        [row.aadhar_card_photo, aadhaar.picture],
+        [row.pan_photo, pan.picture],
+      ],
+      () => {
+        const before = db
+          .prepare('SELECT aadhar_card_photo, pan_photo FROM kyc WHERE user_id = ?')
+          .get(user.id);
+        db.prepare(
+          `INSERT INTO kyc (user_id, account_type, account_holder_name, account_number, ifsc, branch, bank_name,
+             aadhar_card_photo, aadhar_number, pan_photo, pan_number, created_at, updated_at)
+           VALUES (@user_id, @account_type, @account_holder_name, @account_number, @ifsc, @branch, @bank_name,
+             @aadhar_card_photo, @aadhar_number, @pan_photo, @pan_number, @now, @now)
+           ON CONFLICT (user_id) DO UPDATE SET account_type = excluded.account_type,
+             account_holder_name = excluded.account_holder_name, account_number = excluded.account_number,
+             ifsc = excluded.ifsc, branch = excluded.branch, bank_name = excluded.bank_name,
+             aadhar_card_photo = excluded.aadhar_card_photo, aadhar_number = excluded.aadhar_number,
+             pan_photo = excluded.pan_photo, pan_number = excluded.pan_number, updated_at = excluded.updated_at`,
+        ).run(row);
+        return before;
+      },
+    );
+    // The documents of the filing this one replaces are nobody's any more.
+    removePicture(paths.private, replaced?.aadhar_card_photo);
+    removePicture(paths.private, replaced?.pan_photo);
     return accept('Your KYC details have been saved.');
   });
 

@@ -1,9 +1,11 @@
 import { accept, readFields, refuse } from '../lib/http.mjs';
 import {
   bodyWithPictures,
-  decodeImageText,
   PICTURE_TEXT_LIMIT,
-  savePicture,
+  pictureName,
+  readPicture,
+  removePicture,
+  storeWithPictures,
 } from '../lib/pictures.mjs';
 import { userRecord } from '../lib/records.mjs';
 import { hashPassword } from '../lib/secrets.mjs';
@@ -57,14 +59,14 @@ export function profileRoutes(app, { db, paths, auth }) {
     if (db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(email, user.id))
       return refuse('This e-mail address is already registered.');
     let picture = user.profile_picture;
-    if (body.profile_picture) {
-      const decoded = decodeImageText(body.profile_picture);
-      if (!decoded)
-        return refuse('The profile picture could not be read. Please choose another picture.');
-      picture = savePicture(paths.customers, `user${user.id}`, decoded);
-    }
+    const upload = body.profile_picture
+      ? readPicture(body.profile_picture, 'the profile picture')
+      : {};
+    if (upload.problem) return refuse(upload.problem);
+    if (upload.picture) picture = pictureName(`user${user.id}`, upload.picture);
     const passwordHash = body.password ? await hashPassword(body.password) : user.password_hash;
-    db.transaction(() => {
+    const newPictures = upload.picture ? [[picture, upload.picture]] : [];
+    storeWithPictures(db, paths.customers, newPictures, () => {
       db.prepare(
         `UPDATE users SET name = ?, mobile_number = ?, email = ?, password_hash = ?, profile_picture = ?, gender = ?,
          state_id = ?, updated_at = ? WHERE id = ?`,
@@ -85,12 +87,16 @@ export function profileRoutes(app, { db, paths, auth }) {
           user.id,
           request.tokenHash,
         );
-    })();
+    });
+    if (picture !== user.profile_picture) removePicture(paths.customers, user.profile_picture);
     return accept('Your profile has been updated.');
   });
 
   app.post('delete-account', async (request) => {
     const user = auth(request);
+    const kyc = db
+      .prepare('SELECT aadhar_card_photo, pan_photo FROM kyc WHERE user_id = ?')
+      .get(user.id);
     // Paid tickets and the ledger stay for the books; the person's contact details are released.
     db.transaction(() => {
       db.prepare(
@@ -100,6 +106,10 @@ export function profileRoutes(app, { db, paths, auth }) {
       db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM kyc WHERE user_id = ?').run(user.id);
     })();
+    // Nothing refers to these any more; identity documents above all are not kept without cause.
+    removePicture(paths.customers, user.profile_picture);
+    if (kyc)
+      for (const name of [kyc.aadhar_card_photo, kyc.pan_photo]) removePicture(paths.private, name);
     return accept('Your account has been deleted.');
   });
 }

@@ -1,9 +1,10 @@
 import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
 import {
   bodyWithPictures,
-  decodeImageText,
   PICTURE_TEXT_LIMIT,
-  savePicture,
+  pictureName,
+  readPicture,
+  storeWithPictures,
 } from '../lib/pictures.mjs';
 import { logRecord, walletRecord } from '../lib/records.mjs';
 import { nowIso, parseRupees, toRupees } from '../lib/values.mjs';
@@ -125,17 +126,21 @@ export function walletRoutes(app, { db, paths, auth, settings }) {
     if (route === 'manual') {
       if (amount < minTopUp)
         return refuse(`The smallest top-up we can file is ${rupees(minTopUp)}.`);
-      const picture = decodeImageText(body.screenshot);
-      if (!picture) return refuse('Please upload a screenshot of the payment.');
-      const screenshot = savePicture(paths.private, `topup_user${user.id}`, picture);
-      insertTopUp(db, {
-        user_id: user.id,
-        amount,
-        route,
-        transaction_id: transactionId,
-        screenshot,
-        status: 'pending',
-      });
+      const { picture, missing, problem } = readPicture(body.screenshot, 'the payment screenshot');
+      if (missing) return refuse('Please upload a screenshot of the payment.');
+      if (problem) return refuse(problem);
+      const screenshot = pictureName(`topup_user${user.id}`, picture);
+      // A filing refused as a repeat writes no file.
+      storeWithPictures(db, paths.private, [[screenshot, picture]], () =>
+        insertTopUp(db, {
+          user_id: user.id,
+          amount,
+          route,
+          transaction_id: transactionId,
+          screenshot,
+          status: 'pending',
+        }),
+      );
       return accept(
         `Your top-up of ${rupees(amount)} has been filed and will be credited once it is checked.`,
       );

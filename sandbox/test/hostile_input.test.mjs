@@ -133,7 +133,7 @@ describe('hostile input', { timeout: 60_000 }, () => {
         ifsc: 'SBIN0001234',
         branch: long(1000),
         bank_name: 'SBI',
-        aadhar_number: '123412341234',
+        aadhar_number: '234123412346',
         pan_number: 'ABCDE1234F',
         aadhar_card_photo: TINY_JPEG,
         pan_photo: TINY_JPEG,

@@ -12,7 +12,7 @@ const KYC = {
   branch: 'Pune',
   bank_name: 'State Bank',
   aadhar_card_photo: TINY_JPEG,
-  aadhar_number: '123412341234',
+  aadhar_number: '234123412346',
   pan_photo: TINY_JPEG,
   pan_number: 'ABCDE1234F',
 };

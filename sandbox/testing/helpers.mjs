@@ -7,8 +7,11 @@ import { startSandbox } from '../server.mjs';
 
 export const DEMO = { mobile: '9876543210', password: 'demo@123' };
 export const ASHA = { mobile: '9876543211', password: 'demo@123' };
-// A 1x1 JPEG is enough for the server to recognise a picture.
-export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]).toString('base64')}`;
+// A 1x1 JPEG's header: the start, a JFIF segment and the frame header that gives its size.
+export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xc0,
+  0, 0x0b, 8, 0, 1, 0, 1, 1, 1, 0x11, 0, 0xff, 0xd9,
+]).toString('base64')}`;
 
 /** A sandbox on a free port with its own data folder; collects what it prints. */
 export async function startTestSandbox(options = {}) {

@@ -28,8 +28,11 @@ jest.mock('../../store/app_store', () =>
 jest.setTimeout(30_000);
 
 const DEMO = { mobile: '9876543210', password: 'demo@123' };
-// The smallest bytes the server accepts as a JPEG picture.
-const PICTURE = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]).toString('base64')}`;
+// The smallest bytes the server accepts as a JPEG picture: its start, and a frame header that
+// gives its size (1 x 1).
+const PICTURE = `data:image/jpeg;base64,${Buffer.from([
+  0xff, 0xd8, 0xff, 0xc0, 0, 0x0b, 8, 0, 1, 0, 1, 1, 1, 0x11, 0, 0xff, 0xd9,
+]).toString('base64')}`;
 
 let server: ChildProcess;
 let origin = '';
@@ -211,7 +214,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
     branch: 'Mumbai',
     bankName: 'State Bank',
     aadharCardPhoto: PICTURE,
-    aadharNumber: '123412341234',
+    aadharNumber: '234123412346',
     panPhoto: PICTURE,
     panNumber: 'ABCDE1234F',
   });

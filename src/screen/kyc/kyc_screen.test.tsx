@@ -39,7 +39,7 @@ const valid: Record<string, string> = {
   'Bank Name': ' State Bank ',
   'IFSC Code': 'SBIN0001234 ',
   'Branch Name': 'Kochi',
-  'Aadhaar Card Number': '123412341234',
+  'Aadhaar Card Number': '234123412346',
   'PAN Card Number': ' abcde1234f',
 };
 
@@ -133,7 +133,7 @@ test('every text goes trimmed, the untouched account type as empty, with both ph
     branch: 'Kochi',
     bank_name: 'State Bank',
     aadhar_card_photo: aadhaarPhoto,
-    aadhar_number: '123412341234',
+    aadhar_number: '234123412346',
     pan_photo: panPhoto,
     pan_number: 'abcde1234f',
     app: 'qen',
