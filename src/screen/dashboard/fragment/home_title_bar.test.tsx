@@ -11,7 +11,7 @@ jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
 function textAncestors(node: ReturnType<typeof screen.getByText>) {
   const found = [];
   for (let up = node.parent; up; up = up.parent) {
-    if (up.type === 'Text') found.push(up);
+    if (String(up.type) === 'Text') found.push(up);
   }
   return found;
 }
