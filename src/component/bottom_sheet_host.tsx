@@ -1,9 +1,15 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { language } from '../locale/language';
+import { showToast } from '../utils/common';
+import { retryingLazy } from '../utils/retrying_lazy';
+import { CodeLoadBoundary } from './code_load_boundary';
+
 // The sheet library and the animation and gesture code under it are a large part of the web
-// bundle; they load the first time a sheet opens, never with the first screen.
-const SheetModal = lazy(() => import('./bottom_sheet_modal'));
+// bundle; they load the first time a sheet opens, never with the first screen. When they cannot
+// be fetched (offline) the sheet stays closed with a word why, and the next one tries again.
+const SheetModal = retryingLazy(async () => (await import('./bottom_sheet_modal')).default);
 
 interface SheetEntry {
   render: (close: () => void) => ReactNode;
@@ -42,17 +48,24 @@ export function BottomSheetHost() {
   const [needed, setNeeded] = useState(false);
   if (entry && !needed) setNeeded(true);
   if (!needed && !entry) return null;
+  const failed = () => {
+    setNeeded(false);
+    publish(null);
+    showToast(language.thisPageCouldNotBeLoaded);
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Suspense fallback={null}>
-        <SheetModal
-          entry={entry}
-          content={entry?.render(hideBottomSheet) ?? null}
-          onDismiss={() => {
-            if (current === entry) publish(null);
-          }}
-        />
-      </Suspense>
+      <CodeLoadBoundary fallback={() => null} onFailed={failed}>
+        <Suspense fallback={null}>
+          <SheetModal
+            entry={entry}
+            content={entry?.render(hideBottomSheet) ?? null}
+            onDismiss={() => {
+              if (current === entry) publish(null);
+            }}
+          />
+        </Suspense>
+      </CodeLoadBoundary>
     </View>
   );
 }

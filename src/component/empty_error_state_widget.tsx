@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
@@ -12,8 +12,16 @@ const loaderAnimation = require('../../assets/lottie/loader_1.json');
 const emptyAnimation = require('../../assets/lottie/empty_lottie.json');
 const errorAnimation = require('../../assets/lottie/error_lottie.json');
 
+// The loader never waits for the animation player: until it is there a plain spinner turns.
 export function BottomLoader({ width = 50, height = 50 }: { width?: number; height?: number }) {
-  return <LottieAnimation source={loaderAnimation} width={width} height={height} />;
+  return (
+    <LottieAnimation
+      source={loaderAnimation}
+      width={width}
+      height={height}
+      placeholder={<ActivityIndicator color={getPrimaryColor()} testID="loader-spinner" />}
+    />
+  );
 }
 
 /** Covers whatever is beneath it with a dim layer and a round card holding the loader. */

@@ -1,4 +1,5 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LottieProps {
@@ -7,6 +8,8 @@ export interface LottieProps {
   width?: number;
   height: number;
   loop?: boolean;
+  /** Drawn in the animation's box where the player is not there yet (or could not be loaded). */
+  placeholder?: ReactNode;
 }
 
 /** One of our own Lottie animations, repeating by default. */

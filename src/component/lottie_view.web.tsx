@@ -1,19 +1,30 @@
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { retryingLazy } from '../utils/retrying_lazy';
+import { CodeLoadBoundary } from './code_load_boundary';
 import type { LottieProps } from './lottie_view';
 
 // The player and its engine are a large download; the first screens never wait for them. Until
-// the player arrives the animation's box is kept empty at its size, so nothing moves when it does.
-const LottiePlayer = lazy(() => import('./lottie_player.web'));
+// the player arrives the animation's box is kept at its size, so nothing moves when it does. If
+// it cannot be fetched (offline) the box stays as it is and the next animation tries again.
+const LottiePlayer = retryingLazy(async () => (await import('./lottie_player.web')).default);
 
-export function LottieAnimation(props: LottieProps) {
+export function LottieAnimation({ placeholder: still, ...props }: LottieProps) {
   const placeholder = (
-    <View style={[{ width: props.width ?? '100%', height: props.height }, props.style]} />
+    <View style={[{ width: props.width ?? '100%', height: props.height }, styles.box, props.style]}>
+      {still}
+    </View>
   );
   return (
-    <Suspense fallback={placeholder}>
-      <LottiePlayer {...props} />
-    </Suspense>
+    <CodeLoadBoundary fallback={() => placeholder}>
+      <Suspense fallback={placeholder}>
+        <LottiePlayer {...props} />
+      </Suspense>
+    </CodeLoadBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -39,6 +39,8 @@ const english = {
     'The server did not answer in time, so we do not know yet whether this went through. Please check your wallet history and the Playing list before trying again.',
   // Shared components (the name screen readers give the back arrow)
   back: 'Back',
+  // A page or part whose code could not be downloaded (offline), with its Reload button
+  thisPageCouldNotBeLoaded: 'This page could not be loaded. Check your internet connection.',
   // The page shown when the app cannot start
   quenzoCannotStart: 'Quenzo cannot start',
   somethingWentWrongWhileOpeningThe:

@@ -4,6 +4,7 @@ import { AppError } from '../network/error_text';
 import { firebaseCalls, messaging, resetFirebase } from '../platform/testing/firebase';
 import { resetPreferences } from '../platform/testing/preferences';
 import { getDevicePushToken } from '../utils/push_token';
+import { endSessionBeforeRouting } from '../utils/session';
 import { SplashScreen } from './splash_screen';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
@@ -105,4 +106,23 @@ test.each([
   expect(openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
   expect(aboutUs).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('Your internet appears to be offline')).toBeNull();
+});
+
+test('a sign-out still running when the splash opens is waited for, so it leads to sign-in', async () => {
+  let finish = () => {};
+  void endSessionBeforeRouting(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = () => {
+          store.isLoggedIn = false;
+          store.token = '';
+          resolve();
+        };
+      }),
+  );
+  await start({ IsFirstTime: { bool: false } }, true);
+  expect(config).toHaveBeenCalled();
+  expect(openAsNewTask).not.toHaveBeenCalled();
+  await act(async () => finish());
+  expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
 });

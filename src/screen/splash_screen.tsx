@@ -17,7 +17,7 @@ import { setDevicePushToken } from '../utils/push_token';
 import { getPrimaryColor, nearBlack, white } from '../theme/colors';
 import { fillForWhiteText } from '../theme/readable_fill';
 import { IS_DEBUG } from '../utils/configs';
-import { hasUsableSession } from '../utils/session';
+import { hasUsableSession, sessionSettled } from '../utils/session';
 
 const splashPicture = require('../../assets/images/splash_light_background.png');
 
@@ -51,6 +51,7 @@ async function startUp(): Promise<StartScreen> {
   await fetchPushToken();
   await aboutUs();
   await config();
+  await sessionSettled();
   return chooseStartScreen();
 }
 

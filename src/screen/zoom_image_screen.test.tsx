@@ -75,3 +75,14 @@ test('leaving while the bar is hidden brings the system bars back', () => {
   unmount();
   expect(setFullScreen).toHaveBeenLastCalledWith(false);
 });
+
+test('a picture that cannot be loaded still offers the way back, and a tap on it hides the bar', async () => {
+  open([B]);
+  expect(screen.getByTestId('placeholder-box')).toBeTruthy();
+  expect(setFullScreen).toHaveBeenLastCalledWith(false);
+  fireEvent.press(screen.getByLabelText('Gallery'));
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  fireEvent.press(screen.getByLabelText('Gallery'));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  expect(nav.closeScreen).toHaveBeenCalled();
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ResumableZoomRefType, SwipeDirection } from 'react-native-zoom-toolkit';
@@ -46,6 +46,7 @@ export function ZoomImageScreen({ route }: RootScreenProps<'ZoomImageScreen'>) {
     if (direction === 'right') turn(-1);
   };
   useZoomControls({ zoom, onClose: leave, onPage: turn });
+  const showBarForMissingPicture = useCallback(() => setShowBar(true), []);
 
   const uri = images[page];
   const label =
@@ -60,6 +61,7 @@ export function ZoomImageScreen({ route }: RootScreenProps<'ZoomImageScreen'>) {
           label={label}
           onTap={() => setShowBar((shown) => !shown)}
           onSwipe={onSwipe}
+          onUnavailable={showBarForMissingPicture}
         />
       ) : null}
       {showBar ? (

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
+import { LazyPage } from '../../component/lazy_page';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { language } from '../../locale/language';
 import { preferences } from '../../platform/preferences';
@@ -86,9 +87,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
     <View style={[styles.screen, { backgroundColor: colors.scaffoldBackground }]}>
       <View style={StyleSheet.absoluteFill}>
         {ready && (
-          <Suspense fallback={null}>
-            <Content key={selected} />
-          </Suspense>
+          // The tab's own place: its loader, or its failure to load, leaves the bar in reach.
+          <LazyPage key={selected}>
+            <Content />
+          </LazyPage>
         )}
       </View>
       <View

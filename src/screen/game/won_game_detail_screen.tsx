@@ -29,8 +29,10 @@ export function WonGameDetailScreen({ route }: RootScreenProps<'WonGameDetailScr
   useEffect(() => {
     // The dialog and its animations load only for a ticket this device has not celebrated yet.
     const timer = setTimeout(() => {
-      void import('../../component/won_dialog').then(({ showWinDialogOnce }) =>
-        showWinDialogOnce(record.lotteryNumber),
+      // Offline the celebration waits for the next visit; the ticket shows all the same.
+      import('../../component/won_dialog').then(
+        ({ showWinDialogOnce }) => showWinDialogOnce(record.lotteryNumber),
+        () => undefined,
       );
     }, 0);
     return () => clearTimeout(timer);

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { resetPreferences } from '../../platform/testing/preferences';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../utils/configs';
 import { AboutScreen } from './about_screen';
 
 const store = freshStorePerTest();
@@ -42,23 +43,24 @@ test('an empty description still shows the name, the tiles and no social row', a
 test('"Call" shows the number and dials it; "Email" writes to the inquiry address', async () => {
   await resetPreferences({ SITE_DESCRIPTION: { text: '<p>We run draws.</p>' } });
   runInAction(() => {
-    store.helplineNumber = '+919876500000';
+    store.helplineNumber = '+919800011111';
     store.inquiryEmail = 'help@quenzo.in';
   });
   render(<AboutScreen />);
   expect(screen.getByTestId('about-html').props.children).toBe('<p>We run draws.</p>');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
-  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '+919876500000' }));
-  expect(links.openUrl).toHaveBeenCalledWith('tel:+919876500000', 'externalApplication');
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '+919800011111' }));
+  expect(links.openUrl).toHaveBeenCalledWith('tel:+919800011111', 'externalApplication');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
   expect(links.openUrl).toHaveBeenCalledWith('mailto:help@quenzo.in', 'externalApplication');
 });
 
-test('with no number or address on file the tiles open nothing', async () => {
+test('with no number or address on file the tiles reach the support contacts of the help sheet', async () => {
   await resetPreferences();
   render(<AboutScreen />);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
+  expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SUPPORT_PHONE }));
+  expect(links.openUrl).toHaveBeenCalledWith(`tel:${SUPPORT_PHONE}`, 'externalApplication');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
-  expect(links.openUrl).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
+  expect(links.openUrl).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`, 'externalApplication');
 });

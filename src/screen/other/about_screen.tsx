@@ -15,6 +15,7 @@ import { PrefKeys } from '../../store/preference_keys';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { getPrimaryTextColor, white } from '../../theme/colors';
 import { commonLaunchUrl, launchCall, launchMail, showToast } from '../../utils/common';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../utils/configs';
 import { FadeInInTurn } from '../auth/widgets/fade_in';
 
 /** The social pages in the order their buttons stand, with the network's name for screen readers. */
@@ -79,10 +80,14 @@ export const AboutScreen = observer(function AboutScreen() {
     setStatusBar({ background: white, lightIcons: false });
   }, []);
 
+  // The server never sends a helpline or inquiry address, so the tiles reach the same support
+  // contacts as the help sheet unless one has been stored.
   const call = () => {
-    showToast(appStore.helplineNumber);
-    void launchCall(appStore.helplineNumber);
+    const number = appStore.helplineNumber || SUPPORT_PHONE;
+    showToast(number);
+    void launchCall(number);
   };
+  const mail = () => void launchMail(appStore.inquiryEmail || SUPPORT_EMAIL);
   const blocks = [
     <View key="picture" style={styles.names}>
       <CachedImageWidget
@@ -103,7 +108,7 @@ export const AboutScreen = observer(function AboutScreen() {
       <ContactTile
         icon="assets/icons/ic_message.png"
         label={language.email}
-        onPress={() => void launchMail(appStore.inquiryEmail)}
+        onPress={mail}
       />
     </View>,
     <HtmlContent

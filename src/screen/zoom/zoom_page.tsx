@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { forwardRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { forwardRef, useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import {
   fitContainer,
   ResumableZoom,
@@ -19,6 +19,8 @@ type Props = {
   label: string;
   onTap: () => void;
   onSwipe: (direction: SwipeDirection) => void;
+  /** The picture cannot be shown: the screen must then offer its way out without a tap. */
+  onUnavailable: () => void;
 };
 
 /**
@@ -26,24 +28,30 @@ type Props = {
  * the fitted size, and a swipe at the fitted size moves to the next picture.
  */
 export const ZoomPage = forwardRef<ResumableZoomRefType, Props>(function ZoomPage(
-  { uri, label, onTap, onSwipe },
+  { uri, label, onTap, onSwipe, onUnavailable },
   ref,
 ) {
   const screen = useWindowDimensions();
   const { isFetching, resolution, error } = useImageResolution({ uri });
+  const unavailable = !isFetching && (!!error || !resolution || resolution.height === 0);
 
+  useEffect(() => {
+    if (unavailable) onUnavailable();
+  }, [unavailable, onUnavailable]);
+
+  // Without a picture there is no zoom frame to catch taps, so the page itself toggles the bar.
   if (isFetching) {
     return (
-      <View style={styles.centred} testID="zoom-loading">
+      <Pressable style={styles.centred} onPress={onTap} testID="zoom-loading">
         <BottomLoader />
-      </View>
+      </Pressable>
     );
   }
-  if (error || !resolution || resolution.height === 0) {
+  if (unavailable || !resolution) {
     return (
-      <View style={styles.centred} accessible accessibilityLabel={label}>
+      <Pressable style={styles.centred} onPress={onTap} accessibilityLabel={label}>
         <PlaceHolderBox height={160} width={160} />
-      </View>
+      </Pressable>
     );
   }
   const size = fitContainer(resolution.width / resolution.height, screen);

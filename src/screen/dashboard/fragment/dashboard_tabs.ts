@@ -1,7 +1,8 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { language } from '../../../locale/language';
+import { retryingLazy } from '../../../utils/retrying_lazy';
 
 export interface DashboardTab {
   label: () => string;
@@ -15,34 +16,26 @@ export const dashboardTabs: DashboardTab[] = [
   {
     label: () => language.home,
     icon: require('../../../../assets/icons/ic_home.png'),
-    content: lazy(async () => ({
-      default: (await import('./dashboard_fragment')).DashboardFragment,
-    })),
+    content: retryingLazy(async () => (await import('./dashboard_fragment')).DashboardFragment),
   },
   {
     label: () => language.game,
     icon: require('../../../../assets/icons/ic_ticket.png'),
-    content: lazy(async () => ({ default: (await import('./game_fragment')).GameFragment })),
+    content: retryingLazy(async () => (await import('./game_fragment')).GameFragment),
   },
   {
     label: () => language.wallet,
     icon: require('../../../../assets/icons/ic_un_fill_wallet.png'),
-    content: lazy(async () => ({
-      default: (await import('./wallet_fragment')).WalletFragment,
-    })),
+    content: retryingLazy(async () => (await import('./wallet_fragment')).WalletFragment),
   },
   {
     label: () => language.premium,
     icon: require('../../../../assets/icons/ic_show.png'),
-    content: lazy(async () => ({
-      default: (await import('./premium_fragment')).PremiumFragment,
-    })),
+    content: retryingLazy(async () => (await import('./premium_fragment')).PremiumFragment),
   },
   {
     label: () => language.profile,
     icon: require('../../../../assets/icons/ic_profile2.png'),
-    content: lazy(async () => ({
-      default: (await import('./profile_fragment')).ProfileFragment,
-    })),
+    content: retryingLazy(async () => (await import('./profile_fragment')).ProfileFragment),
   },
 ];

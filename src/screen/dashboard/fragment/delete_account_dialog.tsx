@@ -6,6 +6,7 @@ import { language } from '../../../locale/language';
 import { clearPreferences, deleteAccountCompletely } from '../../../network/rest_apis';
 import { showToast } from '../../../utils/common';
 import { openAsNewTask } from '../../../utils/navigation';
+import { endSessionBeforeRouting } from '../../../utils/session';
 import { runWithLoader } from '../../../utils/run_with_loader';
 import { untintedIcon } from '../../../component/asset_icons';
 import { nearBlack, white } from '../../../theme/colors';
@@ -59,7 +60,11 @@ export function DeleteAccountDialog({ onCancel, onDelete }: Props) {
   );
 }
 
-/** Removes the account on the server; only a confirmed removal signs the user out. */
+/**
+ * Removes the account on the server; only a confirmed removal signs the user out. The signed-in
+ * screens are replaced before the session ends: cleared, the store would turn the dashboard to
+ * its Home tab, which would reload for an account that no longer exists.
+ */
 export async function deleteAccount(): Promise<void> {
   const farewell = await runWithLoader(async () => {
     const reply = await deleteAccountCompletely();
@@ -67,13 +72,13 @@ export async function deleteAccount(): Promise<void> {
       showToast(reply.message);
       return undefined;
     }
-    await clearPreferences();
     return reply.message;
   });
   if (farewell === undefined) return;
   showToast(farewell);
   await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
   openAsNewTask('SplashScreen');
+  await endSessionBeforeRouting(clearPreferences);
 }
 
 export function confirmAccountDeletion(): Promise<void> {

@@ -27,9 +27,10 @@ export const HomeTitleBar = observer(function HomeTitleBar({ greeting }: { greet
     <View style={styles.bar}>
       <Avatar />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.greeting}>
-          {`${greeting}, `}
-          <Text style={styles.name}>{appStore.userFirstName || language.user}</Text>
+        {/* Greeting and name share one line only as far as they fit; the name keeps its own. */}
+        <Text numberOfLines={2} style={styles.greeting}>{`${greeting},`}</Text>
+        <Text numberOfLines={2} style={[styles.greeting, styles.name]}>
+          {appStore.userFirstName || language.user}
         </Text>
         <Text numberOfLines={1} style={styles.subtitle}>
           {language.welcomeToQuenvarLotteryApp}

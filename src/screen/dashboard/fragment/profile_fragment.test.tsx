@@ -152,8 +152,11 @@ test('the demo account cannot delete itself: only the demo toast shows', async (
   expect(api.deleteAccountCompletely).not.toHaveBeenCalled();
 });
 
-test('a confirmed deletion signs out and restarts at the splash once the toast was seen', async () => {
+test('a confirmed deletion leaves the signed-in screens before it signs out, once the toast was seen', async () => {
   jest.useFakeTimers();
+  const order: string[] = [];
+  nav.openAsNewTask.mockImplementationOnce((name: string) => void order.push(`open ${name}`));
+  api.clearPreferences.mockImplementationOnce(async () => void order.push('sign out'));
   try {
     api.deleteAccountCompletely.mockResolvedValue({ status: true, message: 'Account deleted' });
     await showTab();
@@ -164,12 +167,12 @@ test('a confirmed deletion signs out and restarts at the splash once the toast w
       ),
     ).toBeTruthy();
     await act(async () => press('Delete'));
-    expect(api.clearPreferences).toHaveBeenCalled();
     expect(toasted()).toEqual(['Account deleted']);
     expect(store.isLoading).toBe(false);
-    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+    // While the farewell shows, the screens under it stay signed in and unchanged.
+    expect(order).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(nav.openAsNewTask).toHaveBeenCalledWith('SplashScreen');
+    expect(order).toEqual(['open SplashScreen', 'sign out']);
   } finally {
     jest.useRealTimers();
   }
