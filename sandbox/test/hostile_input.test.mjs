@@ -4,8 +4,9 @@ import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
 
+import { LOW_BALANCE_MOBILE } from '../db/seed.mjs';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
-import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { ASHA, DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
 
 const QUICK_MS = 100;
 // Dots with a stray "@" at the end: the worst case for a backtracking e-mail pattern.
@@ -82,8 +83,11 @@ describe('hostile input', { timeout: 60_000 }, () => {
   }
 
   test('sign-ins hash on the thread pool, not on the event loop', async () => {
-    const signIn = { path: 'login', body: { mobile_number: DEMO.mobile, password: DEMO.password } };
-    const { elapsed, answers } = await latencyDuring(s, Array(12).fill(signIn));
+    // Four per number: attempts still being checked count against the number's limit of five.
+    const signIns = [DEMO.mobile, ASHA.mobile, LOW_BALANCE_MOBILE].flatMap((mobile) =>
+      Array(4).fill({ path: 'login', body: { mobile_number: mobile, password: DEMO.password } }),
+    );
+    const { elapsed, answers } = await latencyDuring(s, signIns);
     assert.ok(answers.every((a) => a.status === true));
     assert.ok(elapsed < QUICK_MS, `a concurrent request took ${elapsed.toFixed(0)} ms`);
   });
