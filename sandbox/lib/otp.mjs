@@ -74,7 +74,6 @@ export function checkOtp(db, mobile, purpose, code, { byOwner = false } = {}, li
     .get(mobile, purpose);
   if (!row || row.verified_until) return 'Please request a new OTP.';
   if (row.expires_at < Date.now()) return 'This OTP has expired. Please request a new one.';
-  if (row.attempts >= MAX_ATTEMPTS) return 'Too many wrong attempts. Please request a new OTP.';
   const since = Date.now() - FAILURE_WINDOW_MS;
   db.prepare('DELETE FROM otp_failures WHERE at < ?').run(since);
   const { n: wrongToday } = db
@@ -84,6 +83,7 @@ export function checkOtp(db, mobile, purpose, code, { byOwner = false } = {}, li
     .get(mobile, byOwner ? 1 : 0, since);
   if (wrongToday >= limits.wrongPerNumberPerDay)
     return 'Too many wrong OTPs were entered for this number today. Please try again tomorrow.';
+  if (row.attempts >= MAX_ATTEMPTS) return 'Too many wrong attempts. Please request a new OTP.';
   if (!sameText(row.code_hash, sha256(`${mobile}:${String(code).trim()}`))) {
     db.prepare(
       'UPDATE otps SET attempts = attempts + 1 WHERE mobile_number = ? AND purpose = ?',

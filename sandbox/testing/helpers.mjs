@@ -10,9 +10,12 @@ export const ASHA = { mobile: '9876543211', password: 'demo@123' };
 // A 1x1 JPEG is enough for the server to recognise a picture.
 export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]).toString('base64')}`;
 
-/** A sandbox on a free port with its own data folder; collects what it prints. */
+/**
+ * A sandbox on a free port with its own data folder; collects what it prints. A test that
+ * restarts it passes the folder of the last one back in and stops that one with `stop`.
+ */
 export async function startTestSandbox(options = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'sandbox-test-'));
   const lines = [];
   const sandbox = await startSandbox({
     port: 0,
@@ -54,6 +57,7 @@ export async function startTestSandbox(options = {}) {
     login,
     lastOtp,
     balance,
+    stop: () => sandbox.close(),
     close: async () => {
       await sandbox.close();
       rmSync(dataDir, { recursive: true, force: true });
