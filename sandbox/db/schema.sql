@@ -88,6 +88,7 @@ CREATE TABLE IF NOT EXISTS otp_failures (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS otp_failures_by_number ON otp_failures (mobile_number, by_owner, at);
+CREATE INDEX IF NOT EXISTS otp_failures_by_time ON otp_failures (at);
 
 CREATE TABLE IF NOT EXISTS wallets (
   id INTEGER PRIMARY KEY,
