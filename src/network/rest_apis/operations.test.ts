@@ -150,10 +150,10 @@ const requests: [
   ],
   [
     'changeUserPassword',
-    () => api.changeUserPassword('newpw1'),
+    () => api.changeUserPassword('newpw1', 'oldpw1'),
     'POST',
     '/api/change-password',
-    { password: 'newpw1', password_confirmation: 'newpw1', app: 'qen' },
+    { password: 'newpw1', password_confirmation: 'newpw1', current_password: 'oldpw1', app: 'qen' },
   ],
   [
     'updateProfile',
@@ -164,6 +164,7 @@ const requests: [
         mobileNumber: '98',
         name: 'Asha',
         password: 'pw',
+        currentPassword: 'oldpw1',
         profilePicture: picture,
         stateId: 4,
       }),
@@ -174,6 +175,7 @@ const requests: [
       mobile_number: '98',
       email: 'a@b.in',
       password: 'pw',
+      current_password: 'oldpw1',
       profile_picture: picture,
       gender: 'female',
       app: 'qen',

@@ -110,6 +110,7 @@ describe('signing in', () => {
       mobileNumber: '98',
       name: 'Asha R',
       password: 'pw',
+      currentPassword: 'old-pw',
       profilePicture: '',
       stateId: 4,
     });
@@ -213,6 +214,31 @@ describe('signing out', () => {
       signOutSettings.serverWaitMs = saved;
     }
   });
+
+  test('signing out of all devices ends this session too, once the server has ended them all', async () => {
+    await signedIn(false);
+    t.server.reply('POST', '/api/logout-all-devices', { body: { status: true, message: 'Out.' } });
+    await expect(api.logoutAllDevices()).resolves.toMatchObject({ status: true, message: 'Out.' });
+    expect(t.server.lastBody('/api/logout-all-devices')).toEqual({ app: 'qen' });
+    expect(t.server.requests[0].headers.authorization).toBe('Bearer tok');
+    expect(mockStore.isLoggedIn).toBe(false);
+    expect(await getCredential('TOKEN')).toBeNull();
+  });
+
+  test.each([
+    ['refuses', { body: { status: false, message: 'Not now.' } }],
+    ['has no such route', { status: 404, body: { message: 'no such route' } }],
+  ])(
+    'signing out of all devices keeps this device signed in when the server %s',
+    async (_, reply) => {
+      await signedIn(false);
+      t.server.reply('POST', '/api/logout-all-devices', reply);
+      // The other sessions may still be open: saying otherwise would be a false comfort.
+      await api.logoutAllDevices().catch(() => undefined);
+      expect(mockStore.isLoggedIn).toBe(true);
+      expect(mockStore.token).toBe('tok');
+    },
+  );
 
   test('logout offline does nothing', async () => {
     await signedIn(false);
