@@ -279,14 +279,14 @@ const requests: [
     () => api.withdrawRequest(250.5),
     'POST',
     '/api/request-withdrawal',
-    { amount: '250.5', app: 'qen' },
+    { amount: '250.5', request_key: expect.stringMatching(/^[0-9a-f]{32}$/), app: 'qen' },
   ],
   [
     'withdrawRequest',
     () => api.withdrawRequest(250),
     'POST',
     '/api/request-withdrawal',
-    { amount: '250.0', app: 'qen' },
+    { amount: '250.0', request_key: expect.stringMatching(/^[0-9a-f]{32}$/), app: 'qen' },
   ],
   [
     'createPaymentOrder',

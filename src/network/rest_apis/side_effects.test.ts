@@ -362,6 +362,54 @@ describe('contests and money', () => {
   });
 });
 
+describe('withdrawal request keys', () => {
+  const keysSent = () =>
+    t.server.requests
+      .filter((r) => r.path === '/api/request-withdrawal')
+      .map((r) => (JSON.parse(r.body) as { request_key: string }).request_key);
+
+  test('a press after a time-out sends the same key; after an answer the next press is new', async () => {
+    const saved = transportSettings.timeoutMs;
+    transportSettings.timeoutMs = 100;
+    try {
+      t.server.reply('POST', '/api/request-withdrawal', { delayMs: 1000, body: {} });
+      await expect(api.withdrawRequest(300)).rejects.toThrow(AppError);
+      t.server.reply('POST', '/api/request-withdrawal', {
+        body: { status: true, message: 'Received.' },
+      });
+      await api.withdrawRequest(300);
+      await api.withdrawRequest(300);
+      const [first, retry, next] = keysSent();
+      expect(retry).toBe(first);
+      expect(next).not.toBe(first);
+    } finally {
+      transportSettings.timeoutMs = saved;
+    }
+  });
+
+  test.each([
+    ['a refusal', { body: { status: false, message: 'No.' } }],
+    ['an acceptance', { body: { status: true, message: 'Received.' } }],
+  ])('%s is an answer: the same amount pressed again is a new request', async (_, reply) => {
+    t.server.reply('POST', '/api/request-withdrawal', reply);
+    await api.withdrawRequest(200);
+    await api.withdrawRequest(200);
+    const [first, second] = keysSent();
+    expect(second).not.toBe(first);
+  });
+
+  test('an unanswered request does not lend its key to another amount', async () => {
+    t.server.reply('POST', '/api/request-withdrawal', { status: 502, body: 'Bad gateway' });
+    await expect(api.withdrawRequest(400)).rejects.toThrow(AppError);
+    t.server.reply('POST', '/api/request-withdrawal', { body: { status: true, message: 'ok' } });
+    await api.withdrawRequest(450);
+    await api.withdrawRequest(400);
+    const [first, other, again] = keysSent();
+    expect(other).not.toBe(first);
+    expect(again).not.toBe(first);
+  });
+});
+
 describe('content, KYC, premium and referrals', () => {
   const pages = {
     status: true,
