@@ -141,7 +141,9 @@ test('the profile is saved with a new photo', async ({ page }) => {
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
   await field(page, 'Name').fill('Asha R');
   await page.getByRole('radio', { name: 'Female' }).click();
-  await field(page, 'Password').fill(password);
+  // Nothing that signs in changes, so no password is asked for, and none is filled in.
+  await expect(field(page, 'Current Password')).toHaveValue('');
+  await expect(field(page, 'New Password (leave empty to keep)')).toHaveValue('');
   await button(page, 'Save').click();
   await expect(page.getByText(/updated/i)).toBeVisible();
   // The profile tab underneath follows the saved profile.

@@ -46,6 +46,8 @@ function buildApp(settings, db, paths) {
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', '*');
+    // JSON, pictures and pages alike are only ever what their type says.
+    reply.header('X-Content-Type-Options', 'nosniff');
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')

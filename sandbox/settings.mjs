@@ -1,6 +1,8 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { OTP_LIMITS } from './lib/otp.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = resolve(here, '..');
 
@@ -35,6 +37,8 @@ export function readSettings(options = {}, env = process.env) {
     checkoutScriptUrl: options.checkoutScriptUrl ?? (env.SANDBOX_CHECKOUT_SCRIPT_URL || null),
     gatewayOrigin: options.gatewayOrigin ?? (env.SANDBOX_GATEWAY_ORIGIN || null),
     apiOrigin: options.apiOrigin ?? (env.SANDBOX_API_ORIGIN || null),
+    // Tests lower these to reach a limit without sending hundreds of codes.
+    otpLimits: { ...OTP_LIMITS, ...options.otpLimits },
     reset: options.reset ?? false,
     log: options.log ?? ((line) => console.log(line)),
   };

@@ -20,6 +20,17 @@ export const folders = (dataDir) => ({
 const LATER_COLUMNS = [
   ['otps', 'verified_by', 'TEXT'],
   ['pending_registrations', 'client', 'TEXT'],
+  ['otp_sends', 'address', 'TEXT'],
+  ['otp_sends', 'by_owner', 'INTEGER NOT NULL DEFAULT 0'],
+  ...['account_holder_name', 'account_number', 'ifsc', 'bank_name', 'branch', 'account_type'].map(
+    (column) => ['withdrawals', column, 'TEXT'],
+  ),
+  ['withdrawals', 'request_key', 'TEXT'],
+];
+
+// Indexes on columns that an older data folder only has once addMissingColumns has run.
+const LATER_INDEXES = [
+  'CREATE UNIQUE INDEX IF NOT EXISTS withdrawals_by_key ON withdrawals (user_id, request_key)',
 ];
 
 function addMissingColumns(db) {
@@ -42,10 +53,13 @@ export function openDatabase({ dataDir, reset = false, demoPassword }) {
   const fresh = !existsSync(paths.database);
   const db = new Database(paths.database);
   db.pragma('journal_mode = WAL');
+  // Every commit reaches the disk before it is acknowledged: an answered payment survives a power cut.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(schema);
   addMissingColumns(db);
+  for (const statement of LATER_INDEXES) db.exec(statement);
   if (fresh)
     seedDatabase(db, { demoPassword, bannerDir: paths.banner, customerDir: paths.customers });
   return { db, paths, fresh };

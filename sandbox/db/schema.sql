@@ -27,6 +27,24 @@ CREATE TABLE IF NOT EXISTS sessions (
   user_id INTEGER NOT NULL REFERENCES users(id),
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions (user_id);
+CREATE INDEX IF NOT EXISTS sessions_by_age ON sessions (created_at);
+
+-- Clients (address and user agent) that have signed in to an account: its owner's devices.
+CREATE TABLE IF NOT EXISTS known_clients (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  client TEXT NOT NULL,
+  seen_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, client)
+);
+
+-- Wrong passwords and codes, and attempts still being checked, per number or address.
+CREATE TABLE IF NOT EXISTS auth_attempts (
+  id INTEGER PRIMARY KEY,
+  key TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS auth_attempts_by_key ON auth_attempts (key, at);
 
 -- A sign-up waits here until its OTP is confirmed; only then does the user exist.
 CREATE TABLE IF NOT EXISTS pending_registrations (
@@ -56,9 +74,21 @@ CREATE TABLE IF NOT EXISTS otps (
 -- Every code sent, so that asking again and again buys no extra guesses.
 CREATE TABLE IF NOT EXISTS otp_sends (
   mobile_number TEXT NOT NULL,
-  sent_at INTEGER NOT NULL
+  sent_at INTEGER NOT NULL,
+  address TEXT,
+  by_owner INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS otp_sends_by_number ON otp_sends (mobile_number, sent_at);
+CREATE INDEX IF NOT EXISTS otp_sends_by_time ON otp_sends (sent_at);
+
+-- Wrong codes typed for a number, kept for a day, split between its owner's devices and others.
+CREATE TABLE IF NOT EXISTS otp_failures (
+  mobile_number TEXT NOT NULL,
+  by_owner INTEGER NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS otp_failures_by_number ON otp_failures (mobile_number, by_owner, at);
+CREATE INDEX IF NOT EXISTS otp_failures_by_time ON otp_failures (at);
 
 CREATE TABLE IF NOT EXISTS wallets (
   id INTEGER PRIMARY KEY,
@@ -81,6 +111,7 @@ CREATE TABLE IF NOT EXISTS wallet_logs (
   comment TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS wallet_logs_by_wallet ON wallet_logs (wallet_id);
 
 CREATE TABLE IF NOT EXISTS contests (
   id INTEGER PRIMARY KEY,
@@ -140,6 +171,7 @@ CREATE TABLE IF NOT EXISTS tickets (
   updated_at TEXT NOT NULL,
   UNIQUE (lottery_id, lottery_number)
 );
+CREATE INDEX IF NOT EXISTS tickets_by_user ON tickets (user_id, created_at);
 
 CREATE TABLE IF NOT EXISTS draw_winners (
   id INTEGER PRIMARY KEY,
@@ -184,12 +216,32 @@ CREATE TABLE IF NOT EXISTS top_ups (
   UNIQUE (route, transaction_id)
 );
 
+-- The bank details are copied in at request time: a later KYC change cannot redirect a payout.
 CREATE TABLE IF NOT EXISTS withdrawals (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
   amount INTEGER NOT NULL,
   status TEXT NOT NULL DEFAULT 'pending',
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  account_holder_name TEXT,
+  account_number TEXT,
+  ifsc TEXT,
+  bank_name TEXT,
+  branch TEXT,
+  account_type TEXT,
+  request_key TEXT
+);
+CREATE INDEX IF NOT EXISTS withdrawals_by_user ON withdrawals (user_id, amount, created_at);
+
+-- The first answer to a keyed money request, given again to a repeat of the same key.
+CREATE TABLE IF NOT EXISTS request_replies (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  route TEXT NOT NULL,
+  request_key TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  reply TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (user_id, route, request_key)
 );
 
 CREATE TABLE IF NOT EXISTS premium_packages (
@@ -211,6 +263,7 @@ CREATE TABLE IF NOT EXISTS memberships (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS memberships_by_user ON memberships (user_id, expires_at);
 
 CREATE TABLE IF NOT EXISTS referral_commissions (
   id INTEGER PRIMARY KEY,

@@ -4,23 +4,59 @@ import { newOtp, sameText, sha256 } from './secrets.mjs';
 export const OTP_LIFETIME_MS = 10 * 60_000;
 const RESET_WINDOW_MS = 5 * 60_000;
 const MAX_ATTEMPTS = 5;
-// A fresh code resets the wrong-attempt count, so the sends themselves must be limited too.
+// A fresh code resets the wrong-attempt count, so the sends themselves must be limited too: per
+// number (its owner's devices and everyone else each have their own share, so a stranger cannot
+// spend the owner's), per client address, and for the whole server.
 const SEND_WINDOW_MS = 60 * 60_000;
-export const MAX_SENDS_PER_WINDOW = 5;
+const FAILURE_WINDOW_MS = 24 * 60 * 60_000;
+export const OTP_LIMITS = {
+  ownerSendsPerNumber: 5,
+  otherSendsPerNumber: 3,
+  sendsPerAddress: 10,
+  sendsOverall: 500,
+  // Wrong codes a number may see in a day, again split: four digits must not be guessed over days.
+  wrongPerNumberPerDay: 10,
+};
+export const MAX_SENDS_PER_WINDOW = OTP_LIMITS.ownerSendsPerNumber;
+
+const TOO_MANY_FOR_NUMBER = 'Too many OTPs were requested for this number. Please try again later.';
+
+function sendRefusal(db, mobile, { address, byOwner }, limits, since) {
+  const { n: forNumber } = db
+    .prepare(
+      'SELECT COUNT(*) AS n FROM otp_sends WHERE mobile_number = ? AND by_owner = ? AND sent_at >= ?',
+    )
+    .get(mobile, byOwner ? 1 : 0, since);
+  if (forNumber >= (byOwner ? limits.ownerSendsPerNumber : limits.otherSendsPerNumber))
+    return TOO_MANY_FOR_NUMBER;
+  if (address) {
+    const { n: fromAddress } = db
+      .prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE address = ? AND sent_at >= ?')
+      .get(address, since);
+    if (fromAddress >= limits.sendsPerAddress)
+      return 'Too many OTPs were requested from this network. Please try again later.';
+  }
+  const { n: overall } = db
+    .prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE sent_at >= ?')
+    .get(since);
+  if (overall >= limits.sendsOverall)
+    return 'We cannot send more OTPs right now. Please try again in a few minutes.';
+  return null;
+}
 
 /**
  * Issues a fresh code for this number and purpose, replacing any earlier one, and "sends" it.
- * Refuses once the number has been sent its share of codes for the hour.
+ * `who` is the requesting client's address and whether it is one of the number's own devices.
  */
-export function sendOtp(db, log, mobile, purpose) {
+export function sendOtp(db, log, mobile, purpose, who = {}, limits = OTP_LIMITS) {
   const now = Date.now();
-  db.prepare('DELETE FROM otp_sends WHERE sent_at < ?').run(now - SEND_WINDOW_MS);
-  const { n } = db
-    .prepare('SELECT COUNT(*) AS n FROM otp_sends WHERE mobile_number = ?')
-    .get(mobile);
-  if (n >= MAX_SENDS_PER_WINDOW)
-    throw new Refusal('Too many OTPs were requested for this number. Please try again later.');
-  db.prepare('INSERT INTO otp_sends (mobile_number, sent_at) VALUES (?, ?)').run(mobile, now);
+  const since = now - SEND_WINDOW_MS;
+  db.prepare('DELETE FROM otp_sends WHERE sent_at < ?').run(since);
+  const refusal = sendRefusal(db, mobile, who, limits, since);
+  if (refusal) throw new Refusal(refusal);
+  db.prepare(
+    'INSERT INTO otp_sends (mobile_number, sent_at, address, by_owner) VALUES (?, ?, ?, ?)',
+  ).run(mobile, now, who.address ?? null, who.byOwner ? 1 : 0);
   const code = newOtp();
   db.prepare(
     `INSERT INTO otps (mobile_number, purpose, code_hash, expires_at, attempts, verified_until)
@@ -32,17 +68,31 @@ export function sendOtp(db, log, mobile, purpose) {
 }
 
 /** Checks a typed code against the stored one; returns null when it matches, else the reason. */
-export function checkOtp(db, mobile, purpose, code) {
+export function checkOtp(db, mobile, purpose, code, { byOwner = false } = {}, limits = OTP_LIMITS) {
   const row = db
     .prepare('SELECT * FROM otps WHERE mobile_number = ? AND purpose = ?')
     .get(mobile, purpose);
   if (!row || row.verified_until) return 'Please request a new OTP.';
   if (row.expires_at < Date.now()) return 'This OTP has expired. Please request a new one.';
+  const since = Date.now() - FAILURE_WINDOW_MS;
+  db.prepare('DELETE FROM otp_failures WHERE at < ?').run(since);
+  const { n: wrongToday } = db
+    .prepare(
+      'SELECT COUNT(*) AS n FROM otp_failures WHERE mobile_number = ? AND by_owner = ? AND at >= ?',
+    )
+    .get(mobile, byOwner ? 1 : 0, since);
+  if (wrongToday >= limits.wrongPerNumberPerDay)
+    return 'Too many wrong OTPs were entered for this number today. Please try again tomorrow.';
   if (row.attempts >= MAX_ATTEMPTS) return 'Too many wrong attempts. Please request a new OTP.';
   if (!sameText(row.code_hash, sha256(`${mobile}:${String(code).trim()}`))) {
     db.prepare(
       'UPDATE otps SET attempts = attempts + 1 WHERE mobile_number = ? AND purpose = ?',
     ).run(mobile, purpose);
+    db.prepare('INSERT INTO otp_failures (mobile_number, by_owner, at) VALUES (?, ?, ?)').run(
+      mobile,
+      byOwner ? 1 : 0,
+      Date.now(),
+    );
     return 'The OTP you entered is incorrect.';
   }
   return null;

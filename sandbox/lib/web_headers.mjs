@@ -30,7 +30,8 @@ export function contentSecurityPolicy(request, settings) {
     `script-src 'self' ${checkout}`,
     // react-native-web styles elements through style attributes and inserted rules.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: https:",
+    // Pictures come from the application server; no other origin learns that the page was read.
+    `img-src 'self' ${api} data: blob:`,
     "font-src 'self' data:",
     `connect-src 'self' ${api} ${checkoutOrigin} data: blob:`,
     // The gateway's page, and the return page it sends the frame to, which is our own.

@@ -8,31 +8,13 @@ import {
   takeResetWindow,
 } from '../lib/otp.mjs';
 import { userRecord } from '../lib/records.mjs';
-import {
-  hashPassword,
-  newToken,
-  sameText,
-  sha256,
-  verifyAgainstNobody,
-  verifyPassword,
-} from '../lib/secrets.mjs';
+import { hashPassword, sameText, verifyAgainstNobody, verifyPassword } from '../lib/secrets.mjs';
+import { endAllSessions, isKnownClient, rememberClient, startSession } from '../lib/sessions.mjs';
 import { createThrottle } from '../lib/throttle.mjs';
 import { nowIso } from '../lib/values.mjs';
 import { createUser } from '../db/seed.mjs';
 
 import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from '../lib/account_rules.mjs';
-
-function startSession(db, user, deviceToken) {
-  const token = newToken();
-  db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(
-    sha256(token),
-    user.id,
-    nowIso(),
-  );
-  if (deviceToken)
-    db.prepare('UPDATE users SET device_token = ? WHERE id = ?').run(deviceToken, user.id);
-  return token;
-}
 
 const liveUserByMobile = (db, mobile) =>
   db.prepare('SELECT * FROM users WHERE mobile_number = ? AND deleted_at IS NULL').get(mobile);
@@ -43,15 +25,27 @@ const heldByAnother = (pending, client) =>
   Date.parse(pending.created_at) > Date.now() - OTP_LIFETIME_MS &&
   !(pending.client && sameText(pending.client, client));
 
-export function accountRoutes(app, { db, log, auth }) {
-  const throttle = createThrottle();
+export function accountRoutes(app, { db, log, auth, settings }) {
+  const throttle = createThrottle(db);
+  const otpLimits = settings.otpLimits;
+  const open = (request, user, deviceToken) =>
+    startSession(db, user, {
+      deviceToken,
+      client: clientOf(request),
+      sessionDays: settings.sessionDays,
+    });
+  /** Who asks for or types a code: the address, and whether it is one of the number's own devices. */
+  const requester = (request, byOwner) => ({ address: request.ip, byOwner });
+  const isOwnersDevice = (request, user) => isKnownClient(db, user.id, clientOf(request));
+  const isSignUpsClient = (request, pending) =>
+    Boolean(pending?.client && sameText(pending.client, clientOf(request)));
   // A wrong code counts against the address; each code's own attempts are limited by the code.
-  const checkCode = (request, mobile, purpose, code) => {
-    const who = { address: request.ip };
-    const locked = throttle.lockedOut(who);
-    if (locked) return locked;
-    const wrong = checkOtp(db, mobile, purpose, code);
-    if (wrong) throttle.failed(who);
+  const checkCode = (request, mobile, purpose, code, byOwner) => {
+    const attempt = throttle.reserve({ address: request.ip });
+    if (attempt.refusal) return attempt.refusal;
+    const wrong = checkOtp(db, mobile, purpose, code, { byOwner }, otpLimits);
+    if (wrong) attempt.failed();
+    else attempt.succeeded();
     return wrong;
   };
 
@@ -60,19 +54,19 @@ export function accountRoutes(app, { db, log, auth }) {
       optional: ['device_token'],
     });
     const mobile = body.mobile_number.trim();
-    const who = { mobile, address: request.ip };
-    const locked = throttle.lockedOut(who);
-    if (locked) return refuse(locked);
+    // Reserved before the slow hash, so that attempts sent at once are all counted.
+    const attempt = throttle.reserve({ mobile, address: request.ip });
+    if (attempt.refusal) return refuse(attempt.refusal);
     const user = liveUserByMobile(db, mobile);
     const right = user
       ? await verifyPassword(body.password, user.password_hash)
       : await verifyAgainstNobody(body.password);
     if (!right) {
-      throttle.failed(who);
+      attempt.failed();
       return refuse('Invalid mobile number or password.');
     }
-    throttle.succeeded(who);
-    const token = startSession(db, user, body.device_token);
+    attempt.succeeded();
+    const token = open(request, user, body.device_token);
     return {
       status: true,
       message: 'Login successful.',
@@ -132,7 +126,7 @@ export function accountRoutes(app, { db, log, auth }) {
         nowIso(),
         client,
       );
-      sendOtp(db, log, mobile, 'register');
+      sendOtp(db, log, mobile, 'register', requester(request, true), otpLimits);
     })();
     return {
       status: true,
@@ -159,7 +153,13 @@ export function accountRoutes(app, { db, log, auth }) {
       .get(mobile);
     if (!pending)
       return refuse('No registration is waiting for this mobile number. Please sign up again.');
-    const wrong = checkCode(request, mobile, 'register', body.otp);
+    const wrong = checkCode(
+      request,
+      mobile,
+      'register',
+      body.otp,
+      isSignUpsClient(request, pending),
+    );
     if (wrong) return refuse(wrong);
     const user = db.transaction(() => {
       if (
@@ -182,7 +182,7 @@ export function accountRoutes(app, { db, log, auth }) {
       consumeOtp(db, mobile, 'register');
       return created;
     })();
-    const token = startSession(db, user, body.device_token || pending.device_token);
+    const token = open(request, user, body.device_token || pending.device_token);
     return {
       status: true,
       message: 'Your account has been created.',
@@ -194,9 +194,28 @@ export function accountRoutes(app, { db, log, auth }) {
     const { mobile_number } = readFields(request.body, ['mobile_number']);
     const mobile = mobile_number.trim();
     // The sign-up code screen resends through this path too, so a waiting sign-up gets its code again.
-    if (liveUserByMobile(db, mobile)) sendOtp(db, log, mobile, 'reset');
-    else if (db.prepare('SELECT 1 FROM pending_registrations WHERE mobile_number = ?').get(mobile))
-      sendOtp(db, log, mobile, 'register');
+    const user = liveUserByMobile(db, mobile);
+    const pending =
+      !user &&
+      db.prepare('SELECT * FROM pending_registrations WHERE mobile_number = ?').get(mobile);
+    if (user)
+      sendOtp(
+        db,
+        log,
+        mobile,
+        'reset',
+        requester(request, isOwnersDevice(request, user)),
+        otpLimits,
+      );
+    else if (pending)
+      sendOtp(
+        db,
+        log,
+        mobile,
+        'register',
+        requester(request, isSignUpsClient(request, pending)),
+        otpLimits,
+      );
     else return refuse('This mobile number is not registered.');
     return accept('OTP sent to your mobile number.');
   });
@@ -204,8 +223,9 @@ export function accountRoutes(app, { db, log, auth }) {
   app.post('verify-forgot-otp', async (request) => {
     const body = readFields(request.body, ['mobile_number', 'otp']);
     const mobile = body.mobile_number.trim();
-    if (!liveUserByMobile(db, mobile)) return refuse('This mobile number is not registered.');
-    const wrong = checkCode(request, mobile, 'reset', body.otp);
+    const user = liveUserByMobile(db, mobile);
+    if (!user) return refuse('This mobile number is not registered.');
+    const wrong = checkCode(request, mobile, 'reset', body.otp, isOwnersDevice(request, user));
     if (wrong) return refuse(wrong);
     openResetWindow(db, mobile, clientOf(request));
     return accept('OTP verified. Please choose a new password.');
@@ -227,7 +247,9 @@ export function accountRoutes(app, { db, log, auth }) {
         nowIso(),
         user.id,
       );
-      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      endAllSessions(db, user.id);
+      // The device that proved the code is the owner's from now on.
+      rememberClient(db, user.id, clientOf(request));
     })();
     return accept('Your password has been reset. Please sign in.');
   });
@@ -236,5 +258,11 @@ export function accountRoutes(app, { db, log, auth }) {
     auth(request);
     db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(request.tokenHash);
     return accept('You have been signed out.');
+  });
+
+  // For a device that is lost, or a session that may have been copied.
+  app.post('logout-all-devices', async (request) => {
+    endAllSessions(db, auth(request).id);
+    return accept('You have been signed out of all devices.');
   });
 }

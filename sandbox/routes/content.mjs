@@ -1,3 +1,4 @@
+import { BANK_FIELDS } from '../lib/bank_details.mjs';
 import { accept, originOf, readFields, refuse, refuseFields } from '../lib/http.mjs';
 import { kycProblems } from '../lib/kyc_rules.mjs';
 import {
@@ -9,6 +10,7 @@ import {
   storeWithPictures,
 } from '../lib/pictures.mjs';
 import { packageRecord, userRecord } from '../lib/records.mjs';
+import { endOtherSessions } from '../lib/sessions.mjs';
 import { addPeriod, nowIso, toRupees } from '../lib/values.mjs';
 import { moveMoney, ShortBalance } from '../lib/wallet.mjs';
 
@@ -120,9 +122,7 @@ export function contentRoutes(app, { db, paths, auth }) {
         [row.pan_photo, pan.picture],
       ],
       () => {
-        const before = db
-          .prepare('SELECT aadhar_card_photo, pan_photo FROM kyc WHERE user_id = ?')
-          .get(user.id);
+        const before = db.prepare('SELECT * FROM kyc WHERE user_id = ?').get(user.id);
         db.prepare(
           `INSERT INTO kyc (user_id, account_type, account_holder_name, account_number, ifsc, branch, bank_name,
              aadhar_card_photo, aadhar_number, pan_photo, pan_number, created_at, updated_at)
@@ -134,6 +134,9 @@ export function contentRoutes(app, { db, paths, auth }) {
              aadhar_card_photo = excluded.aadhar_card_photo, aadhar_number = excluded.aadhar_number,
              pan_photo = excluded.pan_photo, pan_number = excluded.pan_number, updated_at = excluded.updated_at`,
         ).run(row);
+        // New bank details redirect every payout, so any other session that may have been copied ends.
+        if (before && BANK_FIELDS.some((name) => before[name] !== row[name]))
+          endOtherSessions(db, user.id, request.tokenHash);
         return before;
       },
     );

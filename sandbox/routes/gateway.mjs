@@ -45,6 +45,17 @@ function orderRecord(order) {
   };
 }
 
+// Order ids are what a top-up report names, so they must not be guessable from one's own: 52
+// random bits above a floor that keeps them all the same length, within JavaScript's safe integers.
+const ORDER_ID_FLOOR = 1_000_000_000_000_000;
+function newOrderId(db) {
+  const taken = db.prepare('SELECT 1 FROM gateway_orders WHERE id = ?');
+  for (;;) {
+    const id = ORDER_ID_FLOOR + Number(randomBytes(8).readBigUInt64BE() >> 12n);
+    if (!taken.get(id)) return id;
+  }
+}
+
 const upiLink = (order) =>
   `upi://pay?pa=${MERCHANT.upi_id}&pn=${MERCHANT.name}&am=${order.amount}.00&cu=INR&tr=${order.id}&tn=${encodeURIComponent(order.p_info || 'Payment')}`;
 
@@ -78,26 +89,26 @@ export function gatewayRoutes(app, { db, settings }) {
       return fail('This client_txn_id has already been used.');
     }
     const token = randomBytes(18).toString('hex');
-    const { lastInsertRowid: id } = db
-      .prepare(
-        `INSERT INTO gateway_orders (page_token, client_txn_id, amount, p_info, customer_name, customer_email,
-           customer_mobile, redirect_url, udf1, udf2, udf3, ip, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        token,
-        clientTxnId,
-        Number(amount),
-        text(body.p_info),
-        text(body.customer_name),
-        text(body.customer_email),
-        text(body.customer_mobile),
-        redirect.toString(),
-        text(body.udf1),
-        text(body.udf2),
-        text(body.udf3),
-        request.ip,
-        nowIso(),
-      );
+    const id = newOrderId(db);
+    db.prepare(
+      `INSERT INTO gateway_orders (id, page_token, client_txn_id, amount, p_info, customer_name, customer_email,
+           customer_mobile, redirect_url, udf1, udf2, udf3, ip, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      token,
+      clientTxnId,
+      Number(amount),
+      text(body.p_info),
+      text(body.customer_name),
+      text(body.customer_email),
+      text(body.customer_mobile),
+      redirect.toString(),
+      text(body.udf1),
+      text(body.udf2),
+      text(body.udf3),
+      request.ip,
+      nowIso(),
+    );
     const order = db.prepare('SELECT * FROM gateway_orders WHERE id = ?').get(id);
     return {
       status: true,

@@ -8,14 +8,26 @@ import {
   storeWithPictures,
 } from '../lib/pictures.mjs';
 import { userRecord } from '../lib/records.mjs';
-import { hashPassword } from '../lib/secrets.mjs';
+import { hashPassword, verifyPassword } from '../lib/secrets.mjs';
+import { endAllSessions, endOtherSessions } from '../lib/sessions.mjs';
 import { nowIso } from '../lib/values.mjs';
 import { GENDERS, MIN_PASSWORD, problemWith, stateIdOf } from '../lib/account_rules.mjs';
+
+const WRONG_CURRENT = 'You must provide a valid current password';
+
+// A session alone must not be enough to take the account over: whatever would lock the owner
+// out, or send a reset code elsewhere, asks for the password again.
+const currentPasswordProblem = async (user, typed) =>
+  typed && (await verifyPassword(typed, user.password_hash)) ? null : WRONG_CURRENT;
 
 export function profileRoutes(app, { db, paths, auth }) {
   app.post('change-password', async (request) => {
     const user = auth(request);
-    const body = readFields(request.body, ['password', 'password_confirmation']);
+    const body = readFields(request.body, ['password', 'password_confirmation'], {
+      optional: ['current_password'],
+    });
+    const wrongCurrent = await currentPasswordProblem(user, body.current_password);
+    if (wrongCurrent) return refuse(wrongCurrent);
     if (body.password !== body.password_confirmation)
       return refuse('The password confirmation does not match.');
     if (body.password.length < MIN_PASSWORD)
@@ -27,10 +39,7 @@ export function profileRoutes(app, { db, paths, auth }) {
         nowIso(),
         user.id,
       );
-      db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
-        user.id,
-        request.tokenHash,
-      );
+      endOtherSessions(db, user.id, request.tokenHash);
     })();
     return accept('Your password has been changed.');
   });
@@ -40,7 +49,7 @@ export function profileRoutes(app, { db, paths, auth }) {
   app.post('update-profile', bodyWithPictures(1), async (request) => {
     const user = auth(request);
     const body = readFields(request.body, ['name', 'mobile_number', 'email'], {
-      optional: ['password', 'profile_picture', 'gender', 'state_id'],
+      optional: ['password', 'current_password', 'profile_picture', 'gender', 'state_id'],
       limits: { profile_picture: PICTURE_TEXT_LIMIT },
     });
     const mobile = body.mobile_number.trim();
@@ -58,6 +67,13 @@ export function profileRoutes(app, { db, paths, auth }) {
       return refuse('This mobile number is already registered.');
     if (db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(email, user.id))
       return refuse('This e-mail address is already registered.');
+    // Sign-in and reset go by the number and the e-mail; changing either is a change of who owns it.
+    const takesOver =
+      Boolean(body.password) || mobile !== user.mobile_number || email !== user.email;
+    if (takesOver) {
+      const wrongCurrent = await currentPasswordProblem(user, body.current_password);
+      if (wrongCurrent) return refuse(wrongCurrent);
+    }
     let picture = user.profile_picture;
     const upload = body.profile_picture
       ? readPicture(body.profile_picture, 'the profile picture')
@@ -81,12 +97,8 @@ export function profileRoutes(app, { db, paths, auth }) {
         nowIso(),
         user.id,
       );
-      // A new password ends the sessions of every other device, as a password change does.
-      if (body.password)
-        db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
-          user.id,
-          request.tokenHash,
-        );
+      // As a password change does, this ends the sessions of every other device.
+      if (takesOver) endOtherSessions(db, user.id, request.tokenHash);
     });
     if (picture !== user.profile_picture) removePicture(paths.customers, user.profile_picture);
     return accept('Your profile has been updated.');
@@ -103,7 +115,7 @@ export function profileRoutes(app, { db, paths, auth }) {
         `UPDATE users SET deleted_at = ?, mobile_number = ?, email = ?, name = 'Deleted user', profile_picture = '',
            device_token = NULL WHERE id = ?`,
       ).run(nowIso(), `deleted-${user.id}`, `deleted-${user.id}@invalid`, user.id);
-      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      endAllSessions(db, user.id);
       db.prepare('DELETE FROM kyc WHERE user_id = ?').run(user.id);
     })();
     // Nothing refers to these any more; identity documents above all are not kept without cause.

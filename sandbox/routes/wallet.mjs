@@ -1,3 +1,4 @@
+import { BANK_FIELDS } from '../lib/bank_details.mjs';
 import { accept, readFields, Refusal, refuse } from '../lib/http.mjs';
 import {
   bodyWithPictures,
@@ -68,8 +69,10 @@ function paidOnline(db, user, route, transactionId, amount) {
 
 const ROUTES = { razorPay: 'razorpay', 'Upi Gateway': 'gateway' };
 
-// A second identical request this soon is the same press arriving twice, not a new one.
-const DUPLICATE_WINDOW_MS = 30_000;
+// Without a request key, a second identical request this soon is taken for a retry of the first.
+// It is well over the app's time-out, after which a user may press again.
+export const DUPLICATE_WINDOW_MS = 5 * 60_000;
+const REQUEST_KEY = /^[A-Za-z0-9_-]{16,64}$/;
 
 export function walletRoutes(app, { db, paths, auth, settings }) {
   const minTopUp = Math.round(settings.minTopUp * 100);
@@ -161,40 +164,70 @@ export function walletRoutes(app, { db, paths, auth, settings }) {
     return accept(`${rupees(amount)} has been added to your wallet.`);
   });
 
+  const keptReply = db.prepare(
+    "SELECT * FROM request_replies WHERE user_id = ? AND route = 'withdrawal' AND request_key = ?",
+  );
+  const keepReply = db.prepare(
+    `INSERT INTO request_replies (user_id, route, request_key, amount, reply, created_at)
+     VALUES (?, 'withdrawal', ?, ?, ?, ?)`,
+  );
+
+  /** Takes the amount and files the payout to the bank details on file at this moment. */
+  function fileWithdrawal(user, amount, key) {
+    if (!key) {
+      const since = new Date(Date.now() - DUPLICATE_WINDOW_MS).toISOString();
+      const twin = db
+        .prepare('SELECT 1 FROM withdrawals WHERE user_id = ? AND amount = ? AND created_at > ?')
+        .get(user.id, amount, since);
+      if (twin)
+        return refuse(`Your withdrawal request of ${rupees(amount)} has already been received.`);
+    }
+    const bank = db.prepare('SELECT * FROM kyc WHERE user_id = ?').get(user.id);
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO withdrawals (user_id, amount, created_at, request_key, ${BANK_FIELDS.join(', ')})
+         VALUES (?, ?, ?, ?, ${BANK_FIELDS.map(() => '?').join(', ')})`,
+      )
+      .run(user.id, amount, nowIso(), key || null, ...BANK_FIELDS.map((name) => bank[name]));
+    try {
+      moveMoney(db, {
+        userId: user.id,
+        amount: -amount,
+        type: 'withdrawal',
+        comment: `Withdrawal request #${lastInsertRowid}`,
+      });
+    } catch (error) {
+      if (error instanceof ShortBalance) {
+        db.prepare('DELETE FROM withdrawals WHERE id = ?').run(lastInsertRowid);
+        return refuse(`You cannot withdraw more than your balance of ${rupees(error.balance)}.`);
+      }
+      throw error;
+    }
+    return accept(`Your withdrawal request of ${rupees(amount)} has been received.`);
+  }
+
   app.post('request-withdrawal', async (request) => {
     const user = auth(request);
-    const body = readFields(request.body, ['amount']);
+    const body = readFields(request.body, ['amount'], { optional: ['request_key'] });
+    const key = body.request_key.trim();
+    if (key && !REQUEST_KEY.test(key)) return refuse('The request key is not valid.');
     const amount = parseRupees(body.amount);
     if (!amount) return refuse('Please enter an amount to withdraw.');
     if (amount < minWithdrawal)
       return refuse(`The smallest withdrawal is ${rupees(minWithdrawal)}.`);
     if (!db.prepare('SELECT 1 FROM kyc WHERE user_id = ?').get(user.id))
       return refuse('Please complete your KYC before withdrawing.');
-    try {
-      db.transaction(() => {
-        const since = new Date(Date.now() - DUPLICATE_WINDOW_MS).toISOString();
-        const twin = db
-          .prepare('SELECT 1 FROM withdrawals WHERE user_id = ? AND amount = ? AND created_at > ?')
-          .get(user.id, amount, since);
-        if (twin)
-          throw new Refusal(
-            `Your withdrawal request of ${rupees(amount)} has already been received.`,
-          );
-        const { lastInsertRowid } = db
-          .prepare('INSERT INTO withdrawals (user_id, amount, created_at) VALUES (?, ?, ?)')
-          .run(user.id, amount, nowIso());
-        moveMoney(db, {
-          userId: user.id,
-          amount: -amount,
-          type: 'withdrawal',
-          comment: `Withdrawal request #${lastInsertRowid}`,
-        });
-      })();
-    } catch (error) {
-      if (error instanceof ShortBalance)
-        return refuse(`You cannot withdraw more than your balance of ${rupees(error.balance)}.`);
-      throw error;
-    }
-    return accept(`Your withdrawal request of ${rupees(amount)} has been received.`);
+    // A repeated key is the same request sent again: it gets the first answer, and nothing moves.
+    return db.transaction(() => {
+      const kept = key && keptReply.get(user.id, key);
+      if (kept) {
+        if (kept.amount !== amount)
+          return refuse('This request key belongs to another withdrawal request.');
+        return JSON.parse(kept.reply);
+      }
+      const reply = fileWithdrawal(user, amount, key);
+      if (key) keepReply.run(user.id, key, amount, JSON.stringify(reply), nowIso());
+      return reply;
+    })();
   });
 }

@@ -5,8 +5,9 @@ import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
 
+import { LOW_BALANCE_MOBILE } from '../db/seed.mjs';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
-import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { ASHA, DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
 
 // Processor time, not time on the clock: a busy machine stretches the one and hardly the other.
 // A pattern that backtracks over these inputs would spend many seconds; a linear check, a few ms.
@@ -100,10 +101,11 @@ describe('hostile input', { timeout: 60_000 }, () => {
   }
 
   test('sign-ins hash on the thread pool, not on the event loop', async () => {
-    const signIn = { path: 'login', body: { mobile_number: DEMO.mobile, password: DEMO.password } };
-    const { result, calledBack } = await hashesFromThreadPool(() =>
-      answersTo(s, Array(12).fill(signIn)),
+    // Four per number: attempts still being checked count against the number's limit of five.
+    const signIns = [DEMO.mobile, ASHA.mobile, LOW_BALANCE_MOBILE].flatMap((mobile) =>
+      Array(4).fill({ path: 'login', body: { mobile_number: mobile, password: DEMO.password } }),
     );
+    const { result, calledBack } = await hashesFromThreadPool(() => answersTo(s, signIns));
     assert.ok(result.answers.every((a) => a.status === true));
     assert.ok(calledBack >= 12, `${calledBack} of 12 sign-ins hashed on the thread pool`);
   });

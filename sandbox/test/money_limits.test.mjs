@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { DUPLICATE_WINDOW_MS } from '../routes/wallet.mjs';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
 import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
 
@@ -31,6 +32,10 @@ describe('minimum amounts, duplicates and negative amounts', () => {
   });
   after(() => s.close());
 
+  const filedAgo = (ms) =>
+    s.db
+      .prepare('UPDATE withdrawals SET created_at = ?')
+      .run(new Date(Date.now() - ms).toISOString());
   const withdraw = (amount) => s.post('request-withdrawal', { amount }, demo);
   const fileTopUp = (amount, transaction_id) =>
     s.post('purchase-top-up', { amount, transaction_id, screenshot: TINY_JPEG }, demo);
@@ -57,10 +62,14 @@ describe('minimum amounts, duplicates and negative amounts', () => {
     assert.match((first.json.status ? second : first).json.message, /already/);
     assert.equal(await s.balance(demo), before - 300);
     assert.equal((await withdraw('250.0')).json.status, true, 'another amount is a new request');
-    s.db
-      .prepare('UPDATE withdrawals SET created_at = ?')
-      .run(new Date(Date.now() - 60_000).toISOString());
+    // A user who pressed again after the app's time-out is still sending the same request.
+    filedAgo(45_000);
+    const retry = await withdraw('300.0');
+    assert.equal(retry.json.status, false, 'a retry some time later is taken for the same press');
+    assert.match(retry.json.message, /already/);
+    filedAgo(DUPLICATE_WINDOW_MS + 1_000);
     assert.equal((await withdraw('300.0')).json.status, true, 'and so is the same one later on');
+    assert.equal(await s.balance(demo), before - 850);
   });
 
   const negatives = [

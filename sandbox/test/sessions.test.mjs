@@ -43,7 +43,11 @@ describe('session expiry and logout', () => {
     const stolen = await s.login(ASHA);
     const changed = await s.post(
       'change-password',
-      { password: 'fresh-one', password_confirmation: 'fresh-one' },
+      {
+        password: 'fresh-one',
+        password_confirmation: 'fresh-one',
+        current_password: ASHA.password,
+      },
       phone,
     );
     assert.equal(changed.json.status, true);
@@ -59,6 +63,7 @@ describe('session expiry and logout', () => {
         mobile_number: ASHA.mobile,
         email: profile.email,
         password: 'fresher-1',
+        current_password: 'fresh-one',
       },
       phone,
     );

@@ -68,6 +68,27 @@ describe('the web build as a deployment serves it', () => {
     assert.equal(page.headers['x-content-type-options'], 'nosniff');
   });
 
+  test('pictures load only from the app and its server, so styles cannot send the reader elsewhere', async () => {
+    const csp = directives((await raw(`${s.url}/`)).headers['content-security-policy']);
+    assert.ok(csp['img-src'].includes(s.url), 'the server that holds the pictures');
+    for (const wide of ['https:', 'http:', '*'])
+      assert.ok(!csp['img-src'].includes(wide), `img-src allows ${wide}`);
+  });
+
+  const replies = [
+    ['an API reply', '/quenvaro/public/api/page-contents'],
+    ['an API refusal', '/quenvaro/public/api/profile'],
+    ['an unknown route', '/quenvaro/public/api/no-such-route'],
+    ['a picture', '/quenvaro/public/banner/banner_1.png'],
+    ['the checkout script', '/razorpay/checkout.js'],
+  ];
+  for (const [label, path] of replies) {
+    test(`${label} tells the browser not to guess its type`, async () => {
+      const reply = await raw(`${s.url}${path}`);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', `${reply.status}`);
+    });
+  }
+
   test('hashed files are cached for a year, the page and its routes never', async () => {
     assert.equal(
       (await raw(`${s.url}${BUNDLE_PATH}`)).headers['cache-control'],

@@ -13,9 +13,12 @@ export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([
   0, 0x0b, 8, 0, 1, 0, 1, 1, 1, 0x11, 0, 0xff, 0xd9,
 ]).toString('base64')}`;
 
-/** A sandbox on a free port with its own data folder; collects what it prints. */
+/**
+ * A sandbox on a free port with its own data folder; collects what it prints. A test that
+ * restarts it passes the folder of the last one back in and stops that one with `stop`.
+ */
 export async function startTestSandbox(options = {}) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+  const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'sandbox-test-'));
   const lines = [];
   const sandbox = await startSandbox({
     port: 0,
@@ -57,6 +60,7 @@ export async function startTestSandbox(options = {}) {
     login,
     lastOtp,
     balance,
+    stop: () => sandbox.close(),
     close: async () => {
       await sandbox.close();
       rmSync(dataDir, { recursive: true, force: true });

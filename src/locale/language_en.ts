@@ -122,6 +122,10 @@ const english = {
   reEnterPassword: 'Re-enter Password',
   passwordDoesNotMatch: 'Password does not match',
   youMustProvideAValidCurrent: 'You must provide a valid current password',
+  // Edit profile: the number, e-mail and password are changed only with the current password
+  currentPassword: 'Current Password',
+  newPasswordOptional: 'New Password (leave empty to keep)',
+  currentPasswordNeeded: 'Enter your current password to change the number, e-mail or password',
   // Edit profile
   male: '   Male   ',
   female: '  Female  ',
@@ -252,6 +256,11 @@ const english = {
   yourAccountWillBeDeletedPermanently:
     'Your account will be deleted permanently. Your Data will not be Restored Again.',
   cancel: 'Cancel',
+  // Ending every session of the account
+  signOutOfAllDevices: 'Sign out of all devices',
+  signOutOfAllDevicesQuestion:
+    'You will be signed out on every device where this account is open, this one too.',
+  signOut: 'Sign out',
 
   // ==== screen/game/ ====
   // Contest purchase screen

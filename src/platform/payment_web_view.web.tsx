@@ -62,6 +62,10 @@ export function PaymentWebView({
       src={url}
       title={title}
       referrerPolicy="no-referrer"
+      // The gateway's page runs its scripts and posts its forms, but can neither move the app's
+      // own page elsewhere nor open dialogs over it. Same-origin stays allowed: the return page
+      // is ours, and reading its address is how the payment's end is seen.
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />
   );

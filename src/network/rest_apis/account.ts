@@ -123,10 +123,14 @@ export function resetPassword(mobileNumber: string, password: string): Promise<M
   );
 }
 
-export function changeUserPassword(password: string): Promise<MsgModel> {
+/**
+ * Replaces the password. The current one goes along for the server to check, so a copied
+ * session alone cannot lock the owner out; a server that does not know the field ignores it.
+ */
+export function changeUserPassword(password: string, currentPassword: string): Promise<MsgModel> {
   return post(
     'change-password',
-    { password, password_confirmation: password, app: APP },
+    { password, password_confirmation: password, current_password: currentPassword, app: APP },
     MsgModel.fromJson,
   );
 }
@@ -136,7 +140,10 @@ export interface ProfileUpdate {
   gender: string;
   mobileNumber: string;
   name: string;
+  /** A new password, or empty to keep the one in force. */
   password: string;
+  /** Asked for whenever the number, e-mail or password changes; empty otherwise. */
+  currentPassword: string;
   /** Image text ("data:image/jpeg;base64,...") of a new picture, or empty to keep the old one. */
   profilePicture: string;
   stateId: number | null | undefined;
@@ -148,6 +155,7 @@ export async function updateProfile({
   mobileNumber,
   name,
   password,
+  currentPassword,
   profilePicture,
   stateId,
 }: ProfileUpdate): Promise<MsgModel> {
@@ -158,6 +166,7 @@ export async function updateProfile({
       mobile_number: mobileNumber,
       email,
       password,
+      current_password: currentPassword,
       profile_picture: profilePicture,
       gender,
       app: APP,
@@ -216,6 +225,18 @@ async function endServerSession(): Promise<void> {
   );
   await Promise.race([ended, waited]);
   clearTimeout(timer);
+}
+
+/**
+ * Ends every session of the account, this one included (a lost phone, a session that may have
+ * been copied), then this device's. Offline it does nothing and returns false. A refusal or a
+ * failure is the caller's to show; the device stays signed in then, so the user can try again.
+ */
+export async function logoutAllDevices(): Promise<MsgModel | false> {
+  if (!(await isNetworkAvailable())) return false;
+  const reply = await post('logout-all-devices', { app: APP }, MsgModel.fromJson);
+  if (reply.status === true) await clearPreferences();
+  return reply;
 }
 
 /**

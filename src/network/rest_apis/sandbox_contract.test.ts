@@ -270,6 +270,7 @@ test('a new player signs up with a referral code, resets the password and leaves
         mobileNumber: mobile,
         name: 'Nisha Player',
         password: '',
+        currentPassword: 'secret1',
         profilePicture: PICTURE,
         stateId: 12,
       })
@@ -292,7 +293,8 @@ test('a new player signs up with a referral code, resets the password and leaves
     transactionType: 'razorPay',
   });
   expect(topUp.status).toBe(true);
-  expect((await api.changeUserPassword('secret2')).status).toBe(true);
+  expect((await api.changeUserPassword('secret2', 'secret9')).status).toBe(false);
+  expect((await api.changeUserPassword('secret2', 'secret1')).status).toBe(true);
 
   expect((await api.forgotPassword(mobile)).status).toBe(true);
   expect((await api.forGotOtpVerify(mobile, lastOtp(mobile))).status).toBe(true);

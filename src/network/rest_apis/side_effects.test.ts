@@ -110,6 +110,7 @@ describe('signing in', () => {
       mobileNumber: '98',
       name: 'Asha R',
       password: 'pw',
+      currentPassword: 'old-pw',
       profilePicture: '',
       stateId: 4,
     });
@@ -213,6 +214,31 @@ describe('signing out', () => {
       signOutSettings.serverWaitMs = saved;
     }
   });
+
+  test('signing out of all devices ends this session too, once the server has ended them all', async () => {
+    await signedIn(false);
+    t.server.reply('POST', '/api/logout-all-devices', { body: { status: true, message: 'Out.' } });
+    await expect(api.logoutAllDevices()).resolves.toMatchObject({ status: true, message: 'Out.' });
+    expect(t.server.lastBody('/api/logout-all-devices')).toEqual({ app: 'qen' });
+    expect(t.server.requests[0].headers.authorization).toBe('Bearer tok');
+    expect(mockStore.isLoggedIn).toBe(false);
+    expect(await getCredential('TOKEN')).toBeNull();
+  });
+
+  test.each([
+    ['refuses', { body: { status: false, message: 'Not now.' } }],
+    ['has no such route', { status: 404, body: { message: 'no such route' } }],
+  ])(
+    'signing out of all devices keeps this device signed in when the server %s',
+    async (_, reply) => {
+      await signedIn(false);
+      t.server.reply('POST', '/api/logout-all-devices', reply);
+      // The other sessions may still be open: saying otherwise would be a false comfort.
+      await api.logoutAllDevices().catch(() => undefined);
+      expect(mockStore.isLoggedIn).toBe(true);
+      expect(mockStore.token).toBe('tok');
+    },
+  );
 
   test('logout offline does nothing', async () => {
     await signedIn(false);
@@ -333,6 +359,54 @@ describe('contests and money', () => {
     } finally {
       transportSettings.timeoutMs = saved;
     }
+  });
+});
+
+describe('withdrawal request keys', () => {
+  const keysSent = () =>
+    t.server.requests
+      .filter((r) => r.path === '/api/request-withdrawal')
+      .map((r) => (JSON.parse(r.body) as { request_key: string }).request_key);
+
+  test('a press after a time-out sends the same key; after an answer the next press is new', async () => {
+    const saved = transportSettings.timeoutMs;
+    transportSettings.timeoutMs = 100;
+    try {
+      t.server.reply('POST', '/api/request-withdrawal', { delayMs: 1000, body: {} });
+      await expect(api.withdrawRequest(300)).rejects.toThrow(AppError);
+      t.server.reply('POST', '/api/request-withdrawal', {
+        body: { status: true, message: 'Received.' },
+      });
+      await api.withdrawRequest(300);
+      await api.withdrawRequest(300);
+      const [first, retry, next] = keysSent();
+      expect(retry).toBe(first);
+      expect(next).not.toBe(first);
+    } finally {
+      transportSettings.timeoutMs = saved;
+    }
+  });
+
+  test.each([
+    ['a refusal', { body: { status: false, message: 'No.' } }],
+    ['an acceptance', { body: { status: true, message: 'Received.' } }],
+  ])('%s is an answer: the same amount pressed again is a new request', async (_, reply) => {
+    t.server.reply('POST', '/api/request-withdrawal', reply);
+    await api.withdrawRequest(200);
+    await api.withdrawRequest(200);
+    const [first, second] = keysSent();
+    expect(second).not.toBe(first);
+  });
+
+  test('an unanswered request does not lend its key to another amount', async () => {
+    t.server.reply('POST', '/api/request-withdrawal', { status: 502, body: 'Bad gateway' });
+    await expect(api.withdrawRequest(400)).rejects.toThrow(AppError);
+    t.server.reply('POST', '/api/request-withdrawal', { body: { status: true, message: 'ok' } });
+    await api.withdrawRequest(450);
+    await api.withdrawRequest(400);
+    const [first, other, again] = keysSent();
+    expect(other).not.toBe(first);
+    expect(again).not.toBe(first);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../../model/wallet/payment_order_model';
 import { WalletHistoryData, WalletHistoryModel } from '../../model/wallet/wallet_history_model';
 import { appStore } from '../../store/app_store';
+import { withdrawalAnswered, withdrawalKeyFor } from '../../store/withdrawal_key_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { randomBytes } from '../../platform/secure_random';
 import { formatDate } from '../../utils/date_format';
@@ -111,9 +112,21 @@ export function gatewayPaymentResponse(order: CheckCreateOrderStatusData): strin
   return JSON.stringify(CheckCreateOrderStatusData.toJson(order));
 }
 
-/** Asks for `amount` rupees to be paid out. */
-export function withdrawRequest(amount: number): Promise<MsgModel> {
-  return moneyPost('request-withdrawal', { amount: toFractionalText(amount), app: APP });
+/**
+ * Asks for `amount` rupees to be paid out. The request carries a key that is kept until an
+ * answer arrives, so a press again after a time-out is the same request to the server; a server
+ * that does not know the field ignores it.
+ */
+export async function withdrawRequest(amount: number): Promise<MsgModel> {
+  const amountText = toFractionalText(amount);
+  const key = await withdrawalKeyFor(appStore.userId, amountText);
+  const reply = await moneyPost('request-withdrawal', {
+    amount: amountText,
+    request_key: key,
+    app: APP,
+  });
+  await withdrawalAnswered(key);
+  return reply;
 }
 
 /**

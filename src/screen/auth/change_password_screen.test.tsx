@@ -30,11 +30,28 @@ async function change(old: string, next: string, repeat: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
-test('a wrong current password is refused without a request', async () => {
+test.each([
+  ['a password saved on the device', { USER_PASSWORD: 'current1' }],
+  ['nothing saved (a browser after a reload)', {}],
+  ['a stale copy (changed on another device)', { USER_PASSWORD: 'older-one' }],
+])('with %s, the typed current password goes to the server to check', async (_, saved) => {
+  resetCredentials(saved);
+  render(<ChangePasswordScreen />);
+  await change(' current1 ', 'fresh123', 'fresh123');
+  expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123', 'current1');
+  expect(showToast).not.toHaveBeenCalledWith('You must provide a valid current password');
+});
+
+test("the server's refusal of a wrong current password is shown and the form stays", async () => {
+  api.changeUserPassword.mockResolvedValue({
+    status: false,
+    message: 'You must provide a valid current password',
+  });
   render(<ChangePasswordScreen />);
   await change('guessed1', 'fresh123', 'fresh123');
   expect(showToast).toHaveBeenCalledWith('You must provide a valid current password');
-  expect(api.changeUserPassword).not.toHaveBeenCalled();
+  expect(nav.closeScreen).not.toHaveBeenCalled();
+  expect(await getCredential('USER_PASSWORD')).toBe('current1');
 });
 
 test('a repeat that differs shows under the field and nothing is sent', async () => {
@@ -44,18 +61,13 @@ test('a repeat that differs shows under the field and nothing is sent', async ()
   expect(api.changeUserPassword).not.toHaveBeenCalled();
 });
 
-test('after a change the new password is the one a second change must quote', async () => {
-  const { unmount } = render(<ChangePasswordScreen />);
+test('after a change the new password is the one kept for signing in', async () => {
+  render(<ChangePasswordScreen />);
   await change('current1', ' fresh123 ', ' fresh123 ');
-  expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123');
+  expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123', 'current1');
   expect(showToast).toHaveBeenCalledWith('Password updated');
   expect(nav.closeScreen).toHaveBeenCalled();
   expect(await getCredential('USER_PASSWORD')).toBe('fresh123');
-  unmount();
-
-  render(<ChangePasswordScreen />);
-  await change('current1', 'other123', 'other123');
-  expect(showToast).toHaveBeenLastCalledWith('You must provide a valid current password');
 });
 
 test('a refused change is toasted, keeps the saved password and leaves the form open', async () => {

@@ -17,7 +17,7 @@ import { uiDefaults } from '../../theme/ui_defaults';
 import { validateRepeatPassword } from './widgets/field_rules';
 import { PasswordField } from './widgets/password_field';
 import { PrimaryButton } from './widgets/primary_button';
-import { readSavedPassword, savePassword } from './widgets/saved_password';
+import { savePassword } from './widgets/saved_password';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const form = useFormKey();
@@ -31,15 +31,13 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     setStatusBar({ background: white, lightIcons: false });
   }, []);
 
+  // The server checks the current password: a copy kept on the device may be missing (a browser
+  // after a reload) or stale (changed on another device), and proves nothing to the server.
   const change = async () => {
     if (appStore.isLoading || !form.validate()) return;
-    if (oldPassword.trim() !== (await readSavedPassword())) {
-      showToast(language.youMustProvideAValidCurrent);
-      return;
-    }
     Keyboard.dismiss();
     await runWithLoader(async () => {
-      const reply = await changeUserPassword(newPassword.trim());
+      const reply = await changeUserPassword(newPassword.trim(), oldPassword.trim());
       showToast(reply.message);
       // A refused change leaves the old password in force, so the saved one stays, and so does
       // the form, for the user to try again.

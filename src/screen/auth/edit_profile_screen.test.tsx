@@ -61,23 +61,64 @@ test('without a state chosen, saving asks for one', async () => {
   expect(api.updateProfile).not.toHaveBeenCalled();
 });
 
+const NEW_PASSWORD = 'New Password (leave empty to keep)';
+const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+
 test('the store fills the form and a save without a new photo sends an empty picture', async () => {
   await open({ gender: 'female' });
   expect(screen.getByRole('button', { name: 'Kerala' })).toBeTruthy();
-  expect(screen.getByLabelText('Password').props.value).toBe('secret1');
   fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  await save();
   expect(api.updateProfile).toHaveBeenCalledWith({
     email: 'asha@example.in',
     gender: 'other',
     mobileNumber: '9876543210',
     name: 'Asha Rao',
-    password: 'secret1',
+    password: '',
+    currentPassword: '',
     profilePicture: '',
     stateId: 7,
   });
   expect(showToast).toHaveBeenCalledWith('Profile updated');
   expect(store.isLoading).toBe(false);
+});
+
+test('the saved password is never filled in, nor shown by the eye', async () => {
+  await open();
+  for (const label of [NEW_PASSWORD, 'Current Password'])
+    expect(screen.getByLabelText(label).props.value).toBe('');
+  for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+  expect(screen.queryByDisplayValue('secret1')).toBeNull();
+  expect(screen.queryByText('secret1')).toBeNull();
+});
+
+test.each([
+  ['the number', 'Contact Number', '9123456780', { mobileNumber: '9123456780' }],
+  ['the e-mail', 'Email Address', 'asha@new.in', { email: 'asha@new.in' }],
+  ['the password', NEW_PASSWORD, 'fresh123', { password: 'fresh123' }],
+])('changing %s asks for the current password and sends it', async (_, label, typed, sent) => {
+  await open();
+  fireEvent.changeText(screen.getByLabelText(label), typed);
+  expect(
+    screen.getByText('Enter your current password to change the number, e-mail or password'),
+  ).toBeTruthy();
+  await save();
+  expect(api.updateProfile).not.toHaveBeenCalled();
+  expect(screen.getByText('This field is required')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Current Password'), ' secret1 ');
+  await save();
+  expect(api.updateProfile).toHaveBeenCalledWith(
+    expect.objectContaining({ ...sent, currentPassword: 'secret1' }),
+  );
+});
+
+test('a new password that is too short is refused under its field', async () => {
+  await open();
+  fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'abc');
+  fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+  await save();
+  expect(api.updateProfile).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -86,8 +127,9 @@ test.each([
 ])('a reply with status %p %s', async (status, _c, closes, saved) => {
   api.updateProfile.mockResolvedValue({ status, message: 'Profile answer' });
   await open();
-  fireEvent.changeText(screen.getByLabelText('Password'), 'fresh123');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'fresh123');
+  fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+  await save();
   expect(showToast).toHaveBeenCalledWith('Profile answer');
   expect(nav.closeScreen).toHaveBeenCalledTimes(closes ? 1 : 0);
   expect(await getCredential('USER_PASSWORD')).toBe(saved);
@@ -120,6 +162,7 @@ test.each(['+919876543210', 'null', '98765'])(
     expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
 
     fireEvent.changeText(field, '9123456780');
+    fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({ mobileNumber: '9123456780' }),

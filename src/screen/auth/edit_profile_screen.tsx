@@ -25,7 +25,12 @@ import { PasswordField } from './widgets/password_field';
 import { PhotoSourceSheet } from './widgets/photo_source_sheet';
 import { PrimaryButton } from './widgets/primary_button';
 import { ProfileAvatar } from './widgets/profile_avatar';
-import { readSavedPassword, savePassword } from './widgets/saved_password';
+import { savePassword } from './widgets/saved_password';
+import {
+  needsCurrentPassword,
+  validateCurrentPassword,
+  validateOptionalPassword,
+} from './widgets/profile_password';
 import {
   resolveStateId,
   stateIdNumber,
@@ -44,7 +49,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const [email, setEmail] = useState(appStore.userEmail);
   // Shown as stored, so a number kept in another form ("+91...", or "null") is there to correct.
   const [contact, setContact] = useState(appStore.userContactNumber);
+  // Never filled in: a stored password is not shown, and the server checks the current one.
   const [password, setPassword] = useState('');
+  const [currentPassword, setCurrentPassword] = useState('');
   const [gender, setGender] = useState<GenderKey>(() => preselectGender(appStore.gender));
   const [stateId] = useState(() => String(appStore.stateId));
   const [stateName, setStateName] = useState('');
@@ -54,13 +61,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   );
 
   useEffect(() => {
-    let live = true;
     setStatusBar({ background: white, lightIcons: false });
-    void readSavedPassword().then((saved) => live && setPassword(saved));
-    return () => {
-      live = false;
-    };
   }, []);
+  const asksCurrent = needsCurrentPassword(
+    { mobile: appStore.userContactNumber, email: appStore.userEmail },
+    { mobile: contact.trim(), email: email.trim(), password: password.trim() },
+  );
 
   const choosePhoto = () =>
     void showBottomSheet(() => (
@@ -90,10 +96,12 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         mobileNumber: contact.trim(),
         name: name.trim(),
         password: password.trim(),
+        currentPassword: asksCurrent ? currentPassword.trim() : '',
         profilePicture: picked ?? '',
         stateId: stateIdNumber(chosenId),
       });
-      if (reply.status) await savePassword(password);
+      if (reply.status && password.trim()) await savePassword(password.trim());
+      if (reply.status) setCurrentPassword('');
       showToast(reply.message);
       if (!reply.status) closeScreen();
     });
@@ -129,10 +137,23 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               onChangeText={setEmail}
             />
             <PasswordField
-              purpose="current"
-              decoration={field(language.password)}
+              purpose="new"
+              decoration={field(language.newPasswordOptional)}
               value={password}
               onChangeText={setPassword}
+              validator={validateOptionalPassword}
+            />
+            {asksCurrent ? (
+              <Text style={[styles.note, { color: theme.colors.text }]}>
+                {language.currentPasswordNeeded}
+              </Text>
+            ) : null}
+            <PasswordField
+              purpose="current"
+              decoration={field(language.currentPassword)}
+              value={currentPassword}
+              onChangeText={setCurrentPassword}
+              validator={(text) => validateCurrentPassword(text, asksCurrent)}
             />
           </AppForm>
           <Text style={styles.genderTitle}>{language.selectGender}</Text>
@@ -149,5 +170,6 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   genderTitle: { fontSize: 14, color: black },
+  note: { fontSize: 13 },
   save: { marginTop: 8 },
 });

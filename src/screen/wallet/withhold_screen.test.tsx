@@ -105,7 +105,11 @@ test('an amount equal to the balance is sent with a fraction and the success dia
   open({ balance: 500 });
   fireEvent.changeText(amountField(), '0500');
   await withdraw();
-  expect(t.server.lastBody('/api/request-withdrawal')).toEqual({ amount: '500.0', app: 'qen' });
+  expect(t.server.lastBody('/api/request-withdrawal')).toEqual({
+    amount: '500.0',
+    request_key: expect.stringMatching(/^[0-9a-f]{32}$/),
+    app: 'qen',
+  });
   expect(showVexelDialog).toHaveBeenCalledWith(
     'success',
     'Your withdrawal request of ₹500 has been received.',

@@ -13,7 +13,8 @@ import { PrefKeys } from '../../../store/preference_keys';
 export const SAVED_PASSWORD = PASSWORD_KEY;
 
 // Where there is no protected storage (the browser) the password lives only in memory for this
-// session, so the current-password check of the change form still has something to compare.
+// session, for the sign-in page's "remember me". It is never a proof of who is typing: the server
+// checks the current password whenever it matters.
 let sessionPassword: string | null = null;
 
 // Signing out without "remember me" forgets it with the rest of the user's values, so the sign-in

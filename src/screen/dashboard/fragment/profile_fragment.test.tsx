@@ -23,6 +23,7 @@ jest.mock('../../../network/rest_apis', () => ({
   deleteAccountCompletely: jest.fn(),
   clearPreferences: jest.fn(async () => undefined),
   logout: jest.fn(),
+  logoutAllDevices: jest.fn(),
   getUserWalletBalance: jest.fn(),
 }));
 // The store's reloads call these two directly; they answer with the stand-ins above.
@@ -88,6 +89,7 @@ test('the menu holds every row of its three sections, in order', async () => {
     'Profile',
     'Update KYC',
     'Change Password',
+    'Sign out of all devices',
     'Delete Account',
     'Refer and Earn',
     'Wallet Balance',
@@ -268,6 +270,61 @@ describe('"Yes" on the logout question', () => {
     await act(async () => press('Yes'));
     expect(screen.queryByText(question)).toBeNull();
     expect(toasted()).toEqual(['Something Went Wrong']);
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Sign out of all devices"', () => {
+  const question =
+    'You will be signed out on every device where this account is open, this one too.';
+
+  test('asks first; "Cancel" sends nothing', async () => {
+    await showTab();
+    await act(async () => press('Sign out of all devices'));
+    expect(screen.getByText(question)).toBeTruthy();
+    await act(async () => press('Cancel'));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(api.logoutAllDevices).not.toHaveBeenCalled();
+  });
+
+  test('ends every session, toasts the answer and restarts at the splash', async () => {
+    api.logoutAllDevices.mockResolvedValue({ status: true, message: 'Signed out everywhere.' });
+    await showTab();
+    await act(async () => press('Sign out of all devices'));
+    await act(async () => press('Sign out'));
+    expect(api.logoutAllDevices).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(question)).toBeNull();
+    expect(toasted()).toEqual(['Signed out everywhere.']);
+    expect(nav.openAsNewTask).toHaveBeenCalledWith('SplashScreen');
+    expect(store.isLoading).toBe(false);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      () => api.logoutAllDevices.mockResolvedValue({ status: false, message: 'No.' }),
+      'No.',
+    ],
+    [
+      'a failure',
+      () => api.logoutAllDevices.mockRejectedValue(new AppError('Something Went Wrong')),
+      'Something Went Wrong',
+    ],
+  ])('after %s the user stays signed in, told why', async (_, answer, text) => {
+    answer();
+    await showTab();
+    await act(async () => press('Sign out of all devices'));
+    await act(async () => press('Sign out'));
+    expect(toasted()).toEqual([text]);
+    expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  });
+
+  test('offline the question stays open', async () => {
+    api.logoutAllDevices.mockResolvedValue(false);
+    await showTab();
+    await act(async () => press('Sign out of all devices'));
+    await act(async () => press('Sign out'));
+    expect(screen.getByText(question)).toBeTruthy();
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,7 @@ import { showLogoutDialog } from '../../auth/logout_dialog';
 import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
+import { confirmSignOutEverywhere } from './sign_out_everywhere_dialog';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
@@ -87,6 +88,11 @@ export const ProfileFragment = observer(function ProfileFragment() {
         title={language.changePassword}
         trailing={trailing()}
         onPress={() => pushScreen('ChangePasswordScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_change_password_2.png"
+        title={language.signOutOfAllDevices}
+        onPress={() => ifNotTester(() => void confirmSignOutEverywhere())}
       />
       <Row
         icon="assets/new_icon/r_delete_accout.png"
