@@ -21,8 +21,10 @@ const contest = jest.requireMock('../../../network/rest_apis/contest') as Record
 const content = jest.requireMock('../../../network/rest_apis/content') as Record<string, jest.Mock>;
 const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
 
+// Contests whose time is up: their cards stand still, so no tick of the real clock lands between
+// a test's steps (the countdown itself has its own tests).
 const game = (name: string, id: number) =>
-  GameListData.fromJson({ id, contest: { name, price: 10 }, end_date: '2099-01-01T00:00:00Z' });
+  GameListData.fromJson({ id, contest: { name, price: 10 }, end_date: '2001-01-01T00:00:00Z' });
 const banner = BannerData.fromJson({ id: 1, slider: 'b.png', links: 'https://x.in' });
 const member = PremiumCheckData.fromJson({
   id: 1,
@@ -39,6 +41,8 @@ beforeEach(() => {
 async function open() {
   render(<DashboardFragment />);
   await act(async () => {});
+  // The list reports itself loaded on the frame after its first layout.
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 }
 
 test('games come newest first, under the balance; the name falls back to User', async () => {
