@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { GameListData } from '../../../model/dashboard/game_list_model';
 import { GameWon } from '../../../model/dashboard/game_won_model';
@@ -152,4 +153,22 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
   // A swipe back afterwards is the user's, and counts.
   await scrollTo(0);
   expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('a tab pressed before the pager has its size is scrolled to once the pager is laid out', async () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  render(<GameFragment />);
+  const pager = screen.getByTestId('game-pager');
+  await showTab('Playing');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await act(async () => {});
+  await nextFrame();
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
+  // The pager still reports the first page until the scroll to the pressed one has landed.
+  await act(async () =>
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
+  );
+  expect(screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected).toBe(true);
+  expect(numbers()).toContain('Your Ticket Number : 111');
+  scrollTo.mockRestore();
 });
