@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-e2e-*/*',
       'node_modules/*',
       'sandbox/data/*',
       'playwright-report/*',
