@@ -20,7 +20,8 @@ const env = port === '8787' ? { ...process.env } : withSandboxDefaults(process.e
 
 let child = null;
 let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM']) {
+// SIGHUP too: the children lead groups of their own, so a closed terminal reaches them only here.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     stopping = true;
     if (child && child.exitCode === null && child.signalCode === null) stop(child, signal);
