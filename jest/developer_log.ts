@@ -6,7 +6,7 @@ import { format } from 'node:util';
 
 const lines: string[] = [];
 
-/** The lines logged since the running test began, as console.log prints them (errors as their text). */
+/** What was logged since the running test began, as console.log prints it (an error as its text). */
 export function developerLog(): readonly string[] {
   return lines;
 }
