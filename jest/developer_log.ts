@@ -6,7 +6,7 @@ import { format } from 'node:util';
 
 const lines: string[] = [];
 
-/** What was logged since the running test began, as console.log prints it (an error as its text). */
+/** What was logged since the test began, as console.log prints it (an error as its text). */
 export function developerLog(): readonly string[] {
   return lines;
 }
