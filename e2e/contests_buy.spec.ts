@@ -239,6 +239,9 @@ test('a won ticket celebrates once; a playing ticket shows its contest', async (
     .getByRole('button')
     .filter({ hasText: 'Your Ticket Number : 482470' })
     .last();
+  // The pager slides to the Playing page first (its top row comes into view); scrolling down to
+  // a row in the middle of the slide would stop it between pages.
+  await expect(page.getByText('Price Pool').first()).toBeInViewport();
   await playingRow.getByText('Price Pool').click();
   await expect(page.getByText('Mega Jackpot', { exact: true }).last()).toBeVisible();
   await settle(page);

@@ -39,3 +39,7 @@ jest.mock('../src/component/toast_host', () => ({
 jest.mock('../src/store/app_store', () =>
   jest.requireActual('../src/store/testing/fresh_store').mockAppStoreModule(),
 );
+
+// console.log is the app's developer log; it is kept for the tests to read (jest/developer_log.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- setup runs before any import of the test
+require('./developer_log').keepDeveloperLog();

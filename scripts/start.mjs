@@ -14,11 +14,14 @@ import { withSandboxDefaults } from './sandbox_addresses.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const port = process.env.SANDBOX_PORT?.trim() || '8787';
-const env = withSandboxDefaults(process.env, port);
+// On the default port the app's own defaults already point at the sandbox, and a build made by
+// `npm run build:web` stays current.
+const env = port === '8787' ? { ...process.env } : withSandboxDefaults(process.env, port);
 
 let child = null;
 let stopping = false;
-for (const signal of ['SIGINT', 'SIGTERM']) {
+// SIGHUP too: the children lead groups of their own, so a closed terminal reaches them only here.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     stopping = true;
     if (child && child.exitCode === null && child.signalCode === null) stop(child, signal);
@@ -52,7 +55,8 @@ if (isUpToDate(root, dist, env)) {
 } else {
   // export_web builds with --clear: the bundler caches files with the settings inlined at their
   // last build, so a build for other settings would otherwise keep the old addresses.
-  console.log(`Building the web app for ${env.EXPO_PUBLIC_SERVER_URL} (expo export)...`);
+  const server = env.EXPO_PUBLIC_SERVER_URL || 'http://127.0.0.1:8787';
+  console.log(`Building the web app for ${server} (expo export)...`);
   const status = await run(['scripts/export_web.mjs', dist]);
   if (stopping) process.exit(0);
   if (status !== 0) process.exit(status);

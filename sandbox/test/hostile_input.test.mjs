@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHook } from 'node:async_hooks';
 import { Buffer } from 'node:buffer';
 import { once } from 'node:events';
 import { after, before, describe, test } from 'node:test';
@@ -7,7 +6,13 @@ import { Worker } from 'node:worker_threads';
 
 import { LOW_BALANCE_MOBILE } from '../db/seed.mjs';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
-import { ASHA, DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import {
+  ASHA,
+  DEMO,
+  TINY_JPEG,
+  hashesFromThreadPool,
+  startTestSandbox,
+} from '../testing/helpers.mjs';
 
 // Processor time, not time on the clock: a busy machine stretches the one and hardly the other.
 // A pattern that backtracks over these inputs would spend many seconds; a linear check, a few ms.
@@ -54,25 +59,6 @@ async function answersTo(s, hostile) {
   await client.terminate();
   assert.equal(result.status, 200);
   return { answers: result.answers, cpuMs: (user + system) / 1000 };
-}
-
-/**
- * Runs `work` and counts the password hashes that came back from the thread pool meanwhile:
- * a hash computed on the event loop makes the same request object but never calls back.
- */
-async function hashesFromThreadPool(work) {
-  const hashes = new Set();
-  let calledBack = 0;
-  const hook = createHook({
-    init: (id, type) => type === 'SCRYPTREQUEST' && hashes.add(id),
-    before: (id) => hashes.has(id) && (calledBack += 1),
-  }).enable();
-  try {
-    const result = await work();
-    return { result, calledBack };
-  } finally {
-    hook.disable();
-  }
 }
 
 describe('hostile input', { timeout: 60_000 }, () => {

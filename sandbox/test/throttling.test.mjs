@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { MAX_WRONG_PER_ADDRESS, MAX_WRONG_PER_NUMBER } from '../lib/throttle.mjs';
-import { ASHA, DEMO, otherCode, startTestSandbox } from '../testing/helpers.mjs';
+import {
+  ASHA,
+  DEMO,
+  hashesFromThreadPool,
+  otherCode,
+  startTestSandbox,
+} from '../testing/helpers.mjs';
 
 const signIn = (s, mobile, password) =>
   s.post('login', { mobile_number: mobile, password, device_token: null });
-
-async function timed(action) {
-  const started = performance.now();
-  await action();
-  return performance.now() - started;
-}
 
 describe('sign-in and code throttling', () => {
   let s;
@@ -42,18 +42,18 @@ describe('sign-in and code throttling', () => {
     );
   });
 
-  test('a wrong password on an unknown number costs as long as on a known one', async () => {
-    const rounds = 3;
-    let known = 0;
-    let unknown = 0;
-    for (let i = 0; i < rounds; i += 1) {
-      known += await timed(() => signIn(s, DEMO.mobile, `nope-${i}`));
-      unknown += await timed(() => signIn(s, `90000000${10 + i}`, `nope-${i}`));
+  // The same work, not the same time on the clock: a busy machine blurs the one, never the other.
+  test('a wrong password on an unknown number costs the same hash as on a known one', async () => {
+    // The stand-in record an unknown number is checked against is made once, at its first use.
+    await signIn(s, '9000000009', 'nope');
+    for (let i = 0; i < 3; i += 1) {
+      const known = await hashesFromThreadPool(() => signIn(s, DEMO.mobile, `nope-${i}`));
+      const unknown = await hashesFromThreadPool(() => signIn(s, `90000000${10 + i}`, `nope-${i}`));
+      assert.equal(known.result.json.status, false);
+      assert.equal(unknown.result.json.status, false);
+      assert.equal(known.calledBack, 1);
+      assert.equal(unknown.calledBack, known.calledBack);
     }
-    assert.ok(
-      unknown > known * 0.5,
-      `unknown ${unknown.toFixed(1)} ms, known ${known.toFixed(1)} ms`,
-    );
     await signIn(s, DEMO.mobile, DEMO.password);
   });
 });

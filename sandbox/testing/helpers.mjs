@@ -1,3 +1,4 @@
+import { createHook } from 'node:async_hooks';
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,3 +71,22 @@ export async function startTestSandbox(options = {}) {
 
 /** Any four digits other than the given code. */
 export const otherCode = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+/**
+ * Runs `work` and counts the password hashes that came back from the thread pool meanwhile:
+ * a hash computed on the event loop makes the same request object but never calls back.
+ */
+export async function hashesFromThreadPool(work) {
+  const hashes = new Set();
+  let calledBack = 0;
+  const hook = createHook({
+    init: (id, type) => type === 'SCRYPTREQUEST' && hashes.add(id),
+    before: (id) => hashes.has(id) && (calledBack += 1),
+  }).enable();
+  try {
+    const result = await work();
+    return { result, calledBack };
+  } finally {
+    hook.disable();
+  }
+}

@@ -1,6 +1,10 @@
 import { isLazyScreen } from './lazy_screen';
 import { rootRoutes, type RouteName } from './routes';
 
+// The route table only names screens; the notification library would warn, on import, of what
+// Expo Go lacks.
+jest.mock('../platform/local_notifications', () => ({}));
+
 // The screens a start can show before sign-in; everything else must stay out of the first bundle.
 const firstScreens: RouteName[] = ['SplashScreen', 'WalkThroughScreen', 'SignInScreen'];
 

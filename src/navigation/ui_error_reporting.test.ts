@@ -1,3 +1,4 @@
+import { developerLog } from '../../jest/developer_log';
 import { crashlytics, firebaseCalls, resetFirebase } from '../platform/testing/firebase';
 import { hookUiErrorsIntoCrashReporting } from './ui_error_reporting';
 
@@ -34,4 +35,5 @@ test('without crash reporting the earlier handler stays in place', async () => {
     .mockRejectedValueOnce(new Error('not configured'));
   await hookUiErrorsIntoCrashReporting();
   expect(errorUtils.getGlobalHandler()).toBe(earlier);
+  expect(developerLog()).toEqual(['[crash] reporting stays off: Error: not configured']);
 });

@@ -4,6 +4,7 @@ import {
   messaging,
   resetFirebase,
 } from '../platform/testing/firebase';
+import { developerLog } from '../../jest/developer_log';
 import { NotificationService } from './notification_service';
 
 jest.mock('../platform/local_notifications', () => ({
@@ -57,4 +58,5 @@ test('a failure while showing is swallowed, and opening from a notification chan
     deliverPushMessage({ notification: { title: 'A' }, data: { orderId: '1' } }, 'opened'),
   ).not.toThrow();
   expect(local.showLocalNotification).toHaveBeenCalledTimes(1);
+  expect(developerLog()).toContain('[notifications] could not show notification tray unavailable');
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { developerLog } from '../../jest/developer_log';
 import { AppError } from '../network/error_text';
 import { firebaseCalls, messaging, resetFirebase } from '../platform/testing/firebase';
 import { resetPreferences } from '../platform/testing/preferences';
@@ -75,6 +76,7 @@ test('goes on without a push token, and keeps one that arrives', async () => {
   jest.spyOn(messaging, 'getToken').mockRejectedValueOnce(new Error('no push services'));
   await start({ IsFirstTime: { bool: false } }, false);
   expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+  expect(developerLog()).toContain('[splash] no push token: Error: no push services');
   // Automatic initialisation is still switched on, so a token can be issued later.
   expect(firebaseCalls).toContain('setAutoInitEnabled true');
 

@@ -1,3 +1,4 @@
+import { developerLog } from '../../jest/developer_log';
 import type { CheckoutOutcome } from '../platform/razorpay_checkout';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 import { setPrimaryColor } from '../theme/colors';
@@ -69,4 +70,5 @@ test('a sheet that cannot open frees the screen and says so', async () => {
   await new RazorPayServiceNew(jest.fn(), 500).razorPayCheckout();
   expect(store.isLoading).toBe(false);
   expect(showToast).toHaveBeenCalledWith('The payment page could not be opened. Please try again.');
+  expect(developerLog()).toContain('unexpected failure Error: could not load the script');
 });

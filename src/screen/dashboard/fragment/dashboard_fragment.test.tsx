@@ -4,6 +4,7 @@ import { BannerData } from '../../../model/dashboard/banner_model';
 import { GameListData } from '../../../model/dashboard/game_list_model';
 import { PremiumCheckData } from '../../../model/premium/premium_check_model';
 import { AppError } from '../../../network/error_text';
+import { eventually } from '../../../network/testing/test_server';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 import { DashboardFragment } from './dashboard_fragment';
 
@@ -17,12 +18,38 @@ jest.mock('../../../network/rest_apis/content', () => ({
 jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
 jest.mock('../../../utils/common', () => ({ showToast: jest.fn(), commonLaunchUrl: jest.fn() }));
 
+// The list marks itself loaded a frame or more after its first layout; a test waits for that, so
+// the list's own update lands inside the test's step.
+let mockListLoads = 0;
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlashList: forwardRef(function CountedFlashList(
+      props: { onLoad?: (info: unknown) => void },
+      ref: unknown,
+    ) {
+      return createElement(actual.FlashList, {
+        ...props,
+        ref,
+        onLoad: (info: unknown) => {
+          mockListLoads += 1;
+          props.onLoad?.(info);
+        },
+      });
+    }),
+  };
+});
+
 const contest = jest.requireMock('../../../network/rest_apis/contest') as Record<string, jest.Mock>;
 const content = jest.requireMock('../../../network/rest_apis/content') as Record<string, jest.Mock>;
 const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
 
+// Contests whose time is up: their cards stand still, so no tick of the real clock lands between
+// a test's steps (the countdown itself has its own tests).
 const game = (name: string, id: number) =>
-  GameListData.fromJson({ id, contest: { name, price: 10 }, end_date: '2099-01-01T00:00:00Z' });
+  GameListData.fromJson({ id, contest: { name, price: 10 }, end_date: '2001-01-01T00:00:00Z' });
 const banner = BannerData.fromJson({ id: 1, slider: 'b.png', links: 'https://x.in' });
 const member = PremiumCheckData.fromJson({
   id: 1,
@@ -36,9 +63,13 @@ beforeEach(() => {
   content.premiumCheck.mockResolvedValue(PremiumCheckData.fromJson({ id: 1 }));
 });
 
-async function open() {
+/** Shows the tab; with games listed, until the list has marked itself loaded (an empty one never does). */
+async function open({ listed = true } = {}) {
+  const loadsBefore = mockListLoads;
   render(<DashboardFragment />);
   await act(async () => {});
+  if (!listed) return;
+  await act(() => eventually(() => expect(mockListLoads).toBeGreaterThan(loadsBefore)));
 }
 
 test('games come newest first, under the balance; the name falls back to User', async () => {
@@ -71,7 +102,7 @@ test('"Click me." does nothing while the record holds no membership', async () =
 
 test('an empty game list says No Game Found and offers no Reload', async () => {
   contest.getGameList.mockResolvedValue([]);
-  await open();
+  await open({ listed: false });
   expect(screen.getByText('No Game Found')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
 });
@@ -94,10 +125,12 @@ test('the banner error holds the overlay on Reload until the banners have answer
 
 test('a failed game list shows its text; Reload asks again', async () => {
   contest.getGameList.mockRejectedValueOnce(new AppError('No route to host'));
-  await open();
+  await open({ listed: false });
   expect(screen.getByText('No route to host')).toBeTruthy();
+  const loadsBefore = mockListLoads;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getAllByText(/^(A|B|C)$/)).toHaveLength(3);
+  await act(() => eventually(() => expect(mockListLoads).toBeGreaterThan(loadsBefore)));
 });
 
 test('"View All >>" shows the Game tab and the settings icon the Profile tab', async () => {

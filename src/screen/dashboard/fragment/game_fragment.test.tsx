@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { GameListData } from '../../../model/dashboard/game_list_model';
 import { GameWon } from '../../../model/dashboard/game_won_model';
@@ -7,6 +8,12 @@ import { GameFragment } from './game_fragment';
 
 freshStorePerTest();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The fill bar grows on the clock for a while after each list appears (its own tests drive it
+// with fake timers); here it stands still, so nothing of it lands between a test's steps.
+jest.mock('../../game/components/fill_bar', () => ({
+  ...jest.requireActual('../../game/components/fill_bar'),
+  FillBar: () => null,
+}));
 jest.mock('../../../network/rest_apis/contest', () => ({
   getGameList: jest.fn(),
   getPlayingGameList: jest.fn(),
@@ -33,7 +40,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.getGameList.mockResolvedValue(
     ['A', 'B', 'C'].map((name, i) =>
-      GameListData.fromJson({ id: i, contest: { name }, end_date: '2099-01-01T00:00:00Z' }),
+      GameListData.fromJson({ id: i, contest: { name }, end_date: '2001-01-01T00:00:00Z' }),
     ),
   );
   api.getPlayingGameList.mockResolvedValue([
@@ -48,16 +55,21 @@ beforeEach(() => {
   ]);
 });
 
+// A list reports itself loaded on the frame after its first layout.
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 async function open() {
   render(<GameFragment />);
   const pager = screen.getByTestId('game-pager');
   fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
   await act(async () => {});
+  await nextFrame();
   return pager;
 }
 
 async function showTab(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await nextFrame();
 }
 
 const numbers = () =>
@@ -119,6 +131,7 @@ test('a swipe that comes to rest on a page selects its tab and loads only that l
   await act(async () =>
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } }),
   );
+  await nextFrame();
   expect(screen.getByRole('tab', { name: 'Won' }).props.accessibilityState.selected).toBe(true);
   expect(api.getWonGameList).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('C')).toBeNull();
@@ -127,8 +140,10 @@ test('a swipe that comes to rest on a page selects its tab and loads only that l
 test('the slide to a pressed tab keeps that tab, though it starts on the page it leaves', async () => {
   const pager = await open();
   await showTab('Playing');
-  const scrollTo = (x: number) =>
-    act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  const scrollTo = async (x: number) => {
+    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    await nextFrame();
+  };
   await scrollTo(0);
   await scrollTo(WIDTH / 2);
   await scrollTo(WIDTH);
@@ -138,4 +153,22 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
   // A swipe back afterwards is the user's, and counts.
   await scrollTo(0);
   expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('a tab pressed before the pager has its size is scrolled to once the pager is laid out', async () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  render(<GameFragment />);
+  const pager = screen.getByTestId('game-pager');
+  await showTab('Playing');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await act(async () => {});
+  await nextFrame();
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
+  // The pager still reports the first page until the scroll to the pressed one has landed.
+  await act(async () =>
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
+  );
+  expect(screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected).toBe(true);
+  expect(numbers()).toContain('Your Ticket Number : 111');
+  scrollTo.mockRestore();
 });

@@ -44,6 +44,17 @@ export const GameFragment = observer(function GameFragment() {
     if (page !== selected && subTabs[page]) setSelected(page);
   });
 
+  // A tab pressed before the pager had its size could not be scrolled to (every page was zero
+  // wide); once the size is known the pager is put on the selected page, and its first scroll
+  // events, still on the first page, do not select that one again.
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
+  useEffect(() => {
+    if (width <= 0 || selectedNow.current === 0) return;
+    movingFrom(0);
+    pager.current?.scrollTo({ x: selectedNow.current * width, animated: false });
+  }, [width, movingFrom]);
+
   const select = (index: number) => {
     // The slide to the tab starts on the page it leaves, which would select that page again and
     // mount its list anew before the slide ends.
