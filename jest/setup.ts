@@ -39,3 +39,7 @@ jest.mock('../src/component/toast_host', () => ({
 jest.mock('../src/store/app_store', () =>
   jest.requireActual('../src/store/testing/fresh_store').mockAppStoreModule(),
 );
+
+// Unsent form input lasts a session (src/platform/session_drafts.ts); each test is a new one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+beforeEach(() => require('../src/platform/session_drafts').clearSessionDrafts());

@@ -6,6 +6,7 @@ import type { User } from '../model/auth/user';
 import type { KycData } from '../model/wallet/kyc_model';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
+import { clearSessionDrafts } from '../platform/session_drafts';
 import { setNavigationBar } from '../platform/system_ui';
 import { applyColorSchemeUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
@@ -204,9 +205,10 @@ export class AppStore {
    * Ends the session on this device. What the user chose to remember ("remember me": the e-mail,
    * number and password that sign-in fills in) stays, as do the language, the page texts kept for
    * the about page and the win-dialog markers; the rest of the user's values go, so the next person
-   * to sign in on this device sees none of them.
+   * to sign in on this device sees none of them, not even a form left half filled.
    */
   async resetSession() {
+    clearSessionDrafts();
     const remembered = preferences.getBool(K.IS_REMEMBERED) === true;
     if (!remembered) {
       await this.setUserEmail('');

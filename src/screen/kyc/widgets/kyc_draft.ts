@@ -1,0 +1,38 @@
+import { readDraft, removeDraft, writeDraft } from '../../../platform/session_drafts';
+
+const DRAFT_NAME = 'kyc_form';
+
+export interface KycDraft<Key extends string> {
+  texts: Record<Key, string>;
+  accountType: string;
+}
+
+/**
+ * The form as the user left it in this session, or the empty form. A draft that cannot be read
+ * (written by another version, or damaged) counts as none; a value of the wrong kind is left out.
+ */
+export function readKycDraft<Key extends string>(keys: readonly Key[]): KycDraft<Key> {
+  const texts = Object.fromEntries(keys.map((key) => [key, ''])) as Record<Key, string>;
+  let saved: { texts?: Record<string, unknown>; accountType?: unknown } = {};
+  try {
+    saved = JSON.parse(readDraft(DRAFT_NAME) ?? '{}') ?? {};
+  } catch {
+    saved = {};
+  }
+  for (const key of keys) {
+    const value = saved.texts?.[key];
+    if (typeof value === 'string') texts[key] = value;
+  }
+  return { texts, accountType: typeof saved.accountType === 'string' ? saved.accountType : '' };
+}
+
+/** Keeps what was typed for the session; an empty form keeps nothing. */
+export function saveKycDraft<Key extends string>(draft: KycDraft<Key>): void {
+  const typed = draft.accountType || Object.values<string>(draft.texts).some((t) => t !== '');
+  if (typed) writeDraft(DRAFT_NAME, JSON.stringify(draft));
+  else removeDraft(DRAFT_NAME);
+}
+
+export function dropKycDraft(): void {
+  removeDraft(DRAFT_NAME);
+}
