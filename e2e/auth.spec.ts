@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
+import { apiBase, expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
 import { lastOtpFor } from './sandbox_log';
 
 // One user walks every account road in order, so the tests share it and run serially.
@@ -139,6 +139,28 @@ test('the profile is saved with a new photo', async ({ page }) => {
   await button(page, 'Back').click();
   await expect(page.locator('img[src*="/quenvaro/public/customers/"]')).toBeVisible();
   await expect(page.getByText('Asha R', { exact: true })).toBeVisible();
+});
+
+test('after a restart, saving only a new e-mail keeps the gender the server holds', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+  await page.reload();
+  await expectDashboard(page);
+  await openProfileRow(page, 'Profile');
+  await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
+  await field(page, 'Email Address').fill(`rao${mobile}@example.in`);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Save').click();
+  await expect(page.getByText(/updated/i)).toBeVisible();
+  const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
+  const reply = await request.get(`${apiBase}profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const profile = ((await reply.json()) as { data: { gender: string; email: string } }).data;
+  expect(profile).toMatchObject({ gender: 'female', email: `rao${mobile}@example.in` });
 });
 
 test('the password is changed after quoting the current one', async ({ page }) => {

@@ -47,7 +47,9 @@ export function KycTextField({
 }: Props) {
   const [wasCut, setWasCut] = useState(false);
   const decoration = { ...whiteInputDecoration({ labelText: label }), hideCounter: true };
-  const note = (wasCut ? limit?.cutNote : null) ?? formatHint?.(value) ?? null;
+  // The server's message, when there is one, says more than the shape hint would.
+  const hint = serverMessage ? null : (formatHint?.(value) ?? null);
+  const note = (wasCut ? limit?.cutNote : null) ?? hint;
   // The input itself is given no maximum length: a browser would cut a paste before its spaces
   // are dropped, and the cut would go unnoticed.
   const change = (text: string) => {
