@@ -46,7 +46,12 @@ export function KycTextField({
   serverMessage,
 }: Props) {
   const [wasCut, setWasCut] = useState(false);
-  const decoration = { ...whiteInputDecoration({ labelText: label }), hideCounter: true };
+  // The server's messages say how a number is made up, which takes more than two lines.
+  const decoration = {
+    ...whiteInputDecoration({ labelText: label }),
+    hideCounter: true,
+    errorMaxLines: 4,
+  };
   // The server's message, when there is one, says more than the shape hint would.
   const hint = serverMessage ? null : (formatHint?.(value) ?? null);
   const note = (wasCut ? limit?.cutNote : null) ?? hint;
