@@ -6,7 +6,6 @@ import type { User } from '../model/auth/user';
 import type { KycData } from '../model/wallet/kyc_model';
 import { deleteCredential, getCredential, setCredential } from '../platform/credentials';
 import { preferences } from '../platform/preferences';
-import { clearSessionDrafts } from '../platform/session_drafts';
 import { setNavigationBar } from '../platform/system_ui';
 import { applyColorSchemeUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { PrefKeys as K } from './preference_keys';
@@ -208,7 +207,9 @@ export class AppStore {
    * to sign in on this device sees none of them, not even a form left half filled.
    */
   async resetSession() {
-    clearSessionDrafts();
+    // Drafts are kept per user, so even one left behind is never shown to the next; they load
+    // with the forms that write them, not with the first screen.
+    void import('../platform/session_drafts').then((drafts) => drafts.clearSessionDrafts());
     const remembered = preferences.getBool(K.IS_REMEMBERED) === true;
     if (!remembered) {
       await this.setUserEmail('');

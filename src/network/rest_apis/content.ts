@@ -7,7 +7,7 @@ import { ConfigModel } from '../../model/dashboard/config_model';
 import { DistrictsList, DistrictsModel } from '../../model/dashboard/districts_model';
 import { NotificationModel, NotificationModelData } from '../../model/dashboard/notification_model';
 import { PageContentsModel } from '../../model/dashboard/page_contents_model';
-import { FormReplyModel } from '../../model/form_reply_model';
+import type { FormReplyModel } from '../../model/form_reply_model';
 import { MsgModel } from '../../model/msg_model';
 import { PremiumCheckData, PremiumCheckModel } from '../../model/premium/premium_check_model';
 import {
@@ -101,9 +101,9 @@ export async function updateKyc(kyc: KycSubmission): Promise<FormReplyModel> {
     pan_number: kyc.panNumber,
     app: APP,
   };
-  const reply = await callApi('submit-kyc', HttpMethod.POST, FormReplyModel.fromJson, {
-    request,
-  });
+  // Its record is read only here, behind sign-in: it stays out of the first screen's code.
+  const { FormReplyModel: Reply } = await import('../../model/form_reply_model');
+  const reply = await callApi('submit-kyc', HttpMethod.POST, Reply.fromJson, { request });
   // Even a refusal may have changed what the server holds, so the record is always reloaded.
   startInBackground('setKycData', () => appStore.setKycData());
   return reply;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
+import { readDraft } from '../../platform/session_drafts';
 import { preferences } from '../../platform/testing/preferences';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { KycScreen } from './kyc_screen';
@@ -357,10 +358,22 @@ describe('typed fields last the session, never in preferences', () => {
     expect(screen.getByLabelText('Aadhaar Card Number').props.value).toBe('');
   });
 
-  test('signing out drops them', async () => {
+  test('signing out drops them, even for the same user signing in again', async () => {
     fillAll();
     await act(() => store.resetSession());
+    await act(() => store.setUserId(7));
+    await act(() => eventually(() => expect(readDraft('kyc_form:7')).toBeNull()));
     reopen();
     expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
+  });
+
+  test('another user in the same session never sees them', async () => {
+    fillAll();
+    await act(() => store.setUserId(8));
+    reopen();
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
+    await act(() => store.setUserId(7));
+    reopen();
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('  Asha  Rao ');
   });
 });

@@ -1,6 +1,8 @@
 import { readDraft, removeDraft, writeDraft } from '../../../platform/session_drafts';
+import { appStore } from '../../../store/app_store';
 
-const DRAFT_NAME = 'kyc_form';
+// One draft per user: a draft another user left in this tab is never theirs to see.
+const draftName = () => `kyc_form:${appStore.userId ?? ''}`;
 
 export interface KycDraft<Key extends string> {
   texts: Record<Key, string>;
@@ -15,7 +17,7 @@ export function readKycDraft<Key extends string>(keys: readonly Key[]): KycDraft
   const texts = Object.fromEntries(keys.map((key) => [key, ''])) as Record<Key, string>;
   let saved: { texts?: Record<string, unknown>; accountType?: unknown } = {};
   try {
-    saved = JSON.parse(readDraft(DRAFT_NAME) ?? '{}') ?? {};
+    saved = JSON.parse(readDraft(draftName()) ?? '{}') ?? {};
   } catch {
     saved = {};
   }
@@ -29,10 +31,10 @@ export function readKycDraft<Key extends string>(keys: readonly Key[]): KycDraft
 /** Keeps what was typed for the session; an empty form keeps nothing. */
 export function saveKycDraft<Key extends string>(draft: KycDraft<Key>): void {
   const typed = draft.accountType || Object.values<string>(draft.texts).some((t) => t !== '');
-  if (typed) writeDraft(DRAFT_NAME, JSON.stringify(draft));
-  else removeDraft(DRAFT_NAME);
+  if (typed) writeDraft(draftName(), JSON.stringify(draft));
+  else removeDraft(draftName());
 }
 
 export function dropKycDraft(): void {
-  removeDraft(DRAFT_NAME);
+  removeDraft(draftName());
 }
