@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      // Browser-test builds, one per port (scripts/e2e.mjs).
       'dist-e2e-*/*',
       'node_modules/*',
       'sandbox/data/*',

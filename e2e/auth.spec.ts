@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, motionEnded } from './accessibility';
-import { expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
+import { apiBase, expectDashboard, expectSignInScreen, seedReturningUser } from './app_helpers';
 import { lastOtpFor } from './sandbox_log';
 
 // One user walks every account road in order, so the tests share it and run serially.
@@ -150,6 +150,71 @@ test('the profile is saved with a new photo', async ({ page }) => {
   await button(page, 'Back').click();
   await expect(page.locator('img[src*="/quenvaro/public/customers/"]')).toBeVisible();
   await expect(page.getByText('Asha R', { exact: true })).toBeVisible();
+});
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+  }
+  return null;
+}
+
+test('a camera-sized photo is sent at the size the avatar shows', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+  // A 3000 x 4000 photo with fine detail everywhere, as a phone camera takes it.
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 3000;
+    canvas.height = 4000;
+    const context = canvas.getContext('2d')!;
+    for (let y = 0; y < 4000; y += 8)
+      for (let x = 0; x < 3000; x += 8) {
+        context.fillStyle = `rgb(${(x * 7) % 255},${(y * 13) % 255},${(x ^ y) % 255})`;
+        context.fillRect(x, y, 8, 8);
+      }
+    return canvas.toDataURL('image/jpeg', 0.95).split(',')[1];
+  });
+  await openProfileRow(page, 'Profile');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Edit Profile').click();
+  await button(page, 'Gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+  await field(page, 'Password').fill(password);
+  const sent = page.waitForRequest((r) => r.url().endsWith('/update-profile'));
+  await button(page, 'Save').click();
+  await expect(page.getByText(/updated/i)).toBeVisible();
+  const picture = ((await sent).postDataJSON() as { profile_picture: string }).profile_picture;
+  const sentBytes = Buffer.from(picture.split(',')[1], 'base64');
+  expect(jpegSize(sentBytes)).toEqual({ width: 810, height: 1080 });
+  expect(picture.length).toBeLessThan(photo.length / 4);
+});
+
+test('after a restart, saving only a new e-mail keeps the gender the server holds', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, mobile, password);
+  await page.reload();
+  await expectDashboard(page);
+  await openProfileRow(page, 'Profile');
+  await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
+  await field(page, 'Email Address').fill(`rao${mobile}@example.in`);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Save').click();
+  await expect(page.getByText(/updated/i)).toBeVisible();
+  const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));
+  const reply = await request.get(`${apiBase}profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const profile = ((await reply.json()) as { data: { gender: string; email: string } }).data;
+  expect(profile).toMatchObject({ gender: 'female', email: `rao${mobile}@example.in` });
 });
 
 test('the password is changed after quoting the current one', async ({ page }) => {

@@ -27,6 +27,18 @@ async function openProfileRow(page: Page, row: string) {
   await button(page, row).click();
 }
 
+// A field's own message stands right under its box (a toast says the same elsewhere on screen).
+const fieldMessage = (page: Page, label: string) =>
+  field(page, label).locator('xpath=ancestor::div[4]/*[@role="alert"]');
+
+/** Pastes `text` into the field from the clipboard, as a user would paste a copied number. */
+async function paste(page: Page, label: string, text: string) {
+  await field(page, label).fill('');
+  await field(page, label).focus();
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 async function attach(page: Page, row: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('group', { name: row }).getByRole('button', { name: 'ADD File' }).click();
@@ -41,7 +53,8 @@ test.beforeAll(async ({ request }) => {
   await creditThroughApi(request, user, 1000);
 });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedReturningUser(page, user);
   await page.goto('/');
   await expectDashboard(page);
@@ -71,8 +84,17 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   await field(page, 'Branch Name').fill('Chennai');
   await field(page, 'Aadhaar Card Number').fill('1234123412');
   await expect(page.getByText('An Aadhaar number has 12 digits')).toBeVisible();
-  await field(page, 'Aadhaar Card Number').fill('234123412346');
-  await field(page, 'PAN Card Number').fill('ABCDE1234F');
+  // A number pasted as it is printed on the card, with its spaces, keeps all twelve digits.
+  await paste(page, 'Aadhaar Card Number', '2341 2341 2346');
+  await expect(field(page, 'Aadhaar Card Number')).toHaveValue('234123412346');
+  await paste(page, 'Account Number', '0012 3456 7890 1234 5678 90');
+  await expect(field(page, 'Account Number')).toHaveValue('001234567890123456');
+  await expect(page.getByText('Only the first 18 digits were kept')).toBeVisible();
+  await field(page, 'Account Number').fill('0012-3456-7890');
+  await expect(field(page, 'Account Number')).toHaveValue('001234567890');
+  await expect(page.getByText('Only the first 18 digits were kept')).toHaveCount(0);
+  // The app only hints at the shape of a PAN; the server refuses this one, under its field.
+  await field(page, 'PAN Card Number').fill('1234567890');
   // The keyboard's next key walks the fields past the drop-down and the photo rows.
   for (const [from, to] of [
     ['Account Holder Name', 'Account Number'],
@@ -85,10 +107,27 @@ test('KYC is filed with both card pictures and then shown with the account numbe
     await field(page, from).press('Enter');
     await expect(field(page, to)).toBeFocused();
   }
+
+  // What was typed survives a reload of the page; the pictures are picked again.
+  await page.reload();
+  await expectDashboard(page);
+  await openProfileRow(page, 'Withdraw');
+  await button(page, 'Update KYC').click();
+  await expect(field(page, 'Aadhaar Card Number')).toHaveValue('234123412346');
+  await expect(field(page, 'Account Holder Name')).toHaveValue('Kavya Iyer');
+  await expect(button(page, 'Savings')).toBeVisible();
+
   await button(page, 'Submit').click();
   await expect(page.getByText('Please Upload Aadhar Card Image')).toBeVisible();
   await attach(page, 'Aadhaar Card', 'aadhaar.png');
   await attach(page, 'PAN Card', 'pan.png');
+  await button(page, 'Submit').click();
+  const panProblem = /A PAN has 10 characters: five letters, four digits, then a letter/;
+  await expect(fieldMessage(page, 'PAN Card Number')).toHaveText(panProblem);
+  await field(page, 'PAN Card Number').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/kyc_refused_field.png` });
+  await field(page, 'PAN Card Number').fill('ABCDE1234F');
+  await expect(fieldMessage(page, 'PAN Card Number')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/kyc_form.png`, fullPage: true });
   await page.getByRole('group', { name: 'PAN Card' }).getByRole('button', { name: 'View' }).click();
   // The sheet has slid all the way up.

@@ -43,3 +43,6 @@ jest.mock('../src/store/app_store', () =>
 // console.log is the app's developer log; it is kept for the tests to read (jest/developer_log.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- setup runs before any import of the test
 require('./developer_log').keepDeveloperLog();
+// Unsent form input lasts a session (src/platform/session_drafts.ts); each test is a new one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above
+beforeEach(() => require('../src/platform/session_drafts').clearSessionDrafts());

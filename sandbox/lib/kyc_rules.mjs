@@ -59,7 +59,7 @@ const SHAPES = {
   ],
   aadhar_number: [
     isAadhaar,
-    'This is not a valid Aadhaar number: it has 12 digits, does not start with 0 or 1, and its last digit must match the others.',
+    'This is not a valid Aadhaar number: it has 12 digits, does not start with 0 or 1, and its last digit is a check of the others.',
   ],
   pan_number: [
     (t) => PAN.test(t),

@@ -37,6 +37,11 @@ export interface AppTextFieldProps extends Omit<
   suffix?: ReactNode;
   prefixText?: string;
   enabled?: boolean;
+  /**
+   * A message from outside the field's own check (the server's view of the value). Shown like
+   * the field's error when its own check passes; it never stops the form.
+   */
+  errorText?: string | null;
   ref?: Ref<TextInput>;
 }
 
@@ -66,6 +71,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     suffix,
     prefixText,
     enabled = true,
+    errorText,
     style,
     ...inputProps
   } = props;
@@ -92,7 +98,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   );
   useFormRegistration(field);
 
-  const error = touched ? check(value) : null;
+  const error = (touched ? check(value) : null) ?? errorText ?? null;
   const border = borderFor(decoration, { focused, hasError: error !== null, enabled });
   const label = decoration.labelText;
   const floating = focused || value.length > 0;

@@ -330,6 +330,7 @@ const english = {
   addFile: 'ADD File',
   view: 'View',
   delete: 'Delete',
+  preparingPicture: 'Preparing picture…',
 
   // ==== screen/wallet/ ====
   // Withdrawal
@@ -372,6 +373,9 @@ const english = {
   aadhaarShouldBe12Digits: 'An Aadhaar number has 12 digits',
   panLooksLike: 'A PAN looks like ABCDE1234F: five letters, four digits, a letter',
   ifscLooksLike: 'An IFSC looks like SBIN0001234: four letters, 0, then six letters or digits',
+  onlyFirst18DigitsKept: 'Only the first 18 digits were kept',
+  onlyFirst12DigitsKept: 'Only the first 12 digits were kept',
+  onlyFirst10CharactersKept: 'Only the first 10 characters were kept',
   // KYC view
   updateTitleCase: 'Update',
   viewKyc: 'View KYC',

@@ -4,6 +4,7 @@ import { UserData } from './auth/user_data';
 import { GameListData, GameListModel } from './dashboard/game_list_model';
 import { GameWon } from './dashboard/game_won_model';
 import { Winners } from './dashboard/winners';
+import { FormReplyModel } from './form_reply_model';
 import { MsgModel } from './msg_model';
 import { PremiumCheckData } from './premium/premium_check_model';
 import { PaymentMethodModel } from './wallet/payment_method_model';
@@ -53,6 +54,21 @@ describe('reading', () => {
       'a membership left out is absent',
       () => PremiumCheckData.fromJson({ id: 3 }).membership,
       undefined,
+    ],
+    [
+      "a form reply keeps each field's first message",
+      () =>
+        FormReplyModel.fromJson({ errors: { ifsc: ['Bad IFSC', 'Also'], pan_number: 'Bad PAN' } })
+          .errors,
+      { ifsc: 'Bad IFSC', pan_number: 'Bad PAN' },
+    ],
+    [
+      'a form reply without a usable list of messages has none',
+      () =>
+        [null, [], 'text', { ifsc: [] }, { ifsc: [3] }].map(
+          (errors) => FormReplyModel.fromJson({ errors }).errors,
+        ),
+      [{}, {}, {}, {}, {}],
     ],
   ])('%s', (_, read, expected) => {
     expect(read()).toEqual(expected);

@@ -218,9 +218,12 @@ export class AppStore {
    * Ends the session on this device. What the user chose to remember ("remember me": the e-mail,
    * number and password that sign-in fills in) stays, as do the language, the page texts kept for
    * the about page and the win-dialog markers; the rest of the user's values go, so the next person
-   * to sign in on this device sees none of them.
+   * to sign in on this device sees none of them, not even a form left half filled.
    */
   async resetSession() {
+    // Drafts are kept per user, so even one left behind is never shown to the next; they load
+    // with the forms that write them, not with the first screen.
+    void import('../platform/session_drafts').then((drafts) => drafts.clearSessionDrafts());
     const remembered = preferences.getBool(K.IS_REMEMBERED) === true;
     if (!remembered) {
       await this.setUserEmail('');

@@ -49,7 +49,7 @@ export const persistedFields = {
   setReferredBy: field('referredBy', K.REFERRED_BY, 'text'),
   setReferralTotalAmount: field('referralTotalAmount', K.REFERRAL_TOTAL_AMOUNT, 'number'),
   setPremium: field('isPremium', K.PREMIUM_MEMBER, 'bool'),
-  setGender: field('gender', K.GENDER, 'text', 'plain', false),
+  setGender: field('gender', K.GENDER, 'text'),
   setCurrentLocation: field('isCurrentLocation', K.CURRENT_LOCATION, 'bool', 'ifChanged', false),
   setCurrentAddress: field('currentAddress', K.CURRENT_ADDRESS, 'text', 'plain', false),
   setLatitude: field('latitude', K.LATITUDE, 'fractional', 'plain', false),

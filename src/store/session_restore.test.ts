@@ -47,6 +47,8 @@ test('a full session comes back field by field, the token from protected storage
     COUNTRY_ID: { int: 3 },
     CITY_ID: { int: 2 },
     STATE_ID: { int: 11 },
+    // Edit Profile starts from it: a gender left out here would be saved over as the default.
+    GENDER: { text: 'female' },
     ADDRESS: { text: 'rzp_test_key' },
     referralCode: { text: 'ASHA42' },
     PREMIUM_MEMBER: { bool: true },
@@ -62,6 +64,7 @@ test('a full session comes back field by field, the token from protected storage
     countryId: 3,
     selectedTab: 2,
     stateId: 11,
+    gender: 'female',
     address: 'rzp_test_key',
     referralCode: 'ASHA42',
     token: 'secret-token',

@@ -43,6 +43,8 @@ export const darkSurface = '#1C1F26';
 // dark enough for their text to read on white (and white text on the card).
 export const actionGreen = '#2E7D32';
 export const actionRed = '#C62828';
+/** Field messages: a form's own checks and the server's refusals of a field. */
+export const errorRed = '#D32F2F';
 export const balanceCardRed = '#D32F2F';
 export const white = '#FFFFFF';
 export const black = '#000000';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { black, getPrimaryColor, white } from './colors';
+import { black, errorRed, getPrimaryColor, white } from './colors';
 import { uiDefaults } from './ui_defaults';
 
 export interface FieldBorder {
@@ -24,7 +24,6 @@ export interface InputDecoration {
   hideCounter: boolean;
 }
 
-const errorRed = '#D32F2F';
 const none: FieldBorder = { color: 'transparent', width: 0 };
 
 function outline(fillColor: string, labelText: string | undefined, labelStyle: TextStyle) {

@@ -7,6 +7,7 @@ import { ConfigModel } from '../../model/dashboard/config_model';
 import { DistrictsList, DistrictsModel } from '../../model/dashboard/districts_model';
 import { NotificationModel, NotificationModelData } from '../../model/dashboard/notification_model';
 import { PageContentsModel } from '../../model/dashboard/page_contents_model';
+import type { FormReplyModel } from '../../model/form_reply_model';
 import { MsgModel } from '../../model/msg_model';
 import { PremiumCheckData, PremiumCheckModel } from '../../model/premium/premium_check_model';
 import {
@@ -85,7 +86,8 @@ export interface KycSubmission {
   panNumber: string;
 }
 
-export async function updateKyc(kyc: KycSubmission): Promise<MsgModel> {
+/** Files the KYC form; a refusal may name the fields at fault under "errors". */
+export async function updateKyc(kyc: KycSubmission): Promise<FormReplyModel> {
   const request = {
     user_id: String(appStore.userId ?? -1),
     account_type: kyc.accountType,
@@ -100,7 +102,9 @@ export async function updateKyc(kyc: KycSubmission): Promise<MsgModel> {
     pan_number: kyc.panNumber,
     app: APP,
   };
-  const reply = await callApi('submit-kyc', HttpMethod.POST, MsgModel.fromJson, { request });
+  // Its record is read only here, behind sign-in: it stays out of the first screen's code.
+  const { FormReplyModel: Reply } = await import('../../model/form_reply_model');
+  const reply = await callApi('submit-kyc', HttpMethod.POST, Reply.fromJson, { request });
   // Even a refusal may have changed what the server holds, so the record is always reloaded.
   startInBackground('setKycData', () => appStore.setKycData());
   return reply;

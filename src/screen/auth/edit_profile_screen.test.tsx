@@ -6,14 +6,21 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
-jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
+jest.mock('../../platform/image_picker', () => ({
+  ...jest.requireActual('../../platform/image_picker'),
+  pickImageAsText: jest.fn(),
+}));
 const picker = jest.requireMock('../../platform/image_picker') as Record<string, jest.Mock>;
 const sheets = jest.requireMock('../../component/bottom_sheet_host') as Record<string, jest.Mock>;
 jest.mock('../../component/bottom_sheet_host', () => ({
   showBottomSheet: jest.fn(),
   hideBottomSheet: jest.fn(),
 }));
-jest.mock('../../network/rest_apis', () => ({ getDistricts: jest.fn(), updateProfile: jest.fn() }));
+jest.mock('../../network/rest_apis', () => ({
+  getDistricts: jest.fn(),
+  getProfile: jest.fn(),
+  updateProfile: jest.fn(),
+}));
 jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
 
@@ -21,7 +28,24 @@ const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.M
 const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
 const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
 
-async function open({ gender = 'male', stateId = 7, contact = '9876543210' } = {}) {
+type Opening = {
+  gender?: string;
+  stateId?: number;
+  contact?: string;
+  held?: string;
+  picture?: string;
+};
+
+/** Opens the form on a stored profile; `held` is the gender the server answers with, if asked. */
+async function open({
+  gender = 'male',
+  stateId = 7,
+  contact = '9876543210',
+  held,
+  picture = '',
+}: Opening = {}) {
+  api.getProfile.mockResolvedValue({ gender: held ?? gender });
+  store.userProfileImage = picture;
   store.userFirstName = 'Asha Rao';
   store.userEmail = 'asha@example.in';
   store.userContactNumber = contact;
@@ -136,7 +160,7 @@ test.each([
   expect(store.isLoading).toBe(false);
 });
 
-test('a photo is picked at full quality and sent as its image text', async () => {
+test('a photo is picked at the size the app shows and sent as its image text', async () => {
   picker.pickImageAsText.mockResolvedValue('data:image/jpeg;base64,AAAA');
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
@@ -144,7 +168,9 @@ test('a photo is picked at full quality and sent as its image text', async () =>
     props: { onChoose: (source: string) => void };
   };
   await act(async () => sheet().props.onChoose('gallery'));
-  expect(picker.pickImageAsText).toHaveBeenCalledWith('gallery', 1);
+  expect(picker.pickImageAsText).toHaveBeenCalledWith('gallery', {
+    shape: { quality: 0.8, longSide: 1080 },
+  });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(api.updateProfile).toHaveBeenCalledWith(
     expect.objectContaining({ profilePicture: 'data:image/jpeg;base64,AAAA' }),
@@ -169,3 +195,84 @@ test.each(['+919876543210', 'null', '98765'])(
     );
   },
 );
+
+const checked = (name: string) =>
+  screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
+
+describe('the gender is sent as the server holds it unless the user picks another', () => {
+  test.each([
+    ['female', 'female'],
+    ['other', 'other'],
+  ])('a held %p is kept when only the e-mail changes', async (held, sent) => {
+    await open({ gender: held });
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'asha.rao@example.in');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'asha.rao@example.in', gender: sent }),
+    );
+    expect(api.getProfile).not.toHaveBeenCalled();
+  });
+
+  test('a session without the gender learns it from the server before showing the form', async () => {
+    await open({ gender: '', held: 'female' });
+    expect(api.getProfile).toHaveBeenCalledTimes(1);
+    expect(checked('Female')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ gender: 'female' }));
+  });
+
+  test('a value outside the choices goes back untouched; a pick replaces it', async () => {
+    await open({ gender: '', held: 'Female ' });
+    expect(checked('Male')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).toHaveBeenLastCalledWith(
+      expect.objectContaining({ gender: 'Female ' }),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(api.updateProfile).toHaveBeenLastCalledWith(expect.objectContaining({ gender: 'male' }));
+  });
+
+  test('when the profile cannot be fetched the form still opens on the first choice', async () => {
+    api.getProfile.mockRejectedValue(new Error('offline'));
+    store.gender = '';
+    render(<EditProfileScreen />);
+    await act(async () => {});
+    expect(checked('Male')).toBe(true);
+  });
+});
+
+describe('a photo the server did not take is not left on the avatar', () => {
+  const picked = 'data:image/jpeg;base64,TkVX';
+  const avatarShows = (uri: string) =>
+    screen.root.findAll((n) => n.props.source?.uri === uri || n.props.url === uri).length > 0;
+
+  async function pickAndSave() {
+    picker.pickImageAsText.mockResolvedValue(picked);
+    await open({ picture: 'old.jpg' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    const sheet = sheets.showBottomSheet.mock.calls[0][0] as () => {
+      props: { onChoose: (source: string) => void };
+    };
+    await act(async () => sheet().props.onChoose('camera'));
+    expect(avatarShows(picked)).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  }
+
+  test.each([
+    ['a failed upload (too large for the server)', () => Promise.reject(new Error('413'))],
+    ['a refusal', () => Promise.resolve({ status: false, message: 'Picture refused' })],
+  ])('after %s the stored picture is back', async (_case, reply) => {
+    api.updateProfile.mockImplementation(reply);
+    await pickAndSave();
+    expect(avatarShows(picked)).toBe(false);
+    expect(screen.root.findAll((n) => String(n.props.url ?? '').endsWith('old.jpg')).length).toBe(
+      1,
+    );
+  });
+
+  test('a saved photo stays on the avatar', async () => {
+    await pickAndSave();
+    expect(avatarShows(picked)).toBe(true);
+  });
+});

@@ -8,9 +8,9 @@ import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_w
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
 import { language } from '../../locale/language';
-import { updateProfile } from '../../network/rest_apis';
+import { getProfile, updateProfile } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
-import { pickImageAsText, type ImageSource } from '../../platform/image_picker';
+import { pickImageAsText, profilePicture, type ImageSource } from '../../platform/image_picker';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { black, innerPageBackground, white } from '../../theme/colors';
@@ -19,6 +19,7 @@ import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 import { validateMobileNumber } from './widgets/field_rules';
 import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
+import { useHeldGender } from './widgets/use_held_gender';
 import { MobileNumberField } from './widgets/mobile_number_field';
 import { EmailField, PersonNameField } from './widgets/person_fields';
 import { PasswordField } from './widgets/password_field';
@@ -40,8 +41,6 @@ import {
 import { StateDropDown } from './widgets/state_drop_down';
 import { useStateList } from './widgets/use_state_list';
 
-const FULL_QUALITY = 1;
-
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const theme = useAppTheme();
   const form = useFormKey();
@@ -52,7 +51,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   // Never filled in: a stored password is not shown, and the server checks the current one.
   const [password, setPassword] = useState('');
   const [currentPassword, setCurrentPassword] = useState('');
-  const [gender, setGender] = useState<GenderKey>(() => preselectGender(appStore.gender));
+  const held = useHeldGender(appStore.gender, getProfile);
+  // Untouched, the gender is sent as the server holds it, whatever the choice row preselected.
+  const [chosenGender, setGender] = useState<GenderKey | null>(null);
+  const gender = chosenGender ?? preselectGender(held.gender);
   const [stateId] = useState(() => String(appStore.stateId));
   const [stateName, setStateName] = useState('');
   const [picked, setPicked] = useState<string | null>(null);
@@ -74,7 +76,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         textColor={theme.colors.text}
         onChoose={(source: ImageSource) => {
           hideBottomSheet();
-          pickImageAsText(source, FULL_QUALITY)
+          pickImageAsText(source, { shape: profilePicture })
             .then((photo) => photo && setPicked(photo))
             .catch((error: unknown) => showToast(toUserMessage(error)));
         }}
@@ -87,12 +89,13 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       showToast(language.pleaseSelectDistric);
       return;
     }
-    if (appStore.isLoading || stateList.phase !== 'ready' || !form.validate()) return;
+    if (appStore.isLoading || stateList.phase !== 'ready' || held.loading || !form.validate())
+      return;
     const chosenId = resolveStateId(stateList.states, stateName, stateId);
-    await runWithLoader(async () => {
+    const saved = await runWithLoader(async () => {
       const reply = await updateProfile({
         email: email.trim(),
-        gender,
+        gender: chosenGender ?? held.unchanged ?? gender,
         mobileNumber: contact.trim(),
         name: name.trim(),
         password: password.trim(),
@@ -104,7 +107,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       if (reply.status) setCurrentPassword('');
       showToast(reply.message);
       if (!reply.status) closeScreen();
+      return reply.status === true;
     });
+    // A photo the server did not take is not shown as if it were the profile's.
+    if (!saved) setPicked(null);
   };
 
   const field = (label: string) => whiteInputDecoration({ labelText: label });
@@ -114,7 +120,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         <View style={styles.centred}>
           <Text>{stateList.message}</Text>
         </View>
-      ) : stateList.phase === 'ready' ? (
+      ) : stateList.phase === 'ready' && !held.loading ? (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <ProfileAvatar picked={picked} onChangePhoto={choosePhoto} />
           <AppForm formKey={form}>

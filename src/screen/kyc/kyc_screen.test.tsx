@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
+import { readDraft } from '../../platform/session_drafts';
+import { preferences } from '../../platform/testing/preferences';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { KycScreen } from './kyc_screen';
 
@@ -71,17 +73,16 @@ beforeEach(() => {
 
 describe('each field: its limit and its check', () => {
   test.each([
-    ['Account Holder Name', undefined, '   ', 'This field is required'],
-    ['Account Number', 18, '', 'This field is required'],
-    ['Bank Name', undefined, ' ', 'This field is required'],
-    ['IFSC Code', undefined, '', 'This field is required'],
-    ['Branch Name', undefined, '', 'This field is required'],
-    ['Aadhaar Card Number', 12, '123456789', 'Please Enter Valid Aadhaar Number'],
-    ['Aadhaar Card Number', 12, '', 'Please Enter Valid Aadhaar Number'],
-    ['PAN Card Number', 10, 'ABCDE1234', 'Please Enter Valid PAN Number'],
-    ['PAN Card Number', 10, '', 'Please Enter Valid PAN Number'],
-  ])('%s (limit %p): %p shows %p and nothing is sent', async (label, limit, text, message) => {
-    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+    ['Account Holder Name', '   ', 'This field is required'],
+    ['Account Number', '', 'This field is required'],
+    ['Bank Name', ' ', 'This field is required'],
+    ['IFSC Code', '', 'This field is required'],
+    ['Branch Name', '', 'This field is required'],
+    ['Aadhaar Card Number', '123456789', 'Please Enter Valid Aadhaar Number'],
+    ['Aadhaar Card Number', '', 'Please Enter Valid Aadhaar Number'],
+    ['PAN Card Number', 'ABCDE1234', 'Please Enter Valid PAN Number'],
+    ['PAN Card Number', '', 'Please Enter Valid PAN Number'],
+  ])('%s: %p shows %p and nothing is sent', async (label, text, message) => {
     fillAll({ [label]: text });
     await submit();
     expect(screen.getByText(message)).toBeTruthy();
@@ -100,12 +101,40 @@ describe('each field: its limit and its check', () => {
   });
 
   test.each([
-    ['Account Number', '12-34 56x', '123456'],
-    ['Aadhaar Card Number', '1234 5678 9012', '123456789012'],
-  ])('%s keeps digits only', (label, typed, kept) => {
-    type(label, typed);
-    expect(screen.getByLabelText(label).props.value).toBe(kept);
-  });
+    ['Account Number', '12-34 56x', '123456', null],
+    ['Aadhaar Card Number', '1234 5678 9012', '123456789012', null],
+    ['Aadhaar Card Number', '1234-5678-9012', '123456789012', null],
+    [
+      'Account Number',
+      '1234 5678 9012 3456 7890 12',
+      '123456789012345678',
+      'Only the first 18 digits were kept',
+    ],
+    [
+      'Aadhaar Card Number',
+      '1234 5678 9012 3',
+      '123456789012',
+      'Only the first 12 digits were kept',
+    ],
+    ['PAN Card Number', ' ABCDE1234F ', 'ABCDE1234F', null],
+    ['PAN Card Number', 'ABCDE1234FG', 'ABCDE1234F', 'Only the first 10 characters were kept'],
+  ])(
+    '%s given %p keeps %p, spaces and separators dropped before the limit, noting a cut: %p',
+    (label, pasted, kept, note) => {
+      type(label, pasted);
+      expect(screen.getByLabelText(label).props.value).toBe(kept);
+      expect(screen.getByLabelText(label).props.maxLength).toBeUndefined();
+      const cutNotes = [
+        'Only the first 18 digits were kept',
+        'Only the first 12 digits were kept',
+        'Only the first 10 characters were kept',
+      ];
+      expect(cutNotes.filter((n) => screen.queryByText(n))).toEqual(note ? [note] : []);
+      // The note goes with the next change that fits.
+      type(label, kept.slice(0, -1));
+      if (note) expect(screen.queryByText(note)).toBeNull();
+    },
+  );
 });
 
 test('photo toasts come in order: Aadhaar first, then PAN', async () => {
@@ -232,5 +261,119 @@ describe('format notes while typing, which never block', () => {
       pan_number: '1234567890',
       ifsc: 'ABC',
     });
+  });
+});
+
+describe("the server's word on each field", () => {
+  const panProblem =
+    'A PAN has 10 characters: five letters, four digits, then a letter (ABCDE1234F).';
+  const aadhaarProblem = 'This is not a valid Aadhaar number.';
+  const pictureProblem = 'A picture of your PAN card is 20000 x 20000 pixels, too large to accept.';
+
+  beforeEach(async () => {
+    t.server.reply('POST', '/api/submit-kyc', {
+      body: {
+        status: false,
+        message: panProblem,
+        errors: {
+          pan_number: [panProblem],
+          aadhar_number: [aadhaarProblem],
+          pan_photo: [pictureProblem],
+          some_other_field: ['not shown anywhere'],
+        },
+      },
+    });
+    fillAll({ 'PAN Card Number': '1234567890' });
+    await addPhoto('Aadhaar Card', aadhaarPhoto);
+    await addPhoto('PAN Card', panPhoto);
+    await submit();
+  });
+
+  test('each refused field shows its message as an alert, the form untouched', () => {
+    const alerts = screen.getAllByRole('alert').map((a) => a.props.children);
+    expect(alerts).toEqual([aadhaarProblem, panProblem, pictureProblem]);
+    expect(showToast).toHaveBeenCalledWith(panProblem);
+    expect(screen.getByLabelText('PAN Card Number').props.value).toBe('1234567890');
+    expect(closeScreen).not.toHaveBeenCalled();
+  });
+
+  test('a message goes once its field is changed; the others stay', async () => {
+    type('PAN Card Number', 'ABCDE1234F');
+    expect(screen.queryByText(panProblem)).toBeNull();
+    expect(screen.getByText(aadhaarProblem)).toBeTruthy();
+    fireEvent.press(inRow('PAN Card', 'Delete'));
+    expect(screen.queryByText(pictureProblem)).toBeNull();
+    expect(screen.getByText(aadhaarProblem)).toBeTruthy();
+  });
+
+  test('the messages do not stop the next filing: the server decides again', async () => {
+    t.server.reply('POST', '/api/submit-kyc', { body: { status: true, message: 'Saved' } });
+    await submit();
+    expect(filings()).toHaveLength(2);
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('a picture being prepared shows the row busy until it is ready', async () => {
+  let finish: (photo: string) => void = () => {};
+  pickImageAsText.mockImplementationOnce((_source, { onPreparing }) => {
+    onPreparing();
+    return new Promise((resolve) => (finish = resolve));
+  });
+  await act(async () => fireEvent.press(inRow('Aadhaar Card', 'ADD File')));
+  const row = screen.getByLabelText('Aadhaar Card');
+  expect(within(row).getByRole('progressbar', { name: 'Preparing picture…' })).toBeTruthy();
+  expect(inRow('Aadhaar Card', 'ADD File')).toBeUndefined();
+  expect(inRow('PAN Card', 'ADD File')).toBeTruthy();
+  await act(async () => finish(aadhaarPhoto));
+  expect(within(row).queryByRole('progressbar')).toBeNull();
+  expect(inRow('Aadhaar Card', 'View')).toBeTruthy();
+});
+
+describe('typed fields last the session, never in preferences', () => {
+  const reopen = () => {
+    screen.unmount();
+    render(<KycScreen />);
+  };
+
+  test('leaving and coming back finds the typed fields and the account type', () => {
+    fillAll();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+    reopen();
+    // The pasted PAN lost the spaces around it, as it did not fit with them.
+    const kept = { ...valid, 'PAN Card Number': 'abcde1234f' };
+    for (const [label, text] of Object.entries(kept))
+      expect(screen.getByLabelText(label).props.value).toBe(text);
+    expect(screen.getByRole('button', { name: 'Savings' })).toBeTruthy();
+    expect(JSON.stringify(preferences.snapshot())).not.toContain('234123412346');
+  });
+
+  test('a filing the server accepted leaves an empty form behind', async () => {
+    fillAll();
+    await addPhoto('Aadhaar Card', aadhaarPhoto);
+    await addPhoto('PAN Card', panPhoto);
+    await submit();
+    reopen();
+    expect(screen.getByLabelText('Aadhaar Card Number').props.value).toBe('');
+  });
+
+  test('signing out drops them, even for the same user signing in again', async () => {
+    fillAll();
+    await act(() => store.resetSession());
+    await act(() => store.setUserId(7));
+    await act(() => eventually(() => expect(readDraft('kyc_form:7')).toBeNull()));
+    reopen();
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
+  });
+
+  test('another user in the same session never sees them', async () => {
+    fillAll();
+    await act(() => store.setUserId(8));
+    reopen();
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
+    await act(() => store.setUserId(7));
+    reopen();
+    expect(screen.getByLabelText('Account Holder Name').props.value).toBe('  Asha  Rao ');
   });
 });

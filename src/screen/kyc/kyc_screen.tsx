@@ -1,4 +1,4 @@
-import { createRef, useState, type ComponentProps, type RefObject } from 'react';
+import { createRef, useEffect, useState, type ComponentProps, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { AppForm, useFormKey } from '../../component/app_widgets';
@@ -9,6 +9,7 @@ import { showPickedPhoto } from '../../component/picked_photo_sheet';
 import { language } from '../../locale/language';
 import { toUserMessage } from '../../network/error_text';
 import { updateKyc } from '../../network/rest_apis';
+import type { FieldMessages } from '../../model/form_reply_model';
 import { pickImageAsText } from '../../platform/image_picker';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
@@ -18,6 +19,7 @@ import { closeScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 import { FadeInInTurn } from '../auth/widgets/fade_in';
 import { BankDropdownComponent } from './widgets/bank_dropdown_component';
+import { dropKycDraft, readKycDraft, saveKycDraft } from './widgets/kyc_draft';
 import {
   aadhaarFormatHint,
   aadhaarNumberProblem,
@@ -26,6 +28,7 @@ import {
   kycLimits,
   panFormatHint,
   panNumberProblem,
+  trimWhenLong,
 } from './widgets/kyc_rules';
 import { KycTextField } from './widgets/kyc_text_field';
 
@@ -45,8 +48,30 @@ type TextKey = (typeof focusOrder)[number];
 
 type TextFieldFacts = Omit<
   ComponentProps<typeof KycTextField>,
-  'value' | 'onChangeText' | 'inputRef' | 'nextFocus'
+  'value' | 'onChangeText' | 'inputRef' | 'nextFocus' | 'serverMessage'
 >;
+
+// The server names the fields it refuses by their request keys.
+const serverFieldNames: Record<string, TextKey | PhotoKey> = {
+  account_holder_name: 'holderName',
+  account_number: 'accountNumber',
+  bank_name: 'bankName',
+  ifsc: 'ifsc',
+  branch: 'branch',
+  aadhar_number: 'aadhaarNumber',
+  pan_number: 'panNumber',
+  aadhar_card_photo: 'aadharFile',
+  pan_photo: 'panCardFile',
+};
+
+function messagesByField(errors: FieldMessages): Partial<Record<TextKey | PhotoKey, string>> {
+  const out: Partial<Record<TextKey | PhotoKey, string>> = {};
+  for (const [name, message] of Object.entries(errors)) {
+    const key = serverFieldNames[name];
+    if (key) out[key] = message;
+  }
+  return out;
+}
 
 function textFields(): Record<TextKey, TextFieldFacts> {
   return {
@@ -54,7 +79,11 @@ function textFields(): Record<TextKey, TextFieldFacts> {
     accountNumber: {
       label: language.accountNumber,
       digitsOnly: true,
-      maxLength: kycLimits.accountNumber,
+      limit: {
+        length: kycLimits.accountNumber,
+        clean: keepDigits,
+        cutNote: language.onlyFirst18DigitsKept,
+      },
     },
     bankName: { label: language.bankName },
     ifsc: { label: language.ifscCode, formatHint: ifscFormatHint },
@@ -62,21 +91,27 @@ function textFields(): Record<TextKey, TextFieldFacts> {
     aadhaarNumber: {
       label: language.aadhaarCardNumber,
       digitsOnly: true,
-      maxLength: kycLimits.aadhaarNumber,
+      limit: {
+        length: kycLimits.aadhaarNumber,
+        clean: keepDigits,
+        cutNote: language.onlyFirst12DigitsKept,
+      },
       validator: aadhaarNumberProblem,
       formatHint: aadhaarFormatHint,
     },
     panNumber: {
       label: language.panCardNumber,
-      maxLength: kycLimits.panNumber,
+      limit: {
+        length: kycLimits.panNumber,
+        clean: trimWhenLong,
+        cutNote: language.onlyFirst10CharactersKept,
+      },
       validator: panNumberProblem,
       formatHint: panFormatHint,
     },
   };
 }
 
-const noTexts = () =>
-  Object.fromEntries(focusOrder.map((key) => [key, ''])) as Record<TextKey, string>;
 const newInputRefs = () =>
   Object.fromEntries(focusOrder.map((key) => [key, createRef<TextInput>()])) as Record<
     TextKey,
@@ -87,20 +122,40 @@ const newInputRefs = () =>
 export function KycScreen() {
   usePreventScreenCapture();
   const form = useFormKey();
-  const [texts, setTexts] = useState<Record<TextKey, string>>(noTexts);
-  const [accountType, setAccountType] = useState('');
+  // What was typed earlier in this session comes back (a reload of the page loses nothing).
+  const [draft] = useState(() => readKycDraft(focusOrder));
+  const [texts, setTexts] = useState<Record<TextKey, string>>(draft.texts);
+  const [accountType, setAccountType] = useState(draft.accountType);
   const [photos, setPhotos] = useState<Record<PhotoKey, string | null>>({
     aadharFile: null,
     panCardFile: null,
   });
+  const [preparing, setPreparing] = useState<Record<PhotoKey, boolean>>({
+    aadharFile: false,
+    panCardFile: false,
+  });
+  const [refusals, setRefusals] = useState<Partial<Record<TextKey | PhotoKey, string>>>({});
   const [inputs] = useState(newInputRefs);
 
+  useEffect(() => saveKycDraft({ texts, accountType }), [texts, accountType]);
+
+  const forget = (key: TextKey | PhotoKey) =>
+    setRefusals((now) => (now[key] ? { ...now, [key]: undefined } : now));
+
   // A cancelled gallery changes nothing.
-  const picImg = (key: PhotoKey) =>
-    pickImageAsText('gallery').then(
-      (picked) => picked && setPhotos((now) => ({ ...now, [key]: picked })),
-      (error: unknown) => showToast(toUserMessage(error)),
-    );
+  const picImg = (key: PhotoKey) => {
+    const busy = (on: boolean) => setPreparing((now) => ({ ...now, [key]: on }));
+    return pickImageAsText('gallery', { onPreparing: () => busy(true) })
+      .then(
+        (picked) => {
+          if (!picked) return;
+          forget(key);
+          setPhotos((now) => ({ ...now, [key]: picked }));
+        },
+        (error: unknown) => showToast(toUserMessage(error)),
+      )
+      .finally(() => busy(false));
+  };
 
   const update = async () => {
     Keyboard.dismiss();
@@ -131,7 +186,12 @@ export function KycScreen() {
     );
     if (!reply) return;
     showToast(reply.message);
-    if (reply.status === true) closeScreen();
+    if (reply.status === true) {
+      dropKycDraft();
+      closeScreen();
+      return;
+    }
+    setRefusals(messagesByField(reply.errors));
   };
 
   const photoRow = (key: PhotoKey, label: string) => (
@@ -139,12 +199,17 @@ export function KycScreen() {
       key={key}
       label={label}
       photo={photos[key]}
+      busy={preparing[key]}
+      errorText={refusals[key]}
       onAdd={() => void picImg(key)}
       onView={() => {
         const photo = photos[key];
         if (photo) void showPickedPhoto(photo, label);
       }}
-      onDelete={() => setPhotos((now) => ({ ...now, [key]: null }))}
+      onDelete={() => {
+        forget(key);
+        setPhotos((now) => ({ ...now, [key]: null }));
+      }}
     />
   );
 
@@ -157,9 +222,11 @@ export function KycScreen() {
         key={key}
         {...field}
         value={texts[key]}
-        onChangeText={(text) =>
-          setTexts((now) => ({ ...now, [key]: field.digitsOnly ? keepDigits(text) : text }))
-        }
+        serverMessage={refusals[key]}
+        onChangeText={(text) => {
+          forget(key);
+          setTexts((now) => ({ ...now, [key]: field.digitsOnly ? keepDigits(text) : text }));
+        }}
         inputRef={inputs[key]}
         nextFocus={next && inputs[next]}
       />

@@ -1,10 +1,32 @@
 import { language } from '../../../locale/language';
 
-/** Typing stops at these lengths; no counter is shown. */
+/** Longest numbers the fields keep; no counter is shown. */
 export const kycLimits = { accountNumber: 18, aadhaarNumber: 12, panNumber: 10 } as const;
 
 export function keepDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A PAN is kept as typed, inner spaces included; only one pasted with spaces around it, which
+ * would not fit otherwise, loses them before the limit applies.
+ */
+export function trimWhenLong(text: string): string {
+  return text.length > kycLimits.panNumber ? text.trim() : text;
+}
+
+/**
+ * What a limited field keeps of a change: the text cleaned first (digits only, say) and only then
+ * cut to the limit, so the spaces of a pasted "1234 5678 9012" do not count against it. `cut` says
+ * that characters were dropped by the limit, which the field then tells the user.
+ */
+export function limitInput(
+  text: string,
+  clean: (text: string) => string,
+  limit: number,
+): { text: string; cut: boolean } {
+  const cleaned = clean(text);
+  return { text: cleaned.slice(0, limit), cut: cleaned.length > limit };
 }
 
 // The Aadhaar field takes 10, 11 or 12 digits: 10 is the lower bound the server accepts.

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import {
@@ -8,6 +8,14 @@ import {
 } from '../../../component/app_widgets';
 import { Text } from '../../../component/app_text';
 import { darkNavyText } from '../../../theme/colors';
+import { limitInput } from './kyc_rules';
+
+/** How a field keeps its input short: cleaned first, then cut, saying so when it cut. */
+export interface InputLimit {
+  length: number;
+  clean: (text: string) => string;
+  cutNote: string;
+}
 
 type Props = {
   label: string;
@@ -16,10 +24,12 @@ type Props = {
   inputRef: Ref<TextInput>;
   nextFocus?: { current: TextInput | null };
   digitsOnly?: boolean;
-  maxLength?: number;
+  limit?: InputLimit;
   validator?: FieldValidator;
   /** A note on the shape of what is typed; it informs and never stops the form. */
   formatHint?: (text: string) => string | null;
+  /** What the server said of the value it was sent; shown until the value changes. */
+  serverMessage?: string | null;
 };
 
 /** One text field of the KYC form: a white field, its check, and a format note while typing. */
@@ -30,12 +40,29 @@ export function KycTextField({
   inputRef,
   nextFocus,
   digitsOnly,
-  maxLength,
+  limit,
   validator,
   formatHint,
+  serverMessage,
 }: Props) {
-  const decoration = { ...whiteInputDecoration({ labelText: label }), hideCounter: true };
-  const note = formatHint?.(value) ?? null;
+  const [wasCut, setWasCut] = useState(false);
+  // The server's messages say how a number is made up, which takes more than two lines.
+  const decoration = {
+    ...whiteInputDecoration({ labelText: label }),
+    hideCounter: true,
+    errorMaxLines: 4,
+  };
+  // The server's message, when there is one, says more than the shape hint would.
+  const hint = serverMessage ? null : (formatHint?.(value) ?? null);
+  const note = (wasCut ? limit?.cutNote : null) ?? hint;
+  // The input itself is given no maximum length: a browser would cut a paste before its spaces
+  // are dropped, and the cut would go unnoticed.
+  const change = (text: string) => {
+    if (!limit) return onChangeText(text);
+    const kept = limitInput(text, limit.clean, limit.length);
+    setWasCut(kept.cut);
+    onChangeText(kept.text);
+  };
   return (
     <View>
       <AppTextField
@@ -43,10 +70,10 @@ export function KycTextField({
         textFieldType={digitsOnly ? 'NUMBER' : 'NAME'}
         decoration={decoration}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={change}
         nextFocus={nextFocus}
-        maxLength={maxLength}
         validator={validator}
+        errorText={serverMessage}
         autoCapitalize={digitsOnly ? 'none' : 'words'}
         autoCorrect={false}
         autoComplete="off"
