@@ -185,7 +185,6 @@ test('a camera-sized photo is sent at the size the avatar shows', async ({ page 
   await (
     await chooser
   ).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
-  await field(page, 'Password').fill(password);
   const sent = page.waitForRequest((r) => r.url().endsWith('/update-profile'));
   await button(page, 'Save').click();
   await expect(page.getByText(/updated/i)).toBeVisible();
@@ -206,7 +205,7 @@ test('after a restart, saving only a new e-mail keeps the gender the server hold
   await openProfileRow(page, 'Profile');
   await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
   await field(page, 'Email Address').fill(`rao${mobile}@example.in`);
-  await field(page, 'Password').fill(password);
+  await field(page, 'Current Password').fill(password);
   await button(page, 'Save').click();
   await expect(page.getByText(/updated/i)).toBeVisible();
   const token = await page.evaluate(() => sessionStorage.getItem('TOKEN'));

@@ -206,6 +206,8 @@ describe('the gender is sent as the server holds it unless the user picks anothe
   ])('a held %p is kept when only the e-mail changes', async (held, sent) => {
     await open({ gender: held });
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'asha.rao@example.in');
+    // A new e-mail is a change of who owns the account, so it asks for the current password.
+    fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'asha.rao@example.in', gender: sent }),
