@@ -389,6 +389,51 @@ const english = {
   // Notification list
   noNotificationFound: 'No Notification Found',
 
+  // ==== screen/responsible_play/ ====
+  // Play responsibly screen
+  playResponsibly: 'Play responsibly',
+  playResponsiblyIntro:
+    'Set how much you may spend and add, or take a break. A lower limit or a break starts at once; a higher limit or none starts 24 hours later.',
+  dailySpendingLimit: 'Daily spending limit',
+  weeklySpendingLimit: 'Weekly spending limit',
+  monthlySpendingLimit: 'Monthly spending limit',
+  monthlyTopUpLimit: 'Monthly top-up limit',
+  spendingLimitsNote: 'Spending counts tickets and premium.',
+  noLimit: 'No limit',
+  limitAmount: 'Limit amount',
+  setLimit: 'Set',
+  removeLimit: 'Remove',
+  pleaseEnterAValidLimit: 'Please enter an amount of at least ₹1',
+  limitFrom: '{amount} from {when}',
+  noLimitFrom: 'No limit from {when}',
+  limitSaved: 'Your limit is saved',
+  limitChangeWaits: 'A higher limit, or none, starts 24 hours from now',
+  takeABreak: 'Take a break',
+  takeABreakNote: 'No ticket, premium or top-up during a break. Withdrawals stay open.',
+  coolOff24Hours: '24 hours',
+  coolOff7Days: '7 days',
+  coolOff30Days: '30 days',
+  startCoolOffQuestion: 'Take a break of {length}? It cannot be ended early.',
+  startBreak: 'Start break',
+  coolOffUntil: 'Cool-off until {when}',
+  onABreakUntil: 'You are taking a break until {when}. Buying and top-ups are paused.',
+  realityCheck: 'Reality check',
+  realityCheckNote: 'A reminder of your time and money after a while in the app.',
+  realityCheckOff: 'Off',
+  realityCheck30: 'After 30 minutes',
+  realityCheck60: 'After 60 minutes',
+  problemGamblingHelp: 'Worried about your play? Call the helpline {number}',
+  // Refusals before a purchase or top-up is sent
+  limitWouldBePassed:
+    'This would pass your {limit} of {amount}. {left} left, resets on {when}.',
+  // Reality check dialog
+  realityCheckTitle: 'Time for a reality check',
+  realityCheckPlayed: 'You have been playing for {minutes} minutes.',
+  realityCheckSpent: 'Spent this session: {amount}',
+  realityCheckWon: 'Won this session: {amount}',
+  keepPlaying: 'Keep playing',
+  stopForToday: 'Stop for today',
+
   // ==== notifications/ ====
   // Local notifications (shown in the system's channel settings)
   lottery: 'Lottery',

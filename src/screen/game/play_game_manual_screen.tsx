@@ -16,6 +16,7 @@ import { NumberTile } from './components/number_tile';
 import { TicketNumberBox } from './components/ticket_number_box';
 import { WalletBalanceAction } from './components/wallet_balance_action';
 import { gameTitle } from './components/game_title';
+import { allowSpending } from '../../services/responsible_play/limit_check';
 import { coversOneTicket, sendPurchase, ticketPrice, useFreshBalance } from './ticket_purchase';
 
 const numberText = (entry: LotteryNumbers) => String(entry.lotteryNumber ?? 0);
@@ -46,8 +47,11 @@ export function buyTickedNumbers(
     showToast(language.pleaseSelectTicketNumber);
     return undefined;
   }
-  return sendPurchase(() =>
-    gamePlayTicked(buildManualJoinBody(game.id, game.lotteryType, entries)),
+  const total = ticketPrice(game) * ticked.size;
+  if (!allowSpending(total)) return undefined;
+  return sendPurchase(
+    () => gamePlayTicked(buildManualJoinBody(game.id, game.lotteryType, entries)),
+    total,
   );
 }
 
