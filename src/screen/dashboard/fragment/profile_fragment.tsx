@@ -19,6 +19,7 @@ import { showLogoutDialog } from '../../auth/logout_dialog';
 import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
+import { HelplineLine } from '../../responsible_play/components/helpline_line';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 
@@ -128,6 +129,12 @@ export const ProfileFragment = observer(function ProfileFragment() {
         title={language.coupon}
         onPress={() => showToast(language.comingSoon)}
       />
+      <Row
+        icon="assets/new_icon/r_terms.png"
+        title={language.playResponsibly}
+        trailing={trailing()}
+        onPress={() => pushScreen('PlayResponsiblyScreen')}
+      />
     </Section>,
     <Section key="support" title={language.support}>
       <Row
@@ -156,6 +163,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => void checkIfLink(appStore.termConditions, language.termsConditions)}
       />
     </Section>,
+    <HelplineLine key="helpline" />,
     <Pressable
       key="logout"
       role="button"
