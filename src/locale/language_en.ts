@@ -389,6 +389,26 @@ const english = {
   // Notification list
   noNotificationFound: 'No Notification Found',
 
+  // Transaction detail
+  transactionDetail: 'Transaction Detail',
+  transactionType: 'Type',
+  transactionAmount: 'Amount',
+  transactionDateTime: 'Date and time',
+  transactionStatus: 'Status',
+  transactionDetails: 'Details',
+  statusCompleted: 'Completed',
+  statusBeingConfirmed: 'Being confirmed',
+  topUpOnThisDevice: 'Top-up',
+  entryNumber: 'Entry number',
+  walletNumber: 'Wallet number',
+  referenceInDetails: 'Reference',
+  clientTransactionId: 'Transaction id',
+  paymentId: 'Payment id',
+  orderId: 'Order id',
+  copy: 'Copy',
+  copyNamed: 'Copy {name}',
+  idCopied: '{name} copied',
+
   // ==== screen/responsible_play/ ====
   // Play responsibly screen
   playResponsibly: 'Play responsibly',

@@ -1,10 +1,12 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { RouteTable } from '../../navigation/route_table';
+import type { TransactionEntry } from './components/transaction_entry';
 
 export type WalletParamList = {
   /** `amount`: the package price in whole rupees, as decimal digits. */
   PayWithQrCodeScreen: { amount: string };
   WithholdScreen: undefined;
+  TransactionDetailScreen: { entry: TransactionEntry };
 };
 
 export const walletRoutes: RouteTable<WalletParamList> = {
@@ -13,5 +15,10 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   },
   WithholdScreen: {
     screen: lazyScreen(async () => (await import('./withhold_screen')).WithholdScreen),
+  },
+  TransactionDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('./transaction_detail_screen')).TransactionDetailScreen,
+    ),
   },
 };

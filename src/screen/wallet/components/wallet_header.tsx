@@ -108,11 +108,21 @@ const PendingTopUps = observer(function PendingTopUps() {
   if (mine.length === 0 && notices.length === 0) return null;
   return (
     <View style={styles.pending}>
-      {mine.map((p) => (
-        <Text key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId} style={styles.pendingText}>
-          {`${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`}
-        </Text>
-      ))}
+      {mine.map((p) => {
+        const line = `${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`;
+        return (
+          <Pressable
+            key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId}
+            role="button"
+            accessibilityLabel={line}
+            onPress={() =>
+              pushScreen('TransactionDetailScreen', { entry: { source: 'device', payment: p } })
+            }
+          >
+            <Text style={styles.pendingText}>{line}</Text>
+          </Pressable>
+        );
+      })}
       {notices.map((line, index) => (
         <Text key={`notice-${index}`} style={styles.noticeText}>
           {line}
