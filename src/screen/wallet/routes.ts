@@ -7,6 +7,7 @@ export type WalletParamList = {
   PayWithQrCodeScreen: { amount: string };
   WithholdScreen: undefined;
   TransactionDetailScreen: { entry: TransactionEntry };
+  StatementScreen: undefined;
 };
 
 export const walletRoutes: RouteTable<WalletParamList> = {
@@ -20,5 +21,8 @@ export const walletRoutes: RouteTable<WalletParamList> = {
     screen: lazyScreen(
       async () => (await import('./transaction_detail_screen')).TransactionDetailScreen,
     ),
+  },
+  StatementScreen: {
+    screen: lazyScreen(async () => (await import('./statement_screen')).StatementScreen),
   },
 };

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 // Limits reset on the calendar of the user's country, not the device's: a phone set to another
 // zone must not get a fresh daily limit at its own midnight. India keeps one offset all year.
 const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
@@ -44,4 +46,30 @@ export function financialYear(at: number): [number, number] {
   const { year, month } = istFields(at);
   const first = month >= 3 ? year : year - 1;
   return [Date.UTC(first, 3, 1) - IST_OFFSET_MS, Date.UTC(first + 1, 3, 1) - IST_OFFSET_MS];
+}
+
+/**
+ * A device-local Date that shows India's wall-clock time of `at`, for formatting: a statement
+ * reads the same in India's time whatever zone the phone is set to.
+ */
+export function indiaWallClock(at: number): Date {
+  const d = new Date(at + IST_OFFSET_MS);
+  return new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+  );
+}
+
+/** Midnight IST opening the calendar day year-month-day (month 1 to 12). */
+export function indiaMidnight(year: number, month: number, day: number): number {
+  return Date.UTC(year, month - 1, day) - IST_OFFSET_MS;
+}
+
+/** `at` formatted with a date-fns pattern in India's time. */
+export function formatIndiaTime(at: number, pattern: string): string {
+  return format(indiaWallClock(at), pattern);
 }

@@ -130,6 +130,12 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => showToast(language.comingSoon)}
       />
       <Row
+        icon="assets/new_icon/r_wallet.png"
+        title={language.statement}
+        trailing={trailing()}
+        onPress={() => pushScreen('StatementScreen')}
+      />
+      <Row
         icon="assets/new_icon/r_terms.png"
         title={language.playResponsibly}
         trailing={trailing()}
