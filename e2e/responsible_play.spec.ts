@@ -32,6 +32,10 @@ async function freshUser(
   const session = await registerThroughApi(request, name);
   await creditThroughApi(request, session, 100);
   await seedReturningUser(page, session);
+  // The app follows the system's light or dark scheme, which each test sets for itself.
+  await page.addInitScript(() =>
+    localStorage.setItem('quenzo.pref:theme_mode_index', JSON.stringify({ k: 'int', v: 2 })),
+  );
   await page.goto('/');
   await expectDashboard(page);
   return session;
@@ -216,7 +220,11 @@ test('a history row opens its detail, and the statement downloads with its total
   await button(page, 'Statement').click();
   await expect(page.getByLabel('Money added: ₹100.00/-')).toBeVisible();
   await page.screenshot({ path: `${shots}/statement_dark.png`, fullPage: true });
-  await openTab(page, 'Wallet').catch(() => undefined);
+  await button(page, 'Back').click();
+  await openTab(page, 'Wallet');
+  await page.getByTestId('wallet-history-row').first().click();
+  await expect(page.getByText('Entry number').last()).toBeVisible();
+  await page.screenshot({ path: `${shots}/transaction_detail_dark.png` });
 });
 
 test('the reality check comes after the chosen half hour, and "Stop for today" starts a break', async ({
@@ -236,4 +244,12 @@ test('the reality check comes after the chosen half hour, and "Stop for today" s
   await page.screenshot({ path: `${shots}/reality_check_light.png` });
   await button(page, 'Stop for today').click();
   await expect(page.getByText(/^You are taking a break until /).last()).toBeVisible();
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.clock.fastForward('30:00');
+  await expect(page.getByRole('dialog', { name: 'Time for a reality check' })).toBeVisible();
+  await expect(page.getByText('You have been playing for 60 minutes.')).toBeVisible();
+  await page.screenshot({ path: `${shots}/reality_check_dark.png` });
+  await button(page, 'Keep playing').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -23,11 +23,11 @@ function ChoiceDialog({ title, lines, quiet, loud, onQuiet, onLoud }: Props) {
     <View
       style={[styles.card, { width: Math.min(width - 48, 480), backgroundColor: colors.cardColor }]}
     >
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={[styles.title, { color: colors.text }]}>
         {title}
       </Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+        <Text key={line} style={[styles.line, { color: colors.text }]}>
           {line}
         </Text>
       ))}

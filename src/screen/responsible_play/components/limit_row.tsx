@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   rupee: { fontSize: 16 },
   input: {
     flex: 1,
+    // A text field asks for room of its own; without this the buttons beside it are pushed out.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderRadius: 8,
