@@ -15,6 +15,27 @@ const shots = '/work/shots/record';
 // Screens pushed over others stay mounted underneath; the top screen comes last in the page.
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).last();
 
+/**
+ * Takes a screenshot once the page holds still: no CSS motion running, and the opacities the
+ * screens fade in by the same in two looks a tenth of a second apart.
+ */
+async function shoot(page: Page, name: string, fullPage = false) {
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { lastOpacities?: string };
+      const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+        .map((element) => element.style.opacity)
+        .join();
+      const still = seen.lastOpacities === now;
+      seen.lastOpacities = now;
+      return still && document.getAnimations().every((a) => a.playState !== 'running');
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
+}
+
 /** Counts the purchases the page sends, from the moment it is called. */
 function countJoins(page: Page): () => number {
   let joins = 0;
@@ -97,12 +118,12 @@ test('a ₹20 daily limit lets two ₹10 tickets through and stops the third bef
   await setLimit(page, 'weekly', 'Weekly spending limit', '100');
   await setLimit(page, 'weekly', 'Weekly spending limit', '500');
   await expect(page.getByTestId('limit-weekly').getByText(/^₹500\.00\/- from /)).toBeVisible();
-  await page.screenshot({ path: `${shots}/play_responsibly_light.png`, fullPage: true });
+  await shoot(page, 'play_responsibly_light', true);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.reload();
   await expectDashboard(page);
   await openPlayResponsibly(page);
-  await page.screenshot({ path: `${shots}/play_responsibly_dark.png`, fullPage: true });
+  await shoot(page, 'play_responsibly_dark', true);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.reload();
   await expectDashboard(page);
@@ -116,7 +137,7 @@ test('a ₹20 daily limit lets two ₹10 tickets through and stops the third bef
     page,
     /^This would pass your daily spending limit of ₹20\.00\/-\. ₹0\.00\/- left, resets on /,
   );
-  await page.screenshot({ path: `${shots}/limit_refusal.png` });
+  await shoot(page, 'limit_refusal');
   expect(joins()).toBe(2);
   expect(await balanceThroughApi(request, session as Session)).toBeCloseTo(80, 2);
 });
@@ -129,7 +150,7 @@ test('during a break Buy and Top-Up say until when and refuse', async ({ page, r
   await openPlayResponsibly(page);
   await button(page, '24 hours').click();
   await expect(page.getByText('Take a break of 24 hours? It cannot be ended early.')).toBeVisible();
-  await page.screenshot({ path: `${shots}/break_dialog_light.png` });
+  await shoot(page, 'break_dialog_light');
   await button(page, 'Start break').click();
   await expect(page.getByText(/^You are taking a break until /).last()).toBeVisible();
   await button(page, 'Back').click();
@@ -137,7 +158,7 @@ test('during a break Buy and Top-Up say until when and refuse', async ({ page, r
   await openTab(page, 'Home');
   await button(page, 'Play Daily Lucky Draw').click();
   await expect(button(page, /^Cool-off until /)).toBeVisible();
-  await page.screenshot({ path: `${shots}/buy_during_break.png` });
+  await shoot(page, 'buy_during_break');
   await button(page, /^Cool-off until /).click();
   await buyWhenAtRest(page, /^You are taking a break until .*Buying and top-ups are paused\.$/);
   expect(joins()).toBe(0);
@@ -150,7 +171,7 @@ test('during a break Buy and Top-Up say until when and refuse', async ({ page, r
   await topUp.click();
   await expect(page.getByText(/^You are taking a break until /).last()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Top-up Wallet' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/top_up_during_break.png` });
+  await shoot(page, 'top_up_during_break');
 
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.reload();
@@ -158,7 +179,7 @@ test('during a break Buy and Top-Up say until when and refuse', async ({ page, r
   await openPlayResponsibly(page);
   await button(page, '7 days').click();
   await expect(page.getByText('Take a break of 7 days? It cannot be ended early.')).toBeVisible();
-  await page.screenshot({ path: `${shots}/break_dialog_dark.png` });
+  await shoot(page, 'break_dialog_dark');
 });
 
 test('a history row opens its detail, and the statement downloads with its totals', async ({
@@ -178,7 +199,7 @@ test('a history row opens its detail, and the statement downloads with its total
   await expect(page.getByText('₹10.00/-').last()).toBeVisible();
   await expect(page.getByText('Completed').last()).toBeVisible();
   await expect(page.getByText('Entry number').last()).toBeVisible();
-  await page.screenshot({ path: `${shots}/transaction_detail_light.png` });
+  await shoot(page, 'transaction_detail_light');
   await button(page, 'Back').click();
 
   await openTab(page, 'Profile');
@@ -188,7 +209,7 @@ test('a history row opens its detail, and the statement downloads with its total
   ).toBeVisible();
   await expect(page.getByLabel('Money added: ₹100.00/-')).toBeVisible();
   await expect(page.getByLabel('Spent on tickets: ₹10.00/-')).toBeVisible();
-  await page.screenshot({ path: `${shots}/statement_light.png`, fullPage: true });
+  await shoot(page, 'statement_light', true);
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -219,12 +240,12 @@ test('a history row opens its detail, and the statement downloads with its total
   await openTab(page, 'Profile');
   await button(page, 'Statement').click();
   await expect(page.getByLabel('Money added: ₹100.00/-')).toBeVisible();
-  await page.screenshot({ path: `${shots}/statement_dark.png`, fullPage: true });
+  await shoot(page, 'statement_dark', true);
   await button(page, 'Back').click();
   await openTab(page, 'Wallet');
   await page.getByTestId('wallet-history-row').first().click();
   await expect(page.getByText('Entry number').last()).toBeVisible();
-  await page.screenshot({ path: `${shots}/transaction_detail_dark.png` });
+  await shoot(page, 'transaction_detail_dark');
 });
 
 test('the reality check comes after the chosen half hour, and "Stop for today" starts a break', async ({
@@ -241,7 +262,7 @@ test('the reality check comes after the chosen half hour, and "Stop for today" s
   await expect(page.getByRole('dialog', { name: 'Time for a reality check' })).toBeVisible();
   await expect(page.getByText('You have been playing for 30 minutes.')).toBeVisible();
   await expect(page.getByText('Spent this session: ₹0.00/-')).toBeVisible();
-  await page.screenshot({ path: `${shots}/reality_check_light.png` });
+  await shoot(page, 'reality_check_light');
   await button(page, 'Stop for today').click();
   await expect(page.getByText(/^You are taking a break until /).last()).toBeVisible();
 
@@ -249,7 +270,7 @@ test('the reality check comes after the chosen half hour, and "Stop for today" s
   await page.clock.fastForward('30:00');
   await expect(page.getByRole('dialog', { name: 'Time for a reality check' })).toBeVisible();
   await expect(page.getByText('You have been playing for 60 minutes.')).toBeVisible();
-  await page.screenshot({ path: `${shots}/reality_check_dark.png` });
+  await shoot(page, 'reality_check_dark');
   await button(page, 'Keep playing').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
