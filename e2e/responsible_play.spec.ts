@@ -23,7 +23,7 @@ async function shoot(page: Page, name: string, fullPage = false) {
   await page.waitForFunction(
     () => {
       const seen = window as unknown as { lastOpacities?: string };
-      const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+      const now = Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'))
         .map((element) => element.style.opacity)
         .join();
       const still = seen.lastOpacities === now;
