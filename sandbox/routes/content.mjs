@@ -5,6 +5,7 @@ import {
   PICTURE_TEXT_LIMIT,
   savePicture,
 } from '../lib/pictures.mjs';
+import { checkSpending } from '../lib/play_limits.mjs';
 import { packageRecord, userRecord } from '../lib/records.mjs';
 import { addPeriod, nowIso, toRupees } from '../lib/values.mjs';
 import { moveMoney, ShortBalance } from '../lib/wallet.mjs';
@@ -161,6 +162,7 @@ export function contentRoutes(app, { db, paths, auth }) {
       return refuse(`You already hold the ${pkg.title} package.`);
     try {
       db.transaction(() => {
+        checkSpending(db, user.id, pkg.amount);
         moveMoney(db, {
           userId: user.id,
           amount: -pkg.amount,
