@@ -7,6 +7,12 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { PlayResponsiblyScreen } from './play_responsibly_screen';
 
 jest.mock('../../utils/common', () => ({ showToast: jest.fn(), launchCall: jest.fn() }));
+jest.mock('../../network/rest_apis/play_limits', () => ({
+  sendPlayLimit: jest.fn(),
+  sendCoolOff: jest.fn(),
+  shareWithServer: (send: () => unknown) => send(),
+}));
+const server = jest.requireMock('../../network/rest_apis/play_limits') as Record<string, jest.Mock>;
 const common = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
 const store = freshStorePerTest();
 
@@ -52,6 +58,7 @@ test('a first limit holds at once and is kept for this user in the preferences',
   playLimits.reload();
   expect(playLimits.settingsOf(store.userId).limits).toEqual({ daily: 20 });
   expect(playLimits.settingsOf(store.userId + 1).limits).toEqual({});
+  expect(server.sendPlayLimit).toHaveBeenCalledWith('daily', 20);
 });
 
 test('raising shows the old limit with the new one from a day later; then it holds', async () => {
@@ -79,6 +86,7 @@ test('removing waits too, and "Remove" is gone while the removal waits', async (
   expect(row('monthly').getByText('₹1000.00/-')).toBeTruthy();
   expect(row('monthly').getByText(/^No limit from /)).toBeTruthy();
   expect(row('monthly').queryByRole('button', { name: 'Remove' })).toBeNull();
+  expect(server.sendPlayLimit).toHaveBeenLastCalledWith('monthly', null);
 });
 
 test.each(['', '0'])('an amount of %p is refused and nothing is saved', async (typed) => {
@@ -86,6 +94,7 @@ test.each(['', '0'])('an amount of %p is refused and nothing is saved', async (t
   await setLimit('topUpMonthly', 'Monthly top-up limit', typed);
   expect(common.showToast).toHaveBeenLastCalledWith('Please enter an amount of at least ₹1');
   expect(playLimits.settingsOf(store.userId).limits).toEqual({});
+  expect(server.sendPlayLimit).not.toHaveBeenCalled();
 });
 
 test('a break starts only once confirmed, and then says until when', async () => {
@@ -98,6 +107,7 @@ test('a break starts only once confirmed, and then says until when', async () =>
   fireEvent.press(screen.getByRole('button', { name: '7 days' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start break' })));
   expect(playLimits.settingsOf(store.userId).coolOffUntil).toBe(start + 7 * 24 * HOUR);
+  expect(server.sendCoolOff).toHaveBeenCalledWith(7);
   expect(screen.getByText(/^You are taking a break until \d+ Dec, 2026 /)).toBeTruthy();
 });
 

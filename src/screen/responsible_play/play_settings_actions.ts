@@ -1,4 +1,5 @@
 import { language } from '../../locale/language';
+import { sendCoolOff, sendPlayLimit, shareWithServer } from '../../network/rest_apis/play_limits';
 import { fillIn } from '../../services/responsible_play/fill_in';
 import { showInstant } from '../../services/responsible_play/limit_check';
 import {
@@ -24,6 +25,7 @@ export async function saveLimit(kind: LimitKind, amount: number | null): Promise
   const now = Date.now();
   const next = changeLimit(playLimits.settingsOf(userId), kind, amount, now);
   await playLimits.saveSettings(userId, next);
+  shareWithServer(() => sendPlayLimit(kind, amount));
   showToast(next.pending[kind] ? language.limitChangeWaits : language.limitSaved);
 }
 
@@ -32,6 +34,7 @@ export async function takeBreak(lengthMs: number): Promise<void> {
   const userId = appStore.userId;
   const next = startCoolOff(playLimits.settingsOf(userId), lengthMs, Date.now());
   await playLimits.saveSettings(userId, next);
+  shareWithServer(() => sendCoolOff(Math.round(lengthMs / 86_400_000)));
   if (next.coolOffUntil !== undefined) {
     showToast(fillIn(language.onABreakUntil, { when: showInstant(next.coolOffUntil) }));
   }

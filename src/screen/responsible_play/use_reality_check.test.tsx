@@ -10,6 +10,11 @@ import { useRealityCheck } from './use_reality_check';
 
 jest.mock('../../network/rest_apis/wallet', () => ({ getWalletHistory: jest.fn() }));
 jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../network/rest_apis/play_limits', () => ({
+  sendCoolOff: jest.fn(),
+  shareWithServer: (send: () => unknown) => send(),
+}));
+const server = jest.requireMock('../../network/rest_apis/play_limits') as Record<string, jest.Mock>;
 const wallet = jest.requireMock('../../network/rest_apis/wallet') as Record<string, jest.Mock>;
 const store = freshStorePerTest();
 
@@ -84,6 +89,7 @@ test('"Stop for today" starts a 24 hour break', async () => {
   render(<Host />);
   await passMinutes(60);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop for today' })));
+  expect(server.sendCoolOff).toHaveBeenCalledWith(1);
   expect(playLimits.settingsOf(store.userId).coolOffUntil).toBe(
     start + 60 * MINUTE + 24 * 60 * MINUTE,
   );
