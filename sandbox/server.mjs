@@ -8,6 +8,7 @@ import { DEMO_MOBILE } from './db/seed.mjs';
 import { authenticate, HttpError, Refusal, refuseFields } from './lib/http.mjs';
 import { SMALL_BODY_LIMIT } from './lib/pictures.mjs';
 import { accountRoutes } from './routes/account.mjs';
+import { playLimitRoutes } from './routes/play_limits.mjs';
 import { profileRoutes } from './routes/profile.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { contestRoutes } from './routes/contests.mjs';
@@ -89,6 +90,7 @@ function buildApp(settings, db, paths) {
       contestRoutes(api, ctx);
       walletRoutes(api, ctx);
       contentRoutes(api, ctx);
+      playLimitRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

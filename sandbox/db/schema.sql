@@ -324,3 +324,10 @@ CREATE TABLE IF NOT EXISTS razorpay_payments (
   status TEXT NOT NULL CHECK (status IN ('captured', 'failed')),
   created_at TEXT NOT NULL
 );
+
+-- Each user's own spending limits (paise), a loosening waiting out its day, and a break.
+CREATE TABLE IF NOT EXISTS play_settings (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id),
+  settings TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);

@@ -1,4 +1,5 @@
 import { Refusal } from './http.mjs';
+import { checkSpending } from './play_limits.mjs';
 import { gameStatus } from './records.mjs';
 import { moveMoney, ShortBalance } from './wallet.mjs';
 import { nowIso, toRupees } from './values.mjs';
@@ -58,6 +59,7 @@ export function buyTickets(db, user, lotteryId, lotteryType, numbers) {
     }
     const contest = db.prepare('SELECT * FROM contests WHERE id = ?').get(lottery.contest_id);
     const total = contest.price * texts.length;
+    checkSpending(db, user.id, total);
     let balance;
     try {
       balance = moveMoney(db, {

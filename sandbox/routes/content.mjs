@@ -9,6 +9,7 @@ import {
   removePicture,
   storeWithPictures,
 } from '../lib/pictures.mjs';
+import { checkSpending } from '../lib/play_limits.mjs';
 import { packageRecord, userRecord } from '../lib/records.mjs';
 import { endOtherSessions } from '../lib/sessions.mjs';
 import { addPeriod, nowIso, toRupees } from '../lib/values.mjs';
@@ -178,6 +179,7 @@ export function contentRoutes(app, { db, paths, auth }) {
       return refuse(`You already hold the ${pkg.title} package.`);
     try {
       db.transaction(() => {
+        checkSpending(db, user.id, pkg.amount);
         moveMoney(db, {
           userId: user.id,
           amount: -pkg.amount,

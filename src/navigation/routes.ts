@@ -6,6 +6,10 @@ import { gameRoutes, type GameParamList } from '../screen/game/routes';
 import { kycRoutes, type KycParamList } from '../screen/kyc/routes';
 import { otherRoutes, type OtherParamList } from '../screen/other/routes';
 import { premiumRoutes, type PremiumParamList } from '../screen/premium/routes';
+import {
+  responsiblePlayRoutes,
+  type ResponsiblePlayParamList,
+} from '../screen/responsible_play/routes';
 import { shellRoutes, type ShellParamList } from '../screen/routes';
 import { topUpRoutes, type TopUpParamList } from '../screen/top_up/routes';
 import { walletRoutes, type WalletParamList } from '../screen/wallet/routes';
@@ -21,7 +25,8 @@ export type RootStackParamList = ShellParamList &
   TopUpParamList &
   KycParamList &
   PremiumParamList &
-  OtherParamList;
+  OtherParamList &
+  ResponsiblePlayParamList;
 
 export type RouteName = keyof RootStackParamList;
 
@@ -49,4 +54,5 @@ export const rootRoutes: RouteTable<RootStackParamList> = {
   ...kycRoutes,
   ...premiumRoutes,
   ...otherRoutes,
+  ...responsiblePlayRoutes,
 };

@@ -47,4 +47,6 @@ export const PrefKeys = {
   IS_FIRST_TIME: 'IsFirstTime',
   AUTO_SLIDER_STATUS: 'AUTO_SLIDER_STATUS',
   THEME_MODE_INDEX: 'theme_mode_index',
+  PLAY_SETTINGS: 'PLAY_SETTINGS',
+  DEVICE_SPENDING: 'DEVICE_SPENDING',
 } as const;

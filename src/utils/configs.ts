@@ -88,6 +88,8 @@ export const WHATSAPP_URL = setting(
   process.env.EXPO_PUBLIC_WHATSAPP_URL,
   'https://wa.me/919876500000',
 );
+// Shown on the profile for anyone worried about their play; the national mental-health line.
+export const PLAY_HELPLINE = setting(process.env.EXPO_PUBLIC_PLAY_HELPLINE, '14416');
 export const UPI_ADDRESS = setting(process.env.EXPO_PUBLIC_UPI_ADDRESS, 'quenzo@okaxis');
 export const STORE_LISTING_URL = setting(
   process.env.EXPO_PUBLIC_STORE_LISTING_URL,

@@ -12,6 +12,7 @@ import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
 import { showToast } from '../../utils/common';
+import { useRealityCheck } from '../responsible_play/use_reality_check';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
 import { TAB_BAR_HEIGHT } from './tab_bar_metrics';
 
@@ -31,6 +32,7 @@ function showTab(index: number): void {
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const { colors } = useAppTheme();
+  useRealityCheck();
   const [ready, setReady] = useState(false);
   const history = useRef<number[]>([0]);
   const lastBackPress = useRef(Date.now());

@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { language } from '../../locale/language';
+import { coolOffButtonText } from '../../services/responsible_play/limit_check';
 import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { RootScreenProps } from '../../navigation/routes';
 import { nearBlack } from '../../theme/colors';
@@ -24,6 +26,17 @@ export function openNumberPicking(game: GameListData): void {
   else if (game.lotteryType === 'auto') pushScreen('PlayGameManualScreen', { game });
 }
 
+// During a break the button says until when; pressing it still opens the picking screen, whose
+// own button refuses.
+const BuyTicketButton = observer(function BuyTicketButton({ game }: { game: GameListData }) {
+  return (
+    <VexelButtonWidget
+      text={coolOffButtonText() ?? language.buyTicket}
+      onPress={() => openNumberPicking(game)}
+    />
+  );
+});
+
 export function GameBuyScreen({ route }: RootScreenProps<'GameBuyScreen'>) {
   const { game } = route.params;
   const [threshold] = useState(() => warningThreshold(game));
@@ -34,7 +47,7 @@ export function GameBuyScreen({ route }: RootScreenProps<'GameBuyScreen'>) {
         <View key="summary" style={gamePageStyles.card}>
           <ContestSummaryBlock lottery={game} threshold={threshold} />
           <View style={{ marginTop: 16 }}>
-            <VexelButtonWidget text={language.buyTicket} onPress={() => openNumberPicking(game)} />
+            <BuyTicketButton game={game} />
           </View>
         </View>,
         <WatchVideoButton key="video" link={game.ytVideoLink} />,

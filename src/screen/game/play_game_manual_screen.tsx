@@ -17,6 +17,7 @@ import { NumberTile } from './components/number_tile';
 import { TicketNumberBox } from './components/ticket_number_box';
 import { WalletBalanceAction } from './components/wallet_balance_action';
 import { gameTitle } from './components/game_title';
+import { allowSpending } from '../../services/responsible_play/limit_check';
 import { coversOneTicket, sendPurchase, ticketPrice, useFreshBalance } from './ticket_purchase';
 
 const numberText = (entry: LotteryNumbers) => String(entry.lotteryNumber ?? 0);
@@ -51,9 +52,12 @@ export function buyTickedNumbers(
     showToast(language.pleaseSelectTicketNumber);
     return undefined;
   }
+  const total = ticketPrice(game) * ticked.size;
+  if (!allowSpending(total)) return undefined;
   const numbers = entries.filter((entry) => entry.isSelected).map(numberText);
-  return sendPurchase(() =>
-    gamePlayTicked(buildManualJoinBody(game.id, game.lotteryType, entries)),
+  return sendPurchase(
+    () => gamePlayTicked(buildManualJoinBody(game.id, game.lotteryType, entries)),
+    total,
   ).then((reply) => {
     if (reply?.status !== true) return false;
     appStore.markNumbersBought(game.id ?? 0, numbers);

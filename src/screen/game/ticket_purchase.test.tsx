@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
+import { resetPreferences } from '../../platform/testing/preferences';
+import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { createTicketNumberSource } from './components/live_ticket_number';
 import { buyGeneratedTicket } from './ticket_purchase';
@@ -112,4 +115,51 @@ test('a second press while the first purchase is out sends nothing more', async 
 test('a game without a price or id still sends what the server expects', async () => {
   await buy({ balance: 0, game: gameFixture({ id: undefined, contest: { name: 'Free' } }) });
   expect(t.server.lastBody('/api/join-contest')).toMatchObject({ contest_id: '0' });
+});
+
+describe('the user’s own limits, checked last and before anything is sent', () => {
+  const tenRupees = () => gameFixture({ contest: { id: 3, name: 'Daily Lucky Draw', price: 10 } });
+
+  beforeEach(async () => {
+    await resetPreferences();
+    playLimits.reload();
+  });
+
+  test('two ₹10 tickets fit a ₹20 daily limit; the third is refused with what is left', async () => {
+    await playLimits.saveSettings(store.userId, changeLimit(noSettings, 'daily', 20, Date.now()));
+    await buy({ game: tenRupees() });
+    await buy({ game: tenRupees() });
+    expect(joins()).toHaveLength(2);
+    showToast.mockClear();
+
+    await buy({ game: tenRupees() });
+    expect(joins()).toHaveLength(2);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast.mock.calls[0][0]).toMatch(
+      /^This would pass your daily spending limit of ₹20\.00\/-\. ₹0\.00\/- left, resets on .+\.$/,
+    );
+  });
+
+  test('a purchase the server refused is not counted', async () => {
+    await playLimits.saveSettings(store.userId, changeLimit(noSettings, 'daily', 10, Date.now()));
+    t.server.reply('POST', '/api/join-contest', { body: { status: false, message: 'Sold.' } });
+    await buy({ game: tenRupees() });
+    t.server.reply('POST', '/api/join-contest', { body: { status: true, message: 'ok' } });
+    await buy({ game: tenRupees() });
+    expect(joins()).toHaveLength(2);
+    expect(showVexelDialog).toHaveBeenLastCalledWith('success', 'ok');
+  });
+
+  test('the balance check still speaks first', async () => {
+    await playLimits.saveSettings(store.userId, startCoolOff(noSettings, 3_600_000, Date.now()));
+    await buy({ balance: 0, game: tenRupees() });
+    expect(showToast).toHaveBeenCalledWith('Your Wallet Balance is Low\nPlease Add Wallet.');
+  });
+
+  test('during a cool-off nothing is bought, and the line says until when', async () => {
+    await playLimits.saveSettings(store.userId, startCoolOff(noSettings, 3_600_000, Date.now()));
+    await buy({ game: tenRupees() });
+    expect(joins()).toHaveLength(0);
+    expect(showToast.mock.calls[0][0]).toMatch(/^You are taking a break until .+\. Buying/);
+  });
 });

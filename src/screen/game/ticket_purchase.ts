@@ -5,7 +5,13 @@ import { language } from '../../locale/language';
 import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { MsgModel } from '../../model/msg_model';
 import { gamePlay } from '../../network/rest_apis';
+import {
+  allowSpending,
+  recordSpending,
+  refreshCountedHistory,
+} from '../../services/responsible_play/limit_check';
 import { appStore } from '../../store/app_store';
+import { playLimits } from '../../store/play_limits_store';
 import { showToast } from '../../utils/common';
 import { runWithLoader } from '../../utils/run_with_loader';
 import type { TicketNumberSource } from './components/live_ticket_number';
@@ -30,9 +36,15 @@ function refreshBalance(): void {
   });
 }
 
-/** The picking screens check the balance before buying, so they start from the server's. */
+function refreshBeforeBuying(): void {
+  refreshBalance();
+  // Spending elsewhere (another phone, the web) counts against the limits too.
+  if (playLimits.hasLimits(appStore.userId)) void refreshCountedHistory();
+}
+
+/** The picking screens check the balance and limits before buying, so they start from the server's. */
 export function useFreshBalance(): void {
-  useEffect(refreshBalance, []);
+  useEffect(refreshBeforeBuying, []);
 }
 
 /**
@@ -42,6 +54,7 @@ export function useFreshBalance(): void {
  */
 export async function sendPurchase(
   send: () => Promise<MsgModel>,
+  amount: number,
 ): Promise<MsgModel | undefined> {
   const reply = await runWithLoader(async () => {
     try {
@@ -51,6 +64,7 @@ export async function sendPurchase(
     }
   });
   if (!reply) return undefined;
+  if (reply.status === true) recordSpending(amount);
   showVexelDialog(reply.status === true ? 'success' : 'fail', reply.message);
   return reply;
 }
@@ -74,5 +88,6 @@ export function buyGeneratedTicket(
     showToast(language.pleaseWaitForTheWheelToStop);
     return undefined;
   }
-  return sendPurchase(() => gamePlay(game.id, game.lotteryType, number));
+  if (!allowSpending(ticketPrice(game))) return undefined;
+  return sendPurchase(() => gamePlay(game.id, game.lotteryType, number), ticketPrice(game));
 }

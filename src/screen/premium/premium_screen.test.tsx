@@ -3,6 +3,9 @@ import { runInAction } from 'mobx';
 
 import { AppError } from '../../network/error_text';
 import { connectStoreToServer } from '../../network/rest_apis/connect_store';
+import { resetPreferences } from '../../platform/testing/preferences';
+import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { PremiumScreen } from './premium_screen';
 
@@ -163,4 +166,43 @@ test('an empty list says "No Application Found"; a failure offers "Reload", whic
   expect(store.isLoading).toBe(false);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getByText('ANNUAL')).toBeTruthy();
+});
+
+describe('the user’s own spending limits and breaks', () => {
+  beforeEach(async () => {
+    await resetPreferences();
+    playLimits.reload();
+  });
+
+  test('a package that passes the monthly limit is refused before it is sent', async () => {
+    await playLimits.saveSettings(
+      store.userId,
+      changeLimit(noSettings, 'monthly', 300, Date.now()),
+    );
+    await playLimits.recordOnDevice(store.userId, { at: Date.now(), amount: 200, kind: 'spent' });
+    await open();
+    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    expect(api.purchasePremiumPackage).not.toHaveBeenCalled();
+    expect(toasted()[0]).toMatch(
+      /^This would pass your monthly spending limit of ₹300\.00\/-\. ₹100\.00\/- left/,
+    );
+  });
+
+  test('an accepted purchase counts against the limits afterwards', async () => {
+    api.purchasePremiumPackage.mockResolvedValue({ status: true, message: 'Done' });
+    await playLimits.saveSettings(store.userId, changeLimit(noSettings, 'daily', 300, Date.now()));
+    await open();
+    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    expect(api.purchasePremiumPackage).toHaveBeenCalledTimes(1);
+  });
+
+  test('during a break every button says until when and buys nothing', async () => {
+    await playLimits.saveSettings(store.userId, startCoolOff(noSettings, 86_400_000, Date.now()));
+    await open();
+    const button = card(2).getByRole('button', { name: /^Cool-off until / });
+    await act(async () => fireEvent.press(button));
+    expect(api.purchasePremiumPackage).not.toHaveBeenCalled();
+    expect(toasted()[0]).toMatch(/^You are taking a break until /);
+  });
 });

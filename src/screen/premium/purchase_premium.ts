@@ -1,6 +1,7 @@
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
 import { purchasePremiumPackage } from '../../network/rest_apis';
+import { allowSpending, recordSpending } from '../../services/responsible_play/limit_check';
 import { appStore } from '../../store/app_store';
 import { isBetweenExclusive } from '../../utils/balance_check';
 import { showToast } from '../../utils/common';
@@ -16,8 +17,11 @@ export async function purchasePackage(amountText: string, packageId: string): Pr
     showToast(language.yourWalletBalanceIsLowPlease);
     return;
   }
+  const price = Number.isNaN(amount) ? 0 : amount;
+  if (!allowSpending(price)) return;
   const reply = await runWithLoader(() => purchasePremiumPackage(Number(packageId)));
   if (!reply) return;
+  if (reply.status === true) recordSpending(price);
   appStore.setUserWalletAmount().catch(() => undefined);
   showVexelDialog(reply.status === true ? 'success' : 'fail', reply.message ?? '');
 }

@@ -3,6 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost, hideDialog } from '../../component/dialog_host';
 import { CoinPackageData } from '../../model/wallet/coin_package_model';
 import { PaymentMethodData } from '../../model/wallet/payment_method_model';
+import { resetPreferences } from '../../platform/testing/preferences';
+import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { pendingPayments } from '../../store/pending_payments_store';
+import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { NewTopUpFragment } from './new_top_up_fragment';
 
@@ -138,4 +142,65 @@ test('a failed package request shows its text, and Reload asks again', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await act(async () => undefined);
   expect(screen.getByText('100 Coins')).toBeTruthy();
+});
+
+describe('the user’s own top-up limit and breaks, before any route starts', () => {
+  beforeEach(async () => {
+    await resetPreferences();
+    playLimits.reload();
+  });
+
+  const nothingStarted = () => {
+    expect(pushScreen).not.toHaveBeenCalled();
+    expect(recording.startGatewayPayment).not.toHaveBeenCalled();
+    expect(RazorPayServiceNew).not.toHaveBeenCalled();
+  };
+
+  test.each(['Pay with QR Code', 'Online Payment', 'Razorpay'])(
+    'a top-up that passes the monthly limit goes nowhere by %s',
+    async (route) => {
+      const now = Date.now();
+      await playLimits.saveSettings(
+        store.userId,
+        changeLimit(noSettings, 'topUpMonthly', 150, now),
+      );
+      await playLimits.recordOnDevice(store.userId, { at: now, amount: 100, kind: 'added' });
+      await showTopUp();
+      await choose('₹ 100', route);
+      nothingStarted();
+      expect(showToast).toHaveBeenLastCalledWith(
+        expect.stringMatching(
+          /^This would pass your monthly top-up limit of ₹150\.00\/-\. ₹50\.00\/- left/,
+        ),
+      );
+    },
+  );
+
+  test('a top-up paid but not yet credited counts against the limit', async () => {
+    await playLimits.saveSettings(
+      store.userId,
+      changeLimit(noSettings, 'topUpMonthly', 150, Date.now()),
+    );
+    await pendingPayments.add({
+      kind: 'gateway',
+      clientTxnId: 'txn-1',
+      amount: 100,
+      createdAt: new Date().toISOString(),
+      userId: store.userId,
+    });
+    await showTopUp();
+    await choose('₹ 100', 'Online Payment');
+    nothingStarted();
+    await pendingPayments.settle('txn-1');
+  });
+
+  test('during a break no route starts', async () => {
+    await playLimits.saveSettings(store.userId, startCoolOff(noSettings, 86_400_000, Date.now()));
+    await showTopUp();
+    await choose('₹ 100', 'Online Payment');
+    nothingStarted();
+    expect(showToast).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^You are taking a break until/),
+    );
+  });
 });

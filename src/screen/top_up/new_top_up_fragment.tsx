@@ -14,8 +14,10 @@ import type { CoinPackageData } from '../../model/wallet/coin_package_model';
 import { toUserMessage } from '../../network/error_text';
 import { coinPackages } from '../../network/rest_apis/wallet';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
+import { allowTopUp, refreshCountedHistory } from '../../services/responsible_play/limit_check';
 import { RazorPayServiceNew } from '../../services/razorpay_service_new';
 import { appStore } from '../../store/app_store';
+import { playLimits } from '../../store/play_limits_store';
 import { fontFamily } from '../../theme/app_theme';
 import {
   getPrimaryColor,
@@ -42,9 +44,15 @@ export function callPayment(amount: string, paymentMethod: string): void {
   if (appStore.isLoading) return;
   if (amount === '0') {
     showToast(language.pleaseEnterAmount);
-  } else if (paymentMethod === '') {
+    return;
+  }
+  if (paymentMethod === '') {
     showToast(language.pleaseSelectPaymentMethod);
-  } else if (paymentMethod === language.payWithQrCode) {
+    return;
+  }
+  // The user's own top-up limit or break comes last, just before anything leaves the app.
+  if (!allowTopUp(Number.parseFloat(amount) || 0)) return;
+  if (paymentMethod === language.payWithQrCode) {
     pushScreen('PayWithQrCodeScreen', { amount });
   } else if (paymentMethod === language.razorpay) {
     const service = new RazorPayServiceNew(
@@ -86,6 +94,7 @@ export function NewTopUpFragment() {
 
   const fetchPackages = useCallback(() => {
     appStore.setUserWalletAmount().catch(() => undefined);
+    if (playLimits.hasLimits(appStore.userId)) void refreshCountedHistory();
     coinPackages()
       .then((list) => setPackages({ phase: 'ready', packages: list }))
       .catch((error: unknown) => {

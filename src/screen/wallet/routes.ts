@@ -1,10 +1,13 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { RouteTable } from '../../navigation/route_table';
+import type { TransactionEntry } from './components/transaction_entry';
 
 export type WalletParamList = {
   /** `amount`: the package price in whole rupees, as decimal digits. */
   PayWithQrCodeScreen: { amount: string };
   WithholdScreen: undefined;
+  TransactionDetailScreen: { entry: TransactionEntry };
+  StatementScreen: undefined;
 };
 
 export const walletRoutes: RouteTable<WalletParamList> = {
@@ -13,5 +16,13 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   },
   WithholdScreen: {
     screen: lazyScreen(async () => (await import('./withhold_screen')).WithholdScreen),
+  },
+  TransactionDetailScreen: {
+    screen: lazyScreen(
+      async () => (await import('./transaction_detail_screen')).TransactionDetailScreen,
+    ),
+  },
+  StatementScreen: {
+    screen: lazyScreen(async () => (await import('./statement_screen')).StatementScreen),
   },
 };

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KycData } from '../../model/wallet/kyc_model';
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
+import { noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { WithholdScreen } from './withhold_screen';
 
@@ -161,4 +163,16 @@ test('a chip puts its plain digits in the field and is highlighted until the tex
     checked: false,
   });
   expect(screen.getByRole('radio', { name: '10,000' })).toBeTruthy();
+});
+
+test('a cool-off never stands between users and their own money', async () => {
+  await playLimits.saveSettings(
+    store.userId,
+    startCoolOff(noSettings, 30 * 86_400_000, Date.now()),
+  );
+  open({ balance: 500 });
+  fireEvent.changeText(amountField(), '500');
+  await withdraw();
+  expect(withdrawals()).toHaveLength(1);
+  expect(showVexelDialog).toHaveBeenCalledWith('success', expect.any(String));
 });

@@ -20,6 +20,7 @@ import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
 import { confirmSignOutEverywhere } from './sign_out_everywhere_dialog';
+import { HelplineLine } from '../../responsible_play/components/helpline_line';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
@@ -133,6 +134,18 @@ export const ProfileFragment = observer(function ProfileFragment() {
         title={language.coupon}
         onPress={() => showToast(language.comingSoon)}
       />
+      <Row
+        icon="assets/new_icon/r_wallet.png"
+        title={language.statement}
+        trailing={trailing()}
+        onPress={() => pushScreen('StatementScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_terms.png"
+        title={language.playResponsibly}
+        trailing={trailing()}
+        onPress={() => pushScreen('PlayResponsiblyScreen')}
+      />
     </Section>,
     <Section key="support" title={language.support}>
       <Row
@@ -161,6 +174,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
         onPress={() => void checkIfLink(appStore.termConditions, language.termsConditions)}
       />
     </Section>,
+    <HelplineLine key="helpline" />,
     <Pressable
       key="logout"
       role="button"

@@ -14,7 +14,9 @@ import { toUserMessage } from '../../../network/error_text';
 import { getWalletHistory } from '../../../network/rest_apis/wallet';
 import { setStatusBar } from '../../../platform/system_ui';
 import { resumePendingPayments } from '../../../services/pending_payments';
+import { countedMovements } from '../../../services/responsible_play/wallet_movements';
 import { appStore } from '../../../store/app_store';
+import { playLimits } from '../../../store/play_limits_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { innerPageBackground, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
@@ -38,8 +40,15 @@ export function WalletFragment() {
 
   const loadHistory = useCallback(() => {
     const mine = ++request.current;
+    const askedAt = Date.now();
     getWalletHistory()
       .then((wallets) => {
+        // The limits count from the freshest reading of the history there is.
+        playLimits.setHistory({
+          userId: appStore.userId,
+          askedAt,
+          movements: countedMovements(wallets[0]?.logs ?? []),
+        });
         // Only the first wallet is the user's; the newest movement comes last and shows first.
         if (mine === request.current) {
           setHistory({ phase: 'ready', logs: [...(wallets[0]?.logs ?? [])].reverse() });

@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { VexelButtonWidget } from '../../../component/gradient_button_widget';
 import { language } from '../../../locale/language';
+import { coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { nearBlack, white } from '../../../theme/colors';
 
 interface Props {
@@ -13,19 +15,19 @@ interface Props {
 }
 
 /** The foot of the picking screens: what the purchase costs and the button that makes it. */
-export function BuyBar({ total, onBuy, children }: Props) {
+export const BuyBar = observer(function BuyBar({ total, onBuy, children }: Props) {
   return (
     <View style={styles.bar}>
       {children}
       <View style={styles.row}>
         <Text style={styles.total}>{language.totalAmount + total}</Text>
         <View style={styles.button}>
-          <VexelButtonWidget text={language.buyTicket} onPress={onBuy} />
+          <VexelButtonWidget text={coolOffButtonText() ?? language.buyTicket} onPress={onBuy} />
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

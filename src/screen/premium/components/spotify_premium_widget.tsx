@@ -8,6 +8,7 @@ import { TextButton } from '../../../component/text_button';
 import { untintedIcon } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import type { PremiumPackagesData } from '../../../model/premium/premium_packages_model';
+import { coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { appStore } from '../../../store/app_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { lightDivider, nearBlack, white } from '../../../theme/colors';
@@ -91,7 +92,7 @@ export const SpotifyPremiumWidget = observer(function SpotifyPremiumWidget({
         </View>
       ) : (
         <TextButton
-          text={language.purchase}
+          text={coolOffButtonText() ?? language.purchase}
           onPress={() => onPurchase(item.amount, String(item.id ?? ''))}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           textStyle={styles.buttonText}

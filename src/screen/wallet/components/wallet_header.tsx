@@ -5,6 +5,7 @@ import { Text } from '../../../component/app_text';
 import { formatBalance } from '../../../component/price_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { language } from '../../../locale/language';
+import { allowTopUp, coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { appStore } from '../../../store/app_store';
 import { pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
@@ -56,6 +57,11 @@ function ActionButton({
   );
 }
 
+// During a break the packages would only be refused one by one; say so at the door.
+function openTopUp() {
+  if (allowTopUp(0)) pushScreen('NewTopUpFragment');
+}
+
 const Actions = observer(function Actions() {
   const withdraw = () =>
     appStore.kycList.length > 0
@@ -64,10 +70,10 @@ const Actions = observer(function Actions() {
   return (
     <View style={styles.actions}>
       <ActionButton
-        label={language.topUp}
+        label={coolOffButtonText() ?? language.topUp}
         icon={addIcon}
         colour={creditGreen}
-        onPress={() => pushScreen('NewTopUpFragment')}
+        onPress={openTopUp}
       />
       <ActionButton
         label={language.withdraw}
@@ -102,11 +108,21 @@ const PendingTopUps = observer(function PendingTopUps() {
   if (mine.length === 0 && notices.length === 0) return null;
   return (
     <View style={styles.pending}>
-      {mine.map((p) => (
-        <Text key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId} style={styles.pendingText}>
-          {`${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`}
-        </Text>
-      ))}
+      {mine.map((p) => {
+        const line = `${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`;
+        return (
+          <Pressable
+            key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId}
+            role="button"
+            accessibilityLabel={line}
+            onPress={() =>
+              pushScreen('TransactionDetailScreen', { entry: { source: 'device', payment: p } })
+            }
+          >
+            <Text style={styles.pendingText}>{line}</Text>
+          </Pressable>
+        );
+      })}
       {notices.map((line, index) => (
         <Text key={`notice-${index}`} style={styles.noticeText}>
           {line}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
@@ -7,6 +7,7 @@ import { language } from '../../../locale/language';
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
 import { appStore } from '../../../store/app_store';
 import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { pushScreen } from '../../../utils/navigation';
 import { capitalizeFirst, capitalizeWords, historyDate, isDebit } from './wallet_history_kinds';
 
 export const debitRed = '#C41520';
@@ -29,9 +30,10 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
   const comment = capitalizeFirst(log.comment);
   const date = historyDate(log.createdAt);
   return (
-    <View
+    <Pressable
       testID="wallet-history-row"
-      accessible
+      role="button"
+      onPress={() => pushScreen('TransactionDetailScreen', { entry: { source: 'history', log } })}
       accessibilityLabel={[title, comment, amount, date].filter(Boolean).join(', ')}
       style={[
         styles.card,
@@ -56,7 +58,7 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
         <Text style={[styles.amount, { color: colour }]}>{amount}</Text>
         <Text style={styles.date}>{date}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 });
 

@@ -1,0 +1,72 @@
+import { reaction } from 'mobx';
+import { useEffect } from 'react';
+
+import { formatBalance } from '../../component/price_widget';
+import { language } from '../../locale/language';
+import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
+import { getWalletHistory } from '../../network/rest_apis/wallet';
+import { fillIn } from '../../services/responsible_play/fill_in';
+import {
+  nextReminder,
+  sessionSums,
+  startSession,
+} from '../../services/responsible_play/reality_check';
+import { appStore } from '../../store/app_store';
+import { playLimits } from '../../store/play_limits_store';
+import { askChoice } from './components/choice_dialog';
+import { takeBreak } from './play_settings_actions';
+
+const DAY_MS = 24 * 3_600_000;
+
+async function showRealityCheck(start: number): Promise<void> {
+  const logs: WalletHistoryLogs[] = await getWalletHistory().then(
+    (wallets) => wallets[0]?.logs ?? [],
+    () => [],
+  );
+  const now = Date.now();
+  const device = playLimits.deviceMovesByUser[String(appStore.userId)] ?? [];
+  const sums = sessionSums(start, now, device, logs);
+  await askChoice(
+    {
+      title: language.realityCheckTitle,
+      lines: [
+        fillIn(language.realityCheckPlayed, { minutes: sums.minutes }),
+        fillIn(language.realityCheckSpent, { amount: formatBalance(sums.spent) }),
+        fillIn(language.realityCheckWon, { amount: formatBalance(sums.won) }),
+      ],
+      quiet: language.stopForToday,
+      loud: language.keepPlaying,
+    },
+    { onLoud: () => undefined, onQuiet: () => void takeBreak(DAY_MS) },
+    false,
+  );
+}
+
+/**
+ * Reminds the user of the session's time and money at the chosen interval. One timer waits for
+ * the next reminder; nothing runs in between, and a changed choice sets the timer again.
+ */
+export function useRealityCheck(): void {
+  useEffect(() => {
+    const start = startSession(Date.now());
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const schedule = (minutes: number) => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      // A reminder answered after the dashboard has gone sets no next one.
+      if (minutes <= 0 || !live) return;
+      const due = nextReminder(start, minutes, Date.now());
+      timer = setTimeout(() => {
+        void showRealityCheck(start).then(() => schedule(currentMinutes()));
+      }, due - Date.now());
+    };
+    const currentMinutes = () => playLimits.settingsOf(appStore.userId).realityCheckMinutes;
+    const stop = reaction(currentMinutes, schedule, { fireImmediately: true });
+    return () => {
+      live = false;
+      stop();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+}

@@ -1,0 +1,139 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../component/app_text';
+import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
+import {
+  ErrorStateWidget,
+  EmptyStateWidget,
+  NoDataWidget,
+} from '../../component/empty_error_state_widget';
+import { TextButton } from '../../component/text_button';
+import { language } from '../../locale/language';
+import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
+import { toUserMessage } from '../../network/error_text';
+import { getWalletHistory } from '../../network/rest_apis/wallet';
+import { financialYear } from '../../services/responsible_play/india_time';
+import { buildStatement } from '../../services/statement/statement';
+import { periodText } from '../../services/statement/statement_html';
+import { useAppTheme } from '../../theme/app_theme';
+import { getPrimaryColor, white } from '../../theme/colors';
+import { showToast } from '../../utils/common';
+import { HistoryShimmer } from '../dashboard/shimmer';
+import { FinancialYearWinnings } from './components/financial_year_winnings';
+import { PeriodChoiceRow } from './components/period_choice';
+import { periodRange } from './components/statement_period';
+import { StatementSummary } from './components/statement_summary';
+import { WalletHistoryWidget } from './components/wallet_history_widget';
+import { exportCsv, exportPdf } from './statement_export';
+
+type History =
+  | { phase: 'loading' }
+  | { phase: 'failed'; message: string }
+  | { phase: 'ready'; logs: WalletHistoryLogs[] };
+
+function useHistory(): [History, () => void] {
+  const [history, setHistory] = useState<History>({ phase: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    getWalletHistory().then(
+      (wallets) => live && setHistory({ phase: 'ready', logs: wallets[0]?.logs ?? [] }),
+      (error: unknown) => {
+        if (!live) return;
+        const message = toUserMessage(error);
+        showToast(message);
+        setHistory({ phase: 'failed', message });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const reload = () => {
+    setHistory({ phase: 'loading' });
+    setAttempt((n) => n + 1);
+  };
+  return [history, reload];
+}
+
+/** The wallet's record for a period: totals, the entries, and the same as PDF or CSV. */
+export function StatementScreen() {
+  const { colors } = useAppTheme();
+  const [history, reload] = useHistory();
+  const [range, setRange] = useState(() => periodRange('thisMonth', Date.now()));
+  const [yearRange] = useState(() => financialYear(Date.now()));
+  const logs = useMemo(() => (history.phase === 'ready' ? history.logs : []), [history]);
+  const statement = useMemo(() => buildStatement(logs, range[0], range[1]), [logs, range]);
+  const year = useMemo(() => buildStatement(logs, yearRange[0], yearRange[1]), [logs, yearRange]);
+  const rows = useMemo(() => [...statement.rows].reverse(), [statement]);
+
+  const header = (
+    <View style={styles.header}>
+      <PeriodChoiceRow onRange={setRange} />
+      <Text role="heading" style={[styles.period, { color: colors.text }]}>
+        {periodText(statement)}
+      </Text>
+      {history.phase === 'ready' ? (
+        <>
+          <StatementSummary statement={statement} />
+          <View style={styles.actions}>
+            <TextButton
+              text={language.sharePdf}
+              onPress={() => exportPdf(statement)}
+              style={[styles.action, { backgroundColor: getPrimaryColor() }]}
+              textStyle={styles.actionText}
+            />
+            <TextButton
+              text={language.downloadCsv}
+              onPress={() => exportCsv(statement)}
+              style={[styles.action, { backgroundColor: getPrimaryColor() }]}
+              textStyle={styles.actionText}
+            />
+          </View>
+          <FinancialYearWinnings year={year} />
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <SchemeBarScaffold title={language.statement}>
+      <FlatList
+        style={{ backgroundColor: colors.scaffoldBackground }}
+        data={rows}
+        keyExtractor={(row, index) => String(row.log.id ?? `row-${index}`)}
+        renderItem={({ item }) => <WalletHistoryWidget log={item.log} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyPart history={history} onReload={reload} />}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+      />
+    </SchemeBarScaffold>
+  );
+}
+
+function EmptyPart({ history, onReload }: { history: History; onReload: () => void }) {
+  if (history.phase === 'loading') return <HistoryShimmer />;
+  if (history.phase === 'failed') {
+    return <NoDataWidget image={<ErrorStateWidget />} title={history.message} onRetry={onReload} />;
+  }
+  return (
+    <NoDataWidget
+      image={<EmptyStateWidget height={120} />}
+      title={language.noEntriesInPeriod}
+      onRetry={onReload}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+  header: { padding: 16, gap: 14 },
+  period: { fontSize: 16, fontWeight: 'bold' },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, height: 42, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: white, fontWeight: 'bold' },
+});

@@ -1,0 +1,17 @@
+import { language } from '../../locale/language';
+import type { Statement, StatementLine } from './statement';
+
+/** The summary lines in the order a statement shows them, with their catalogue names. */
+export const summaryLines: { line: StatementLine; name: () => string }[] = [
+  { line: 'added', name: () => language.moneyAdded },
+  { line: 'tickets', name: () => language.spentOnTickets },
+  { line: 'premium', name: () => language.spentOnPremium },
+  { line: 'won', name: () => language.moneyWon },
+  { line: 'withdrawn', name: () => language.moneyWithdrawn },
+  { line: 'otherIn', name: () => language.otherMoneyIn },
+];
+
+/** The lines worth showing: "Other money in" only when there was some. */
+export function shownLines(statement: Statement) {
+  return summaryLines.filter(({ line }) => line !== 'otherIn' || statement.totals.otherIn !== 0);
+}
