@@ -6,12 +6,13 @@ import { formatBalance } from '../../../component/price_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { pendingPayments } from '../../../store/pending_payments_store';
+import { paymentKey, pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
+import { PendingTopUpRow } from './pending_top_up_row';
 import { creditGreen, debitRed } from './wallet_history_widget';
 
 const addIcon = require('../../../../assets/plavent/add.png');
@@ -103,9 +104,7 @@ const PendingTopUps = observer(function PendingTopUps() {
   return (
     <View style={styles.pending}>
       {mine.map((p) => (
-        <Text key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId} style={styles.pendingText}>
-          {`${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`}
-        </Text>
+        <PendingTopUpRow key={paymentKey(p)} payment={p} />
       ))}
       {notices.map((line, index) => (
         <Text key={`notice-${index}`} style={styles.noticeText}>
@@ -177,7 +176,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF4E0',
     gap: 6,
   },
-  pendingText: { color: nearBlack, fontSize: 14, fontFamily: fontFamily.semiBold },
   noticeText: { color: debitRed, fontSize: 13 },
   dismiss: { color: nearBlack, fontSize: 13, fontFamily: fontFamily.bold, alignSelf: 'flex-end' },
   heading: {
