@@ -4,6 +4,7 @@ import { purchasePremiumPackage } from '../../network/rest_apis';
 import { appStore } from '../../store/app_store';
 import { isBetweenExclusive } from '../../utils/balance_check';
 import { showToast } from '../../utils/common';
+import { parseRupees } from '../../utils/money';
 import { runWithLoader } from '../../utils/run_with_loader';
 
 /**
@@ -11,8 +12,7 @@ import { runWithLoader } from '../../utils/run_with_loader';
  * under the loading overlay, so a second tap while it is on its way is ignored.
  */
 export async function purchasePackage(amountText: string, packageId: string): Promise<void> {
-  const amount = Number.parseFloat(amountText);
-  if (isBetweenExclusive(Number.isNaN(amount) ? 0 : amount)) {
+  if (isBetweenExclusive(parseRupees(amountText))) {
     showToast(language.yourWalletBalanceIsLowPlease);
     return;
   }

@@ -5,6 +5,7 @@ import { Text } from '../../../component/app_text';
 import { VexelButtonWidget } from '../../../component/gradient_button_widget';
 import { language } from '../../../locale/language';
 import { nearBlack, white } from '../../../theme/colors';
+import { groupedAmount } from '../../../utils/money';
 
 interface Props {
   total: number;
@@ -18,7 +19,7 @@ export function BuyBar({ total, onBuy, children }: Props) {
     <View style={styles.bar}>
       {children}
       <View style={styles.row}>
-        <Text style={styles.total}>{language.totalAmount + total}</Text>
+        <Text style={styles.total}>{language.totalAmount + groupedAmount(total)}</Text>
         <View style={styles.button}>
           <VexelButtonWidget text={language.buyTicket} onPress={onBuy} />
         </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { formatBalance } from '../../../component/price_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
@@ -14,6 +13,7 @@ import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
 import { PendingTopUpRow } from './pending_top_up_row';
 import { creditGreen, debitRed } from './wallet_history_widget';
+import { balanceShape, formatRupees } from '../../../utils/money';
 
 const addIcon = require('../../../../assets/plavent/add.png');
 const minusIcon = require('../../../../assets/plavent/minus.png');
@@ -26,7 +26,7 @@ const BalanceCard = observer(function BalanceCard() {
         <Text style={styles.small} {...hiddenFromScreenReaders}>
           {language.rupeeSymbol}
         </Text>
-        <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>
+        <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
       </View>
       <Text style={styles.name}>{appStore.userFirstName}</Text>
     </View>
