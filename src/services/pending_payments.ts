@@ -1,14 +1,9 @@
 import { language } from '../locale/language';
 import { toUserMessage } from '../network/error_text';
-import {
-  checkOrderStatus,
-  gatewayPaymentResponse,
-  razorPay,
-  razorpayPaymentResponse,
-  type CompletedPayment,
-} from '../network/rest_apis/wallet';
+import { checkOrderStatus, razorPay, type CompletedPayment } from '../network/rest_apis/wallet';
 import { appStore } from '../store/app_store';
 import { formatRupees } from '../utils/money';
+import { gatewayPaymentResponse, razorpayPaymentResponse } from './payment_responses';
 import { paymentKey, pendingPayments, type PendingPayment } from '../store/pending_payments_store';
 
 /** How asking about one kept payment ended. */

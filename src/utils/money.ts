@@ -37,6 +37,11 @@ export function parseWholeRupees(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** An amount as the server wants it in money bodies: always with a fraction (500 → "500.0"). */
+export function toFractionalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
 export interface RupeeFormat {
   /**
    * `2`: always two decimals (balances, "₹12.50/-"); `0`: rounded to the rupee; `'asIs'`
