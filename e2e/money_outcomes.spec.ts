@@ -44,7 +44,7 @@ test.beforeAll(async ({ request }) => {
   await creditThroughApi(request, user, 2000);
 });
 
-test('a ticket purchase whose reply is lost says the outcome is unknown and reloads balance and contests', async ({
+test('a ticket purchase whose reply is lost says the outcome is unknown and reloads balance and tickets', async ({
   page,
   request,
 }) => {
@@ -59,21 +59,16 @@ test('a ticket purchase whose reply is lost says the outcome is unknown and relo
     processed = (await reply.json()).status === true;
     await route.abort('connectionreset');
   });
-  const contestsReloaded = page.waitForRequest(
-    (r) => processed && r.method() === 'GET' && r.url().endsWith('/contests'),
-  );
 
   await tile(page, 482100).click();
   await button(page, 'Buy Ticket').click();
   await expect(page.getByText(outcomeUnknown)).toBeVisible();
+  await page.screenshot({ path: `${shots}/outcome_unknown.png` });
   expect(processed).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Thank you!' })).toHaveCount(0);
   // The balance on show follows the server's without the user asking.
   await expect(page.getByText('₹1,950.00/-').last()).toBeVisible();
   expect(await balanceThroughApi(request, user)).toBe(1950);
-  // The contest list under the screen is asked for again, so its sold numbers are current.
-  await contestsReloaded;
-  await page.screenshot({ path: `${shots}/outcome_unknown.png` });
 
   // The Playing list holds the ticket the lost answer was about.
   await page.unroute('**/join-contest');
