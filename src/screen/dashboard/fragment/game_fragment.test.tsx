@@ -5,7 +5,7 @@ import { GameWon } from '../../../model/dashboard/game_won_model';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 import { GameFragment } from './game_fragment';
 
-freshStorePerTest();
+const store = freshStorePerTest();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('../../../network/rest_apis/contest', () => ({
   getGameList: jest.fn(),
@@ -138,4 +138,14 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
   // A swipe back afterwards is the user's, and counts.
   await scrollTo(0);
   expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('the list on show reloads when the tickets may have changed', async () => {
+  await open();
+  await showTab('Playing');
+  expect(api.getPlayingGameList).toHaveBeenCalledTimes(1);
+  api.getPlayingGameList.mockResolvedValue([ticket('777', { lottery: lottery('P7') })]);
+  await act(async () => store.noteTicketsMayHaveChanged());
+  expect(api.getPlayingGameList).toHaveBeenCalledTimes(2);
+  expect(numbers()).toEqual(['Your Ticket Number : 777']);
 });
