@@ -145,29 +145,38 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
     request,
   }) => {
-    // Enough movements to fill more than a screen; the oldest is the 2,000 top-up.
-    for (let i = 0; i < 4; i += 1) await creditThroughApi(request, user, 11 + i);
+    // Enough movements that the history runs past the screen; the oldest is the 2,000 top-up.
+    for (let i = 0; i < 8; i += 1) await creditThroughApi(request, user, 11 + i);
     await page.emulateMedia({ colorScheme: scheme });
     await page.addInitScript(() =>
       localStorage.setItem('quenzo.pref:theme_mode_index', JSON.stringify({ k: 'int', v: 2 })),
     );
     await open(page);
     await page.getByRole('tab', { name: 'Wallet' }).click();
-    const oldest = page.getByTestId('wallet-history-row').last();
-    await expect(page.getByText('₹14/-', { exact: true }).first()).toBeVisible();
+    const rows = page.getByTestId('wallet-history-row');
+    await expect(page.getByText('₹18/-', { exact: true }).first()).toBeVisible();
 
-    // Scroll the history to its very end.
-    await oldest.scrollIntoViewIfNeeded();
-    await page.mouse.move(200, 400);
-    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
-    await expect(oldest).toContainText('₹2,000/-');
+    // Scroll until the list has rendered and shown its very end, the oldest row; then that row
+    // must stand above the floating tab bar, its date included.
     const bar = await page.getByRole('tablist').last().boundingBox();
+    expect(bar).not.toBeNull();
     await expect
       .poll(async () => {
+        // As far down as the list goes, as a user's flick to its end; the list renders more
+        // rows as it scrolls, so this repeats until the oldest is in.
+        await rows.last().evaluate((cell) => {
+          let list = cell.parentElement;
+          const scrolls = (el: HTMLElement) =>
+            /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight;
+          while (list && !scrolls(list)) list = list.parentElement;
+          if (list) list.scrollTop = list.scrollHeight;
+        });
+        const oldest = rows.last();
+        if (!((await oldest.textContent()) ?? '').includes('₹2,000/-')) return 'not at the end';
         const row = await oldest.boundingBox();
-        return row && bar ? bar.y - (row.y + row.height) : -1;
+        return row && row.y + row.height < bar!.y ? 'clear of the bar' : 'under the bar';
       })
-      .toBeGreaterThan(0);
+      .toBe('clear of the bar');
     await page.screenshot({ path: `${shots}/history_end_${scheme}.png` });
   });
 }
