@@ -33,6 +33,15 @@ async function openGrid(page: Page) {
   await expect(page.getByRole('heading', { name: 'Select Lottery Number' })).toBeVisible();
 }
 
+// How opaque an element shows, with the fades of everything around it.
+function shownOpacity(element: Element): number {
+  let opacity = 1;
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity);
+  }
+  return opacity;
+}
+
 async function open(page: Page) {
   await seedReturningUser(page, user);
   await page.goto('/');
@@ -62,7 +71,10 @@ test('a ticket purchase whose reply is lost says the outcome is unknown and relo
 
   await tile(page, 482100).click();
   await button(page, 'Buy Ticket').click();
-  await expect(page.getByText(outcomeUnknown)).toBeVisible();
+  const toast = page.getByText(outcomeUnknown);
+  await expect(toast).toBeVisible();
+  // The toast slides and fades in; the picture is taken once it is fully shown.
+  await expect.poll(() => toast.evaluate(shownOpacity)).toBeGreaterThan(0.99);
   await page.screenshot({ path: `${shots}/outcome_unknown.png` });
   expect(processed).toBe(true);
   await expect(page.getByRole('dialog', { name: 'Thank you!' })).toHaveCount(0);
