@@ -40,9 +40,7 @@ export function useFreshBalance(): void {
  * answer in the result dialog, and resolves to that answer. The balance is reloaded after every attempt, a lost reply
  * included: the server may have taken the money even when its answer never arrived.
  */
-export async function sendPurchase(
-  send: () => Promise<MsgModel>,
-): Promise<MsgModel | undefined> {
+export async function sendPurchase(send: () => Promise<MsgModel>): Promise<MsgModel | undefined> {
   const reply = await runWithLoader(async () => {
     try {
       return await send();
