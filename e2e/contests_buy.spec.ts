@@ -12,6 +12,9 @@ import {
 } from './app_helpers';
 
 const shots = '/tmp/quenzo-screens/contest-purchase';
+// Amounts read in Indian grouping with two decimals, as the app writes balances.
+const indianRupees = (amount: number) =>
+  amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 mkdirSync(shots, { recursive: true });
 const shoot = (page: Page, name: string) => page.screenshot({ path: `${shots}/${name}.png` });
 
@@ -124,7 +127,7 @@ test('a number from the wheel is bought once it rests, and the one bought is the
   await expectAccessible(page, 'result dialog');
   expect(await balanceOf(request, session.token)).toBeCloseTo(before - 10, 2);
   expect(await ticketNumbersOf(request, session.token)).toContain(shown);
-  await expect(page.getByText(`₹${(before - 10).toFixed(2)}/-`).last()).toBeVisible();
+  await expect(page.getByText(`₹${indianRupees(before - 10)}/-`).last()).toBeVisible();
 
   // Close leaves the dialog and the wheel, back to the contest.
   await button(page, 'Close').click();

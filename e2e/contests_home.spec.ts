@@ -18,7 +18,7 @@ test('the home tab greets, shows the balance, banners and open contests counting
   await openSignedIn(page, request);
   await expect(page.getByText('Your Total Balance')).toBeVisible();
   // The demo wallet holds its welcome bonus, less the tickets it has bought.
-  await expect(page.getByText(/^₹\d+\.\d\d\/-$/).first()).not.toHaveText('₹0.00/-');
+  await expect(page.getByText(/^₹[\d,]+\.\d\d\/-$/).first()).not.toHaveText('₹0.00/-');
   await expect(page.getByText('Welcome to Quenvar Lottery App.')).toBeVisible();
   await expect(page.getByText(/, (User|Demo Player)$/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Banner 1', exact: true })).toBeVisible();
@@ -85,7 +85,7 @@ test('the Game tab lists open contests, a playing ticket and a won ticket', asyn
 
   await page.getByRole('tab', { name: 'Won' }).click();
   await expect(page.getByText('Lottery Won').first()).toBeVisible();
-  await expect(page.getByText(/^₹ [\d.]+\/- Wining$/).first()).toBeVisible();
+  await expect(page.getByText(/^₹ [\d.,]+\/- Wining$/).first()).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${shots}/game_won.png` });
   await expectAccessible(page, 'game tab, won');

@@ -165,7 +165,7 @@ test('a withdrawal above the balance is refused, and one within it is paid from 
     await button(page, 'Withdraw').click();
     await expect(page.getByText('Your Balance')).toBeVisible({ timeout: 1000 });
   }).toPass();
-  await expect(page.getByText('₹1000.00/-').last()).toBeVisible();
+  await expect(page.getByText('₹1,000.00/-').last()).toBeVisible();
   await expectAccessible(page, 'withdraw');
   await page.screenshot({ path: `${shots}/withdraw.png` });
 

@@ -23,7 +23,7 @@ test('a premium package bought from the wallet shows the member badge and the me
   // The last package of the reply (the dearest) stands at the top.
   const titles = page.getByText(/^(MONTHLY|QUARTERLY|ANNUAL)$/);
   await expect(titles).toHaveText(['ANNUAL', 'QUARTERLY', 'MONTHLY']);
-  await expect(page.getByText(/^₹\d+\/-$/)).toBeVisible();
+  await expect(page.getByText(/^₹[\d,]+\/-$/)).toBeVisible();
   await expect(page.getByTestId('premium-member-badge')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: `${shots}/premium_tab.png` });

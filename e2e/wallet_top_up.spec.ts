@@ -143,7 +143,7 @@ test('a gateway payment not yet recorded when the app restarts is credited after
   await openWallet(page);
   // The report to our server is lost on the way, as when the app is killed or offline.
   await page.route('**/purchase-top-up', (route) => route.abort());
-  await chooseMethod(page, '₹ 1000', 'Online Payment');
+  await chooseMethod(page, '₹ 1,000', 'Online Payment');
   await page
     .frameLocator('iframe[title="Payment"]')
     .getByRole('button', { name: 'Pay', exact: true })
@@ -153,7 +153,7 @@ test('a gateway payment not yet recorded when the app restarts is credited after
   await shot(page, 'payment_kept');
   await button(page, 'Close').click();
   await button(page, 'Back').click();
-  await expect(page.getByText('₹1000 top-up being confirmed')).toBeVisible();
+  await expect(page.getByText('₹1,000 top-up being confirmed')).toBeVisible();
   await expectAccessible(page, 'wallet tab with a kept top-up');
   await shot(page, 'being_confirmed');
   expect(await serverBalance(request)).toBe(before);
@@ -163,7 +163,7 @@ test('a gateway payment not yet recorded when the app restarts is credited after
   await expectDashboard(page);
   await expect.poll(() => serverBalance(request), { timeout: 15_000 }).toBe(before + 1000);
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  await expect(page.getByText('₹1000 top-up being confirmed')).toHaveCount(0);
+  await expect(page.getByText('₹1,000 top-up being confirmed')).toHaveCount(0);
   await shot(page, 'after_restart');
   // Opening the tab again asks nothing more of the server for that order.
   await page.getByRole('tab', { name: 'Home' }).click();

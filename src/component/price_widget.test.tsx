@@ -14,7 +14,7 @@ it('reads the balance in rupees with two decimals and follows the store', () => 
   render(<PriceWidget />);
   expect(screen.getByText('₹0.00/-')).toBeTruthy();
   act(() => runInAction(() => (appStore.userWalletAmount = 1250.5)));
-  expect(screen.getByText('₹1250.50/-')).toBeTruthy();
+  expect(screen.getByText('₹1,250.50/-')).toBeTruthy();
   act(() => runInAction(() => (appStore.userWalletAmount = 7)));
   expect(screen.getByText('₹7.00/-')).toBeTruthy();
 });

@@ -3,19 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
 import { fontFamily } from '../theme/app_theme';
-import { language } from '../locale/language';
 import { appStore } from '../store/app_store';
 import { getPrimaryTextColor } from '../theme/colors';
-
-export function formatBalance(amount: number): string {
-  return `${language.rupeeSymbol}${(Number.isFinite(amount) ? amount : 0).toFixed(2)}${language.amountSuffix}`;
-}
+import { balanceShape, formatRupees } from '../utils/money';
 
 // Only the label observes the balance, so a balance change repaints nothing else.
 const BalanceLabel = observer(function BalanceLabel({ size }: { size: number }) {
   return (
     <Text style={[styles.text, { fontSize: size, color: getPrimaryTextColor() }]}>
-      {formatBalance(appStore.userWalletAmount)}
+      {formatRupees(appStore.userWalletAmount, balanceShape)}
     </Text>
   );
 });

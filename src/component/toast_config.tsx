@@ -1,7 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 // Some messages are two lines on purpose ("Your Wallet Balance is Low" over "Please Add
-// Wallet."); the library's default card cuts every text to one line.
+// Wallet."), and the unknown outcome of a money request takes four; the library's default card
+// cuts every text to one line and keeps one fixed height.
 export const toastConfig: ToastConfig = {
-  info: (props) => <InfoToast {...props} text1NumberOfLines={4} />,
+  info: (props) => <InfoToast {...props} text1NumberOfLines={4} style={styles.card} />,
 };
+
+const styles = StyleSheet.create({
+  card: { height: 'auto', minHeight: 60, paddingVertical: 8 },
+});

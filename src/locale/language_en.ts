@@ -236,6 +236,8 @@ const english = {
   transactionsHistory: 'Transactions History',
   noHistoryFound: 'No History Found',
   topUpBeingConfirmed: ' top-up being confirmed',
+  topUpAwaitingPayment: ' top-up awaiting payment',
+  checkAgain: 'Check again',
   dismiss: 'Dismiss',
   // Profile tab menu
   account: 'ACCOUNT',

@@ -3,7 +3,6 @@ import { isNetworkAvailable as deviceIsOnline } from '../platform/connectivity';
 import { API_BASE_URL, GATEWAY_API_BASE_URL } from '../utils/configs';
 import { parseHtmlString } from '../utils/html_text';
 import { decodeBody } from './charset';
-import { movesMoney } from '../utils/money';
 import { AppError, decodeError, OutcomeUnknownError, timeoutError } from './error_text';
 import { apiPrint } from './exchange_log';
 
@@ -44,6 +43,11 @@ export interface HttpReply {
 export interface RequestOptions {
   request?: unknown;
   urlType?: UrlType;
+  /**
+   * Set by `moneyPost` alone, for the endpoints of `MONEY_ENDPOINTS`: a reply that times out or
+   * breaks off then leaves the outcome unknown, and the error says so.
+   */
+  movesMoney?: boolean;
 }
 
 /** True when the device reports any connection; it does not prove the server is reachable. */
@@ -77,16 +81,13 @@ async function requireConnection(): Promise<void> {
 
 /**
  * Sends one request and reads the whole reply. Nothing is retried: a payment that timed out
- * may still have gone through, so the user decides whether to try again. The endpoints that
- * move money are listed in `MONEY_ENDPOINTS`; a reply of theirs that times out or breaks off
- * leaves the outcome unknown, and the error says so.
+ * may still have gone through, so the user decides whether to try again.
  */
 export async function buildHttpResponse(
   endpoint: string,
   method: HttpMethod,
-  { request, urlType = 'app' }: RequestOptions = {},
+  { request, urlType = 'app', movesMoney = false }: RequestOptions = {},
 ): Promise<HttpReply> {
-  const money = urlType === 'app' && movesMoney(endpoint);
   await requireConnection();
   const headers = buildHeaderTokens(urlType);
   const url = buildBaseUrl(endpoint, urlType);
@@ -118,9 +119,9 @@ export async function buildHttpResponse(
     });
     return reply;
   } catch (error) {
-    if (controller.signal.aborted) throw timeoutError(url, money);
+    if (controller.signal.aborted) throw timeoutError(url, movesMoney);
     // Once sent, a money request may have been carried out however its answer was lost.
-    if (money) throw new OutcomeUnknownError(`${url}: ${String(error)}`);
+    if (movesMoney) throw new OutcomeUnknownError(`${url}: ${String(error)}`);
     throw error;
   } finally {
     clearTimeout(timer);

@@ -1,7 +1,12 @@
 import { setupTestServer } from '../network/testing/api_test_setup';
 import { pendingPayments, type PendingPayment } from '../store/pending_payments_store';
 import { freshStorePerTest } from '../store/testing/fresh_store';
-import { resumePendingPayments, settlePayment } from './pending_payments';
+import {
+  dismissUnpaidOrder,
+  pendingPaymentSettings,
+  resumePendingPayments,
+  settlePayment,
+} from './pending_payments';
 
 const t = setupTestServer();
 const store = freshStorePerTest();
@@ -99,7 +104,8 @@ describe('a gateway order', () => {
   test('an order left unconfirmed for more than a day is closed', async () => {
     const old = new Date(Date.now() - 25 * 3600_000).toISOString();
     await pendingPayments.add(pendingGateway({ createdAt: old }));
-    t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('created') });
+    // Under way at the gateway (neither opened-and-unpaid nor finished).
+    t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('pending') });
     await settlePayment(TXN);
     expect(pendingPayments.find(TXN)).toBeUndefined();
     expect(pendingPayments.notices[0]).toMatch(/could not be confirmed within a day/);
@@ -180,5 +186,85 @@ test('a Razorpay payment of 500 is recorded as 500.0 with its exact response tex
       '{user_id : 7,amount : 500.0 ,razorpay_payment_id : pay_A1 ,razorpay_order_id : order_B2, signature : sig3 }',
     screenshot: '',
     app: 'qen',
+  });
+});
+
+describe('a gateway order opened but not paid', () => {
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const notPaidLine =
+    'Top-up of ₹500 was not paid at the payment gateway and was closed. Nothing was added to your wallet.';
+
+  test('is marked awaiting payment and is not asked about again on every visit', async () => {
+    await pendingPayments.add(pendingGateway());
+    t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('created') });
+    await expect(settlePayment(TXN)).resolves.toMatchObject({ kind: 'notPaid' });
+    expect(pendingPayments.find(TXN)).toMatchObject({ awaitingPayment: true });
+    // Kept across a restart.
+    pendingPayments.reload();
+    expect(pendingPayments.find(TXN)).toMatchObject({ awaitingPayment: true });
+
+    await resumePendingPayments();
+    await resumePendingPayments();
+    expect(statusChecks()).toHaveLength(1);
+  });
+
+  test.each([
+    ['still unpaid is let go with a line', 'created', [notPaidLine], 0],
+    ['paid meanwhile is credited', 'success', [], 1],
+  ])('once its hour is up, one last check: %s', async (_, status, notices, reports) => {
+    await pendingPayments.add(pendingGateway({ createdAt: minutesAgo(61), awaitingPayment: true }));
+    t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder(status) });
+    await resumePendingPayments();
+    expect(statusChecks()).toHaveLength(1);
+    expect(pendingPayments.find(TXN)).toBeUndefined();
+    expect(pendingPayments.notices).toEqual(notices);
+    expect(topUpReports()).toHaveLength(reports);
+  });
+
+  test('the hour is a setting', async () => {
+    const saved = pendingPaymentSettings.unpaidOrderMs;
+    pendingPaymentSettings.unpaidOrderMs = 5 * 60_000;
+    try {
+      await pendingPayments.add(
+        pendingGateway({ createdAt: minutesAgo(6), awaitingPayment: true }),
+      );
+      t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('created') });
+      await resumePendingPayments();
+      expect(pendingPayments.find(TXN)).toBeUndefined();
+    } finally {
+      pendingPaymentSettings.unpaidOrderMs = saved;
+    }
+  });
+
+  test('an order found paid is never marked awaiting, and one under way keeps its day', async () => {
+    await pendingPayments.add(pendingGateway({ createdAt: minutesAgo(120) }));
+    t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('pending') });
+    await settlePayment(TXN);
+    expect(pendingPayments.find(TXN)).toBeDefined();
+    expect(pendingPayments.find(TXN)).not.toMatchObject({ awaitingPayment: true });
+  });
+
+  describe('dismissed by the user', () => {
+    beforeEach(() => pendingPayments.add(pendingGateway({ awaitingPayment: true })));
+
+    test('is checked once more and let go without a line', async () => {
+      t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('created') });
+      await expect(dismissUnpaidOrder(TXN)).resolves.toMatchObject({ kind: 'notPaid' });
+      expect(pendingPayments.find(TXN)).toBeUndefined();
+      expect(pendingPayments.notices).toEqual([]);
+      expect(topUpReports()).toHaveLength(0);
+    });
+
+    test('is credited instead when it was paid meanwhile', async () => {
+      t.server.reply('POST', '/gateway/api/check_order_status', { body: gatewayOrder('success') });
+      await expect(dismissUnpaidOrder(TXN)).resolves.toMatchObject({ kind: 'recorded' });
+      expect(topUpReports()).toHaveLength(1);
+    });
+
+    test('stays kept while the gateway cannot be asked', async () => {
+      t.server.reply('POST', '/gateway/api/check_order_status', { status: 503, body: {} });
+      await expect(dismissUnpaidOrder(TXN)).resolves.toMatchObject({ kind: 'unanswered' });
+      expect(pendingPayments.find(TXN)).toBeDefined();
+    });
   });
 });

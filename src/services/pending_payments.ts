@@ -1,13 +1,9 @@
 import { language } from '../locale/language';
 import { toUserMessage } from '../network/error_text';
-import {
-  checkOrderStatus,
-  gatewayPaymentResponse,
-  razorPay,
-  razorpayPaymentResponse,
-  type CompletedPayment,
-} from '../network/rest_apis/wallet';
+import { checkOrderStatus, razorPay, type CompletedPayment } from '../network/rest_apis/wallet';
 import { appStore } from '../store/app_store';
+import { formatRupees } from '../utils/money';
+import { gatewayPaymentResponse, razorpayPaymentResponse } from './payment_responses';
 import { paymentKey, pendingPayments, type PendingPayment } from '../store/pending_payments_store';
 
 /** How asking about one kept payment ended. */
@@ -25,8 +21,15 @@ export type SettleOutcome =
   /** Nothing is kept under this id: credited or given up on before. */
   | { kind: 'settled' };
 
-// A gateway order not confirmed within a day is taken as abandoned.
-const EXPIRY_MS = 24 * 60 * 60 * 1000;
+export const pendingPaymentSettings = {
+  /** A gateway order not confirmed within this time is taken as abandoned. */
+  expiryMs: 24 * 60 * 60 * 1000,
+  /**
+   * An order the gateway reports as opened but never paid (the user backed out of its page) is
+   * let go this much sooner; it is no longer asked about on every wallet visit meanwhile.
+   */
+  unpaidOrderMs: 60 * 60 * 1000,
+};
 // The gateway's words for an order that will never be paid.
 const FINAL_FAILURES = new Set([
   'failure',
@@ -39,11 +42,18 @@ const FINAL_FAILURES = new Set([
 
 const inFlight = new Map<string, Promise<SettleOutcome>>();
 
-const rupees = (amount: number) => `${language.rupeeSymbol}${amount}`;
+const rupees = (amount: number) => formatRupees(amount);
 
 export function isConfirmedByGateway(status: string | undefined): boolean {
   return (status ?? '').toLowerCase() === 'success';
 }
+
+/** The gateway has the order as opened and nothing paid on it yet. */
+export function isUnpaidAtGateway(status: string | undefined): boolean {
+  return (status ?? '').toLowerCase() === 'created';
+}
+
+const ageOf = (payment: PendingPayment) => Date.now() - Date.parse(payment.createdAt);
 
 async function report(
   payment: PendingPayment,
@@ -73,7 +83,7 @@ async function report(
 async function settleGatewayOrder(
   payment: Extract<PendingPayment, { kind: 'gateway' }>,
 ): Promise<SettleOutcome> {
-  const expired = Date.now() - Date.parse(payment.createdAt) > EXPIRY_MS;
+  const expired = ageOf(payment) > pendingPaymentSettings.expiryMs;
   const giveUp = (line: string) =>
     pendingPayments.settle(
       payment.clientTxnId,
@@ -94,6 +104,12 @@ async function settleGatewayOrder(
   if (!order || !isConfirmedByGateway(order.status)) {
     if (FINAL_FAILURES.has((order?.status ?? '').toLowerCase())) {
       await giveUp(language.wasNotPaidAtTheGateway);
+    } else if (isUnpaidAtGateway(order?.status)) {
+      if (ageOf(payment) > pendingPaymentSettings.unpaidOrderMs) {
+        await giveUp(language.wasNotPaidAtTheGateway);
+      } else {
+        await pendingPayments.markAwaitingPayment(payment.clientTxnId);
+      }
     } else if (expired) {
       await giveUp(language.couldNotBeConfirmedAndWasClosed);
     }
@@ -136,14 +152,37 @@ export function settlePayment(key: string): Promise<SettleOutcome> {
   return task;
 }
 
-/** Asks again about every payment of the signed-in user kept from before; true if any was credited. */
+/**
+ * Asks again about every payment of the signed-in user kept from before; true if any was
+ * credited. An order awaiting payment is left to the user's "Check again" until its time is up,
+ * when one last check credits it or lets it go.
+ */
 export async function resumePendingPayments(): Promise<boolean> {
   if (!appStore.isLoggedIn) return false;
   let credited = false;
-  const mine = pendingPayments.payments.filter((p) => p.userId === appStore.userId);
+  const mine = pendingPayments.payments.filter(
+    (p) =>
+      p.userId === appStore.userId &&
+      !(
+        p.kind === 'gateway' &&
+        p.awaitingPayment &&
+        ageOf(p) <= pendingPaymentSettings.unpaidOrderMs
+      ),
+  );
   for (const payment of mine) {
     const outcome = await settlePayment(paymentKey(payment));
     credited ||= outcome.kind === 'recorded';
   }
   return credited;
+}
+
+/**
+ * Lets go of an order awaiting payment at the user's word. It is checked once more first: an
+ * order paid meanwhile is credited rather than dropped, and one the gateway cannot be asked
+ * about stays kept.
+ */
+export async function dismissUnpaidOrder(key: string): Promise<SettleOutcome> {
+  const outcome = await settlePayment(key);
+  if (outcome.kind === 'notPaid' && pendingPayments.find(key)) await pendingPayments.settle(key);
+  return outcome;
 }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { preferences } from '../platform/preferences';
+import { PrefKeys } from './preference_keys';
 
 /**
  * A top-up that money may already have left the user's account for, but that our server has not
@@ -15,6 +16,8 @@ export type PendingPayment =
       amount: number;
       createdAt: string;
       userId: number;
+      /** The gateway last reported the order opened but not paid: the user may have backed out. */
+      awaitingPayment?: boolean;
     }
   | {
       kind: 'razorpay';
@@ -26,8 +29,8 @@ export type PendingPayment =
       userId: number;
     };
 
-const PENDING_KEY = 'PENDING_TOP_UPS';
-const SETTLED_KEY = 'SETTLED_TOP_UPS';
+const PENDING_KEY = PrefKeys.PENDING_TOP_UPS;
+const SETTLED_KEY = PrefKeys.SETTLED_TOP_UPS;
 // Enough to recognise a late duplicate report of a recent payment; older ids are let go.
 const SETTLED_KEPT = 100;
 
@@ -97,6 +100,16 @@ export class PendingPaymentsStore {
     this.payments = this.payments.filter((p) => paymentKey(p) !== key);
     this.settledKeys = [...this.settledKeys.filter((k) => k !== key), key].slice(-SETTLED_KEPT);
     if (notice) this.notices.push(notice);
+    await this.persist();
+  }
+
+  /** Marks a kept gateway order as opened but not paid yet. */
+  async markAwaitingPayment(key: string) {
+    const payment = this.find(key);
+    if (payment?.kind !== 'gateway' || payment.awaitingPayment) return;
+    this.payments = this.payments.map((p) =>
+      paymentKey(p) === key ? { ...payment, awaitingPayment: true } : p,
+    );
     await this.persist();
   }
 

@@ -1,5 +1,6 @@
 // Every key of the preference store, in one place so that no two parts of the app spell one
-// differently. The session token is listed too, though it lives in protected storage.
+// differently. The session token and the saved password are listed too, though they live in
+// protected storage.
 export const PrefKeys = {
   IS_LOGGED_IN: 'IS_LOGGED_IN',
   USE_MATERIAL_YOU_THEME: 'USE_MATERIAL_YOU_THEME',
@@ -49,4 +50,8 @@ export const PrefKeys = {
   THEME_MODE_INDEX: 'theme_mode_index',
   PLAY_SETTINGS: 'PLAY_SETTINGS',
   DEVICE_SPENDING: 'DEVICE_SPENDING',
+  /** Top-ups paid (or maybe paid) and not yet credited, as JSON. */
+  PENDING_TOP_UPS: 'PENDING_TOP_UPS',
+  /** Ids of top-ups credited or given up on, as JSON, so a late report is not sent again. */
+  SETTLED_TOP_UPS: 'SETTLED_TOP_UPS',
 } as const;

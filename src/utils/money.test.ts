@@ -61,6 +61,17 @@ describe.each([
   });
 });
 
+test.each([
+  ['199', '₹ 199'],
+  ['1500.00', '₹ 1,500.00'],
+  ['125000.5', '₹ 1,25,000.5'],
+  ['Free', '₹ Free'],
+  ['', '₹ '],
+])('an amount the server sent as text, %p, reads %p', (text, shown) => {
+  expect(formatRupees(text, { spaced: true })).toBe(shown);
+  withoutIntl(() => expect(formatRupees(text, { spaced: true })).toBe(shown));
+});
+
 test('the fallback is used when the engine formats without the Indian grouping', () => {
   // An engine with Intl but only the default locale groups by thousands.
   const western = new Intl.NumberFormat('en-US');

@@ -37,6 +37,11 @@ export function parseWholeRupees(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** An amount as the server wants it in money bodies: always with a fraction (500 → "500.0"). */
+export function toFractionalText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
 export interface RupeeFormat {
   /**
    * `2`: always two decimals (balances, "₹12.50/-"); `0`: rounded to the rupee; `'asIs'`
@@ -54,21 +59,35 @@ export interface RupeeFormat {
  * the shape the screen asks for. A negative amount keeps its minus after the sign (₹-5/-), as
  * the number prints; what is not a number reads as 0.
  */
-export function formatRupees(amount: number, format: RupeeFormat = {}): string {
+export function formatRupees(amount: number | string, format: RupeeFormat = {}): string {
   const sign = format.spaced ? language.rupeeSymbolSpaced : language.rupeeSymbol;
   return `${sign}${groupedAmount(amount, format.decimals ?? 'asIs')}${format.suffix ? language.amountSuffix : ''}`;
 }
 
-/** The amount with Indian grouping and no sign: 123456.5 → "1,23,456.5". */
-export function groupedAmount(amount: number, decimals: 2 | 0 | 'asIs' = 'asIs'): string {
+/** The shape of a wallet balance: two decimals and "/-" (₹1,23,456.50/-). */
+export const balanceShape: RupeeFormat = { decimals: 2, suffix: true };
+
+/**
+ * The amount with Indian grouping and no sign: 123456.5 → "1,23,456.5". An amount the server
+ * sent as text keeps the decimals it was written with ("1500.00" → "1,500.00"); text that is no
+ * plain number is shown as it came.
+ */
+export function groupedAmount(amount: number | string, decimals: 2 | 0 | 'asIs' = 'asIs'): string {
+  if (typeof amount === 'string') {
+    const text = amount.trim();
+    if (!/^-?\d+(\.\d+)?$/.test(text)) return amount;
+    return grouped(Number(text), decimals === 'asIs' ? fractionDigits(text) : decimals);
+  }
   const value = Number.isFinite(amount) ? amount : 0;
-  const digits = decimals === 'asIs' ? fractionDigits(value) : decimals;
+  return grouped(value, decimals === 'asIs' ? fractionDigits(String(value)) : decimals);
+}
+
+function grouped(value: number, digits: number): string {
   return groupWithIntl(value, digits) ?? groupIndian(plainDigits(value, digits));
 }
 
-// The decimals of the number as it prints: 12.5 has one, 500 none.
-function fractionDigits(value: number): number {
-  const printed = String(value);
+// The decimals of a number as it prints: 12.5 has one, 500 none.
+function fractionDigits(printed: string): number {
   if (printed.includes('e')) return 0;
   const point = printed.indexOf('.');
   return point < 0 ? 0 : Math.min(printed.length - point - 1, 20);

@@ -13,7 +13,8 @@ export interface MoneyPostOptions {
 }
 
 /**
- * The one way a request that moves money is sent. An accepted one reloads the balance; one whose
+ * The one way a request that moves money is sent; its endpoint must be one of `MONEY_ENDPOINTS`
+ * (a type-only import, so the first screen does not carry the money helpers). An accepted one reloads the balance; one whose
  * answer was lost may have been carried out all the same, so it reloads the balance and the
  * user's tickets as well before the error reaches the screen.
  */
@@ -23,7 +24,10 @@ export async function moneyPost(
   { buysTickets = false, alsoReload }: MoneyPostOptions = {},
 ): Promise<MsgModel> {
   try {
-    const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, { request });
+    const reply = await callApi(endpoint, HttpMethod.POST, MsgModel.fromJson, {
+      request,
+      movesMoney: true,
+    });
     if (reply.status === true) {
       reloadAfterMoney(alsoReload);
       if (buysTickets) appStore.noteTicketsMayHaveChanged();

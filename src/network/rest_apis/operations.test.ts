@@ -6,6 +6,7 @@ import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { setDevicePushToken } from '../../utils/push_token';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
 import { settle } from '../testing/test_server';
+import { razorpayPaymentResponse } from '../../services/payment_responses';
 import * as api from './index';
 import { kycSubmission } from '../testing/fixtures';
 
@@ -377,7 +378,7 @@ test.each(requests)('%s sends its request', async (name, run, method, path, body
 
 test('the Razorpay payment response has the exact shape the server reads', () => {
   const payment = { amount: 500, paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' };
-  expect(api.razorpayPaymentResponse(payment)).toBe(
+  expect(razorpayPaymentResponse(payment)).toBe(
     '{user_id : 7,amount : 500.0 ,razorpay_payment_id : pay_1 ,razorpay_order_id : order_1, signature : sig }',
   );
 });

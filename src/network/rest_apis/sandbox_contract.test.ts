@@ -16,6 +16,7 @@ import { transportSettings } from '../network_utils';
 import { newStore } from '../testing/api_test_setup';
 import { settle } from '../testing/test_server';
 import { connectStoreToServer } from './connect_store';
+import { gatewayPaymentResponse, razorpayPaymentResponse } from '../../services/payment_responses';
 import * as api from './index';
 
 let mockStore: AppStore;
@@ -168,7 +169,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   expect(await api.getUserWalletBalance()).toBe(start - paid);
 
   const payment = await payWithRazorpay(50000, DEMO.mobile);
-  const rzpResponse = api.razorpayPaymentResponse({
+  const rzpResponse = razorpayPaymentResponse({
     amount: 500,
     paymentId: payment.razorpay_payment_id,
     orderId: payment.razorpay_order_id,
@@ -199,7 +200,7 @@ test('the demo player buys tickets, tops up, files KYC, withdraws and goes premi
   expect(status.data?.status).toBe('success');
   const gatewayReply = await api.razorPay({
     amount: status.data!.amount ?? 0,
-    paymentResponse: api.gatewayPaymentResponse(status.data!),
+    paymentResponse: gatewayPaymentResponse(status.data!),
     transactionId: String(status.data!.id),
     transactionType: 'Upi Gateway',
   });

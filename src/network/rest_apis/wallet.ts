@@ -2,7 +2,6 @@ import { MsgModel } from '../../model/msg_model';
 import { CoinPackageData, CoinPackageModel } from '../../model/wallet/coin_package_model';
 import { PaymentMethodData, PaymentMethodModel } from '../../model/wallet/payment_method_model';
 import {
-  CheckCreateOrderStatusData,
   CheckCreateOrderStatusModel,
   CreatePaymentOrderModel,
 } from '../../model/wallet/payment_order_model';
@@ -13,15 +12,11 @@ import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { randomBytes } from '../../platform/secure_random';
 import { formatDate } from '../../utils/date_format';
 import { debugLog, decodeError, toUserMessage } from '../error_text';
+import { toFractionalText } from '../../utils/money';
 import { callApi, HttpMethod } from '../network_utils';
 import { moneyPost } from './money_post';
 
 const APP = 'qen';
-
-/** An amount as the server wants it in money bodies: always with a fraction (500 → "500.0"). */
-export function toFractionalText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
 
 export { getUserWalletBalance } from './wallet_balance';
 
@@ -84,32 +79,6 @@ export function razorPay({
     screenshot: '',
     app: APP,
   });
-}
-
-export interface RazorpayPayment {
-  /** Rupees paid. */
-  amount: number;
-  paymentId: string;
-  orderId: string;
-  signature: string;
-}
-
-/** The "payment_response" text of a Razorpay payment; the server expects this exact shape. */
-export function razorpayPaymentResponse({
-  amount,
-  paymentId,
-  orderId,
-  signature,
-}: RazorpayPayment): string {
-  return (
-    `{user_id : ${appStore.userId ?? -1},amount : ${toFractionalText(amount)} ,razorpay_payment_id : ${paymentId}` +
-    ` ,razorpay_order_id : ${orderId}, signature : ${signature} }`
-  );
-}
-
-/** The "payment_response" text of a UPI-gateway payment. */
-export function gatewayPaymentResponse(order: CheckCreateOrderStatusData): string {
-  return JSON.stringify(CheckCreateOrderStatusData.toJson(order));
 }
 
 /**

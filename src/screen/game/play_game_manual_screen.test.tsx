@@ -148,7 +148,10 @@ describe('after a purchase', () => {
   });
 
   test.each([
-    ['refused', { status: 200, body: { status: false, message: 'Lottery number 5 is already sold.' } }],
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'Lottery number 5 is already sold.' } },
+    ],
     ['failed', { status: 503, body: {} }],
   ])('a %s purchase leaves the ticked numbers free and ticked', async (_, reply) => {
     t.server.reply('POST', '/api/join-contest', reply);

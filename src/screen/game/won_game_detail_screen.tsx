@@ -14,12 +14,13 @@ import { TicketNumberBox } from './components/ticket_number_box';
 import { WatchVideoButton } from './components/watch_video_button';
 import { WinnersBlock } from './components/winner_rows';
 import { detailStyles } from './playing_game_detail_screen';
+import { formatRupees } from '../../utils/money';
 
 // Dark enough at both ends for the white text on it.
 const winStrip = ['#D81B60', '#C62828'] as const;
 
 export function wonAmountText(priceWon: number): string {
-  return language.rupeeSymbolSpaced + priceWon + language.winingAmount;
+  return formatRupees(priceWon, { spaced: true }) + language.winingAmount;
 }
 
 export function WonGameDetailScreen({ route }: RootScreenProps<'WonGameDetailScreen'>) {

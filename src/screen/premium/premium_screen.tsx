@@ -16,6 +16,7 @@ import type { PremiumPackagesData } from '../../model/premium/premium_packages_m
 import { getPremiumPackages } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
+import { formatRupees } from '../../utils/money';
 import { fontFamily } from '../../theme/app_theme';
 import { innerPageBackground, nearBlack, white } from '../../theme/colors';
 import { useListRequest, type ListState } from '../dashboard/components/use_list_request';
@@ -25,8 +26,7 @@ import { purchasePackage } from './purchase_premium';
 
 /** "₹100/-": the balance to the nearest rupee. */
 export function roundedBalance(amount: number): string {
-  const rupees = Number.isFinite(amount) ? Math.round(amount) : 0;
-  return `${language.rupeeSymbol}${rupees}${language.amountSuffix}`;
+  return formatRupees(amount, { decimals: 0, suffix: true });
 }
 
 const WalletAction = observer(function WalletAction() {

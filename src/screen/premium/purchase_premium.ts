@@ -5,6 +5,7 @@ import { allowSpending, recordSpending } from '../../services/responsible_play/l
 import { appStore } from '../../store/app_store';
 import { isBetweenExclusive } from '../../utils/balance_check';
 import { showToast } from '../../utils/common';
+import { parseRupees } from '../../utils/money';
 import { runWithLoader } from '../../utils/run_with_loader';
 
 /**
@@ -12,12 +13,11 @@ import { runWithLoader } from '../../utils/run_with_loader';
  * under the loading overlay, so a second tap while it is on its way is ignored.
  */
 export async function purchasePackage(amountText: string, packageId: string): Promise<void> {
-  const amount = Number.parseFloat(amountText);
-  if (isBetweenExclusive(Number.isNaN(amount) ? 0 : amount)) {
+  const price = parseRupees(amountText);
+  if (isBetweenExclusive(price)) {
     showToast(language.yourWalletBalanceIsLowPlease);
     return;
   }
-  const price = Number.isNaN(amount) ? 0 : amount;
   if (!allowSpending(price)) return;
   const reply = await runWithLoader(() => purchasePremiumPackage(Number(packageId)));
   if (!reply) return;

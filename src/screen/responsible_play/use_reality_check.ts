@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { formatBalance } from '../../component/price_widget';
+import { balanceShape, formatRupees } from '../../utils/money';
 import { language } from '../../locale/language';
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
 import { getWalletHistory } from '../../network/rest_apis/wallet';
@@ -31,8 +31,8 @@ async function showRealityCheck(start: number): Promise<void> {
       title: language.realityCheckTitle,
       lines: [
         fillIn(language.realityCheckPlayed, { minutes: sums.minutes }),
-        fillIn(language.realityCheckSpent, { amount: formatBalance(sums.spent) }),
-        fillIn(language.realityCheckWon, { amount: formatBalance(sums.won) }),
+        fillIn(language.realityCheckSpent, { amount: formatRupees(sums.spent, balanceShape) }),
+        fillIn(language.realityCheckWon, { amount: formatRupees(sums.won, balanceShape) }),
       ],
       quiet: language.stopForToday,
       loud: language.keepPlaying,

@@ -10,6 +10,7 @@ import {
 } from '../../component/empty_error_state_widget';
 import { PriceWidget } from '../../component/price_widget';
 import { language } from '../../locale/language';
+import { parseRupees } from '../../utils/money';
 import type { CoinPackageData } from '../../model/wallet/coin_package_model';
 import { toUserMessage } from '../../network/error_text';
 import { coinPackages } from '../../network/rest_apis/wallet';
@@ -57,7 +58,7 @@ export function callPayment(amount: string, paymentMethod: string): void {
   } else if (paymentMethod === language.razorpay) {
     const service = new RazorPayServiceNew(
       (success) => void completeRazorpayPayment(amount, success),
-      Number.parseFloat(amount) || 0,
+      parseRupees(amount),
     );
     void service.razorPayCheckout();
   } else {

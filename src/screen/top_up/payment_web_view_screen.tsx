@@ -10,7 +10,8 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { openUrl } from '../../platform/links';
 import { PaymentWebView, type PaymentWebViewHandle } from '../../platform/payment_web_view';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
-import { isConfirmedByGateway } from '../../services/pending_payments';
+import { isConfirmedByGateway, isUnpaidAtGateway } from '../../services/pending_payments';
+import { pendingPayments } from '../../store/pending_payments_store';
 import { fontFamily } from '../../theme/app_theme';
 import { getPrimaryColor, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
@@ -57,6 +58,11 @@ export function PaymentWebViewScreen({ route }: Props) {
       return 'confirmed';
     }
     if (reply.status === true) {
+      // Backed out before paying: the wallet shows the order as awaiting payment, not as money
+      // being confirmed.
+      if (isUnpaidAtGateway(reply.data?.status)) {
+        void pendingPayments.markAwaitingPayment(clientTxnId);
+      }
       showVexelDialog('fail', reply.msg ?? '');
       return 'dialog';
     }

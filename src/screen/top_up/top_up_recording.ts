@@ -6,6 +6,7 @@ import type { RazorpaySuccess } from '../../services/razorpay_service_new';
 import { appStore } from '../../store/app_store';
 import { pendingPayments } from '../../store/pending_payments_store';
 import { showToast } from '../../utils/common';
+import { parseRupees, parseWholeRupees } from '../../utils/money';
 import { pushScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 import { showPaymentKept } from './components/payment_kept_dialog';
@@ -30,7 +31,7 @@ function tell(key: string, outcome: SettleOutcome | undefined): void {
 
 /** Opens a gateway order for the package price and shows its payment page. */
 export async function startGatewayPayment(amountText: string): Promise<void> {
-  const amount = /^\d+$/.test(amountText) ? Number(amountText) : 0;
+  const amount = parseWholeRupees(amountText) ?? 0;
   const clientTxnId = newClientTxnId();
   const reply = await runWithLoader(async () => {
     const order = await createPaymentOrder(amount, clientTxnId);
@@ -75,7 +76,7 @@ export async function completeRazorpayPayment(
     paymentId,
     orderId,
     signature,
-    amount: Number.parseFloat(amountText) || 0,
+    amount: parseRupees(amountText),
     createdAt: new Date().toISOString(),
     userId: appStore.userId,
   });

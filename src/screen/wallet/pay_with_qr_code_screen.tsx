@@ -17,6 +17,7 @@ import { showPickedPhoto } from '../../component/picked_photo_sheet';
 import { PriceWidget } from '../../component/price_widget';
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
+import { groupedAmount, parseExactRupees } from '../../utils/money';
 import { toUserMessage } from '../../network/error_text';
 import { walletTopUp } from '../../network/rest_apis';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -37,7 +38,7 @@ type Props = RootScreenProps<'PayWithQrCodeScreen'>;
 
 /** A price worth filing: digits (with an optional fraction) above zero. */
 function isPositiveAmount(amount: string): boolean {
-  return /^\d+(\.\d+)?$/.test(amount.trim()) && Number(amount) > 0;
+  return (parseExactRupees(amount) ?? 0) > 0;
 }
 
 /** The manual top-up: pay the shown UPI address from any UPI app, then file the payment. */
@@ -124,7 +125,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
         {canHandOffToUpiApp && link ? (
           <VexelButtonWidget text={language.payWithAUpiApp} onPress={() => void openUpiApp()} />
         ) : null}
-        <Text style={styles.total}>{language.totalAmount + amount}</Text>
+        <Text style={styles.total}>{language.totalAmount + groupedAmount(amount)}</Text>
         <AppForm formKey={form}>
           <AppTextField
             key={filingRound}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
-import { formatBalance } from '../../component/price_widget';
+import { balanceShape, formatRupees } from '../../utils/money';
 import { TextButton } from '../../component/text_button';
 import { language } from '../../locale/language';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -26,7 +26,7 @@ export function TransactionDetailScreen({ route }: RootScreenProps<'TransactionD
   const facts = transactionFacts(route.params.entry);
   const fields: [string, string][] = [
     [language.transactionType, facts.type],
-    [language.transactionAmount, formatBalance(facts.amount)],
+    [language.transactionAmount, formatRupees(facts.amount, balanceShape)],
     [language.transactionDateTime, facts.dateTime],
     [language.transactionStatus, facts.status],
     [language.transactionDetails, facts.details],

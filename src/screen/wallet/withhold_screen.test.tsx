@@ -43,7 +43,7 @@ beforeEach(() => {
 
 test('the card shows the balance and follows the store', () => {
   open({ balance: 1234.5 });
-  expect(screen.getByText('₹1234.50/-')).toBeTruthy();
+  expect(screen.getByText('₹1,234.50/-')).toBeTruthy();
   act(() => store.setWalletBalance(20));
   expect(screen.getByText('₹20.00/-')).toBeTruthy();
 });

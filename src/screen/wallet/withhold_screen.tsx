@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 import { Text } from '../../component/app_text';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
-import { formatBalance } from '../../component/price_widget';
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
 import { withdrawRequest } from '../../network/rest_apis';
@@ -18,12 +17,13 @@ import { runWithLoader } from '../../utils/run_with_loader';
 import { FadeInInTurn } from '../auth/widgets/fade_in';
 import { QuickAmountChips } from './widgets/quick_amount_chips';
 import { keepAmountDigits, parseAmount, withdrawProblem } from './widgets/withdraw_amount';
+import { balanceShape, formatRupees } from '../../utils/money';
 
 const BalanceCard = observer(function BalanceCard() {
   return (
     <View style={styles.balanceCard}>
       <Text style={styles.balanceLabel}>{language.yourBalance}</Text>
-      <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>
+      <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
     </View>
   );
 });

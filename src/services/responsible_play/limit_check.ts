@@ -1,4 +1,4 @@
-import { formatBalance } from '../../component/price_widget';
+import { balanceShape, formatRupees } from '../../utils/money';
 import { language } from '../../locale/language';
 import { getWalletHistory } from '../../network/rest_apis/wallet';
 import { appStore } from '../../store/app_store';
@@ -34,8 +34,8 @@ export function refusalText(refusal: Refusal): string {
   }
   return fillIn(language.limitWouldBePassed, {
     limit: limitTitle[refusal.kind]().toLowerCase(),
-    amount: formatBalance(refusal.limit),
-    left: formatBalance(refusal.left),
+    amount: formatRupees(refusal.limit, balanceShape),
+    left: formatRupees(refusal.left, balanceShape),
     when: showInstant(refusal.resetsAt),
   });
 }

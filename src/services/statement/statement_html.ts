@@ -1,4 +1,4 @@
-import { formatBalance } from '../../component/price_widget';
+import { balanceShape, formatRupees } from '../../utils/money';
 import { language } from '../../locale/language';
 import { formatIndiaTime as formatIst } from '../responsible_play/india_time';
 import { fillIn } from '../responsible_play/fill_in';
@@ -9,7 +9,9 @@ import { shownLines } from './statement_lines';
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const money = (rupees: number | undefined) =>
-  rupees === undefined ? escape(language.notShownInHistory) : escape(formatBalance(rupees));
+  rupees === undefined
+    ? escape(language.notShownInHistory)
+    : escape(formatRupees(rupees, balanceShape));
 
 export const periodText = (statement: Statement) =>
   fillIn(language.statementPeriod, {

@@ -8,6 +8,7 @@ import { language } from '../../../locale/language';
 import type { ReferralCommissionsData } from '../../../model/auth/referral_commissions_model';
 import { appStore } from '../../../store/app_store';
 import { getPrimaryTextColor, white } from '../../../theme/colors';
+import { groupedAmount } from '../../../utils/money';
 
 /** The texts of one card, apart from its layout. */
 export function commissionTexts(data: ReferralCommissionsData) {
@@ -17,9 +18,9 @@ export function commissionTexts(data: ReferralCommissionsData) {
     // A record without a base amount has nothing honest to show there.
     amount:
       language.amount +
-      (data.commissionOnAmount === undefined ? '-' : data.commissionOnAmount.toFixed(2)),
+      (data.commissionOnAmount === undefined ? '-' : groupedAmount(data.commissionOnAmount, 2)),
     percentage: `${language.percentage}${Math.trunc(data.commissionPercentage ?? 0)}%`,
-    earned: language.youVeGotA + String(data.amount ?? 0),
+    earned: language.youVeGotA + groupedAmount(data.amount ?? 0),
   };
 }
 

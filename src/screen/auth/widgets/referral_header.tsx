@@ -6,11 +6,12 @@ import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { lightGreyOnColour, white } from '../../../theme/colors';
+import { balanceShape, formatRupees } from '../../../utils/money';
 
 const diamond = require('../../../../assets/plavent/diamond.png');
 
 export function rewardsText(total: number): string {
-  return `${language.rupeeSymbol}${total.toFixed(2)}${language.amountSuffix}`;
+  return formatRupees(total, balanceShape);
 }
 
 /** The gradient card with the rewards total and the user's own code. */

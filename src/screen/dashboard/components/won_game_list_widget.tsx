@@ -9,6 +9,7 @@ import { getPrimaryTextColor, nearBlack } from '../../../theme/colors';
 import { TicketNumberBox } from '../../game/components/ticket_number_box';
 import { MissingPart, TicketCard } from './ticket_card';
 import { GreyStrip } from '../../game/components/grey_strip';
+import { formatRupees } from '../../../utils/money';
 
 /** One won ticket: contest and entry fee, the amount won and the ticket's number. */
 export const WonGameListWidget = observer(function WonGameListWidget({
@@ -35,7 +36,7 @@ export const WonGameListWidget = observer(function WonGameListWidget({
           <View style={styles.right}>
             <Text style={styles.caption}>{language.entryFee}</Text>
             <Text style={[styles.bold, { color: primaryText }]}>
-              {language.rupeeSymbolSpaced + (contest?.price ?? 0)}
+              {formatRupees(contest?.price ?? 0, { spaced: true })}
             </Text>
           </View>
         ) : null}
@@ -46,7 +47,7 @@ export const WonGameListWidget = observer(function WonGameListWidget({
           <MissingPart text={language.prizeNotAnnounced} />
         ) : (
           <Text style={styles.bold}>
-            {language.rupeeSymbolSpaced + record.priceWon + language.wining}
+            {formatRupees(record.priceWon, { spaced: true }) + language.wining}
           </Text>
         )}
       </GreyStrip>

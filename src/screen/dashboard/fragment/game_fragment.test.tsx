@@ -6,7 +6,7 @@ import { GameWon } from '../../../model/dashboard/game_won_model';
 import { freshStorePerTest } from '../../../store/testing/fresh_store';
 import { GameFragment } from './game_fragment';
 
-freshStorePerTest();
+const store = freshStorePerTest();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The fill bar grows on the clock for a while after each list appears (its own tests drive it
 // with fake timers); here it stands still, so nothing of it lands between a test's steps.
@@ -171,4 +171,14 @@ test('a tab pressed before the pager has its size is scrolled to once the pager 
   expect(screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected).toBe(true);
   expect(numbers()).toContain('Your Ticket Number : 111');
   scrollTo.mockRestore();
+});
+
+test('the list on show reloads when the tickets may have changed', async () => {
+  await open();
+  await showTab('Playing');
+  expect(api.getPlayingGameList).toHaveBeenCalledTimes(1);
+  api.getPlayingGameList.mockResolvedValue([ticket('777', { lottery: lottery('P7') })]);
+  await act(async () => store.noteTicketsMayHaveChanged());
+  expect(api.getPlayingGameList).toHaveBeenCalledTimes(2);
+  expect(numbers()).toEqual(['Your Ticket Number : 777']);
 });

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { untintedIcon } from '../../../component/asset_icons';
 import { VexelButtonWidget } from '../../../component/gradient_button_widget';
-import { formatBalance } from '../../../component/price_widget';
 import { language } from '../../../locale/language';
 import type { PremiumCheckData } from '../../../model/premium/premium_check_model';
 import { appStore } from '../../../store/app_store';
 import { darkNavyText, nearBlack, white } from '../../../theme/colors';
 import { pushScreen } from '../../../utils/navigation';
+import { balanceShape, formatRupees } from '../../../utils/money';
 
 // The balance card's own gradient, from the app's red towards a deep plum.
 const balanceGradient = ['#FF416C', '#8E2DE2'] as const;
@@ -53,7 +53,7 @@ export const BalanceCard = observer(function BalanceCard() {
       style={[styles.card, styles.balanceCard]}
     >
       <Text style={styles.balanceCaption}>{language.yourTotalBalance}</Text>
-      <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>
+      <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
       <View style={styles.figures}>
         <Figure label={language.won.toUpperCase()} />
         <Figure label={language.playing} />

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
 import { Body } from '../../../component/base_scaffold_body';
-import { formatBalance } from '../../../component/price_widget';
 import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
@@ -24,12 +23,15 @@ import { HelplineLine } from '../../responsible_play/components/helpline_line';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
+import { balanceShape, formatRupees } from '../../../utils/money';
 
 const WALLET_TAB = 2;
 const balanceGreen = '#2E7D32';
 
 const WalletTrailing = observer(function WalletTrailing() {
-  return <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>;
+  return (
+    <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
+  );
 });
 
 function useVersionName(): string {

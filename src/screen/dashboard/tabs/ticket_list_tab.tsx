@@ -12,7 +12,6 @@ import { useListRequest } from '../components/use_list_request';
 import { usePullToRefresh } from '../components/use_pull_to_refresh';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
-
 interface Props<T> {
   fetch: () => Promise<T[]>;
   /** The server's order, or the newest (last) first. */
@@ -29,7 +28,14 @@ export function TicketListTab<T>({ fetch, order, placeholder, renderRow, keyOf }
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
   // A purchase made on a screen above, or one whose answer was lost, changes the tickets.
-  useEffect(() => reaction(() => appStore.ticketsVersion, () => void reload()), [reload]);
+  useEffect(
+    () =>
+      reaction(
+        () => appStore.ticketsVersion,
+        () => void reload(),
+      ),
+    [reload],
+  );
 
   const rows = useMemo(() => {
     if (state.phase !== 'ready') return [];

@@ -7,6 +7,7 @@ import { VexelButtonWidget } from '../../../component/gradient_button_widget';
 import { language } from '../../../locale/language';
 import { coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { nearBlack, white } from '../../../theme/colors';
+import { groupedAmount } from '../../../utils/money';
 
 interface Props {
   total: number;
@@ -20,7 +21,7 @@ export const BuyBar = observer(function BuyBar({ total, onBuy, children }: Props
     <View style={styles.bar}>
       {children}
       <View style={styles.row}>
-        <Text style={styles.total}>{language.totalAmount + total}</Text>
+        <Text style={styles.total}>{language.totalAmount + groupedAmount(total)}</Text>
         <View style={styles.button}>
           <VexelButtonWidget text={coolOffButtonText() ?? language.buyTicket} onPress={onBuy} />
         </View>

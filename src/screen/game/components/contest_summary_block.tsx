@@ -8,6 +8,7 @@ import { getPrimaryColor, innerPageBackground, nearBlack } from '../../../theme/
 import { type ContestInstance, warningThreshold } from './contest_instance';
 import { FillBar } from './fill_bar';
 import { GreyStrip } from './grey_strip';
+import { formatRupees } from '../../../utils/money';
 
 interface Props {
   lottery: ContestInstance;
@@ -29,11 +30,11 @@ export const ContestSummaryBlock = observer(function ContestSummaryBlock({
       <View style={styles.line}>
         <View>
           <Text style={styles.caption}>{language.pricePool}</Text>
-          <Text style={amount}>{language.rupeeSymbolSpaced + (lottery.priceForWinner ?? 0)}</Text>
+          <Text style={amount}>{formatRupees(lottery.priceForWinner ?? 0, { spaced: true })}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.caption}>{language.entryFee}</Text>
-          <Text style={amount}>{language.rupeeSymbolSpaced + (lottery.contest?.price ?? 0)}</Text>
+          <Text style={amount}>{formatRupees(lottery.contest?.price ?? 0, { spaced: true })}</Text>
         </View>
       </View>
       <View style={[styles.line, styles.tickets]}>

@@ -73,7 +73,7 @@ describe('fill bar', () => {
 describe('contest summary block', () => {
   test('reads prize pool, entry fee, tickets left and winners', () => {
     render(<ContestSummaryBlock lottery={gameFixture()} />);
-    for (const text of ['₹ 1000', '₹ 50', '60 Tickets Left', '100 Tickets', '4 Winners']) {
+    for (const text of ['₹ 1,000', '₹ 50', '60 Tickets Left', '100 Tickets', '4 Winners']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { language } from '../../../locale/language';
 import type { Winners } from '../../../model/dashboard/winners';
 import { getPrimaryTextColor, white } from '../../../theme/colors';
 import { RankBadge } from './rank_badge';
+import { formatRupees } from '../../../utils/money';
 
 interface Props {
   winner: Pick<Winners, 'rank' | 'amount'>;
@@ -17,7 +17,7 @@ export const RankRow = observer(function RankRow({ winner }: Props) {
     <View style={styles.card}>
       <RankBadge rank={winner.rank} />
       <Text style={[styles.amount, { color: getPrimaryTextColor() }]}>
-        {language.rupeeSymbolSpaced + (winner.amount ?? '')}
+        {formatRupees(winner.amount ?? '', { spaced: true })}
       </Text>
     </View>
   );

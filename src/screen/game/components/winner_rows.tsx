@@ -9,6 +9,7 @@ import { getPrimaryTextColor, nearBlack, secondaryTextGrey } from '../../../them
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { RankBadge } from './rank_badge';
 import { rankRowStyles } from './rank_row';
+import { formatRupees } from '../../../utils/money';
 
 const appIcon = 'assets/plavent/ic_launcher.png';
 
@@ -46,7 +47,7 @@ function WinnerRow({
 
 /** Everyone who won at one rank, each with the rank's prize; a rank nobody won reads "#n". */
 export const WinnersBlock = observer(function WinnersBlock({ rank }: { rank: Winners }) {
-  const amount = language.rupeeSymbolSpaced + (rank.amount ?? '');
+  const amount = formatRupees(rank.amount ?? '', { spaced: true });
   const list = rank.list ?? [];
   if (list.length === 0) {
     return (

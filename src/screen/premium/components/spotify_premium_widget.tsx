@@ -14,6 +14,7 @@ import { fontFamily } from '../../../theme/app_theme';
 import { lightDivider, nearBlack, white } from '../../../theme/colors';
 import { formatDate } from '../../../utils/date_format';
 import { capitaliseWords } from './premium_text';
+import { formatRupees } from '../../../utils/money';
 
 const VERIFIED = 'assets/icons/ic_verified.png';
 export const tagBlue = '#1E63D6';
@@ -29,7 +30,7 @@ function createdOn(createdAt: string): string {
 
 /** "₹ 199 / 1 Month": the price and the period the package lasts. */
 export function packagePriceLine(item: PremiumPackagesData): string {
-  return `${language.rupeeSymbolSpaced}${item.amount} / ${capitaliseWords(`${item.validity} ${item.validityIn}`)}`;
+  return `${formatRupees(item.amount, { spaced: true })} / ${capitaliseWords(`${item.validity} ${item.validityIn}`)}`;
 }
 
 function Tick({ text }: { text: string }) {

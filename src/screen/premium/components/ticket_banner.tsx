@@ -8,6 +8,7 @@ import type { Package } from '../../../model/premium/premium_packages_model';
 import { fontFamily } from '../../../theme/app_theme';
 import { white } from '../../../theme/colors';
 import { capitaliseWords } from './premium_text';
+import { groupedAmount } from '../../../utils/money';
 
 const HEIGHT = 140;
 const NOTCH = 16;
@@ -55,7 +56,7 @@ export function TicketBanner({ pkg }: { pkg: Package | undefined }) {
           {pkg?.description ?? ''}
         </Text>
         <View style={styles.row}>
-          <Text style={styles.title}>{`${language.price}${pkg?.amount ?? ''}`}</Text>
+          <Text style={styles.title}>{`${language.price}${groupedAmount(pkg?.amount ?? '')}`}</Text>
           <Text style={styles.title}>{`${language.for}${period}`}</Text>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { formatBalance } from '../../../component/price_widget';
+import { balanceShape, formatRupees } from '../../../utils/money';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
@@ -24,7 +24,7 @@ function pendingLine(change: PendingChange): string {
   const when = showInstant(change.from);
   return change.amount === null
     ? fillIn(language.noLimitFrom, { when })
-    : fillIn(language.limitFrom, { amount: formatBalance(change.amount), when });
+    : fillIn(language.limitFrom, { amount: formatRupees(change.amount, balanceShape), when });
 }
 
 /** One limit: what holds now, a loosening still waiting, and a field to change it. */
@@ -46,7 +46,7 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
       <View style={styles.head}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <Text style={[styles.value, { color: colors.text }]}>
-          {inForce === undefined ? language.noLimit : formatBalance(inForce)}
+          {inForce === undefined ? language.noLimit : formatRupees(inForce, balanceShape)}
         </Text>
       </View>
       {pending ? <Text style={styles.pending}>{pendingLine(pending)}</Text> : null}

@@ -6,6 +6,7 @@ import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_r
 import { language } from '../../../locale/language';
 import type { CoinPackageData } from '../../../model/wallet/coin_package_model';
 import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { formatRupees } from '../../../utils/money';
 
 const moneyPicture = require('../../../../assets/plavent/money.png');
 
@@ -27,7 +28,7 @@ export function CoinListWidget({
       </Text>
       <Image source={moneyPicture} style={styles.picture} {...hiddenFromScreenReaders} />
       <VexelButtonWidget
-        text={`${language.rupeeSymbolSpaced}${price}`}
+        text={formatRupees(price, { spaced: true })}
         verticalSpacing={6}
         horizontalSpacing={20}
         onPress={() => onSelect(price)}

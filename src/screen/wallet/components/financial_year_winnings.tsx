@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { formatBalance } from '../../../component/price_widget';
+import { balanceShape, formatRupees } from '../../../utils/money';
 import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { formatIndiaTime } from '../../../services/responsible_play/india_time';
@@ -21,11 +21,13 @@ export function FinancialYearWinnings({ year }: { year: Statement }) {
       </Text>
       <View style={styles.line}>
         <Text style={text}>{language.totalWon}</Text>
-        <Text style={[styles.value, text]}>{formatBalance(year.totals.won)}</Text>
+        <Text style={[styles.value, text]}>{formatRupees(year.totals.won, balanceShape)}</Text>
       </View>
       <View style={styles.line}>
         <Text style={text}>{language.totalWithdrawn}</Text>
-        <Text style={[styles.value, text]}>{formatBalance(year.totals.withdrawn)}</Text>
+        <Text style={[styles.value, text]}>
+          {formatRupees(year.totals.withdrawn, balanceShape)}
+        </Text>
       </View>
       <Text style={styles.note}>{language.taxDeductedNote}</Text>
     </View>

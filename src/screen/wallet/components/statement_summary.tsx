@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { formatBalance } from '../../../component/price_widget';
+import { balanceShape, formatRupees } from '../../../utils/money';
 import { language } from '../../../locale/language';
 import type { Statement } from '../../../services/statement/statement';
 import { shownLines } from '../../../services/statement/statement_lines';
@@ -9,7 +9,8 @@ import { useAppTheme } from '../../../theme/app_theme';
 
 function Line({ name, amount, strong }: { name: string; amount?: number; strong?: boolean }) {
   const { colors } = useAppTheme();
-  const value = amount === undefined ? language.notShownInHistory : formatBalance(amount);
+  const value =
+    amount === undefined ? language.notShownInHistory : formatRupees(amount, balanceShape);
   const weight = strong ? styles.strong : undefined;
   return (
     <View style={styles.line} accessible accessibilityLabel={`${name}: ${value}`}>

@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { formatBalance } from '../../../component/price_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { language } from '../../../locale/language';
 import { allowTopUp, coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { appStore } from '../../../store/app_store';
-import { pendingPayments } from '../../../store/pending_payments_store';
+import { paymentKey, pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
+import { PendingTopUpRow } from './pending_top_up_row';
 import { creditGreen, debitRed } from './wallet_history_widget';
+import { balanceShape, formatRupees } from '../../../utils/money';
 
 const addIcon = require('../../../../assets/plavent/add.png');
 const minusIcon = require('../../../../assets/plavent/minus.png');
@@ -26,7 +27,7 @@ const BalanceCard = observer(function BalanceCard() {
         <Text style={styles.small} {...hiddenFromScreenReaders}>
           {language.rupeeSymbol}
         </Text>
-        <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>
+        <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
       </View>
       <Text style={styles.name}>{appStore.userFirstName}</Text>
     </View>
@@ -108,21 +109,9 @@ const PendingTopUps = observer(function PendingTopUps() {
   if (mine.length === 0 && notices.length === 0) return null;
   return (
     <View style={styles.pending}>
-      {mine.map((p) => {
-        const line = `${language.rupeeSymbol}${p.amount}${language.topUpBeingConfirmed}`;
-        return (
-          <Pressable
-            key={p.kind === 'gateway' ? p.clientTxnId : p.paymentId}
-            role="button"
-            accessibilityLabel={line}
-            onPress={() =>
-              pushScreen('TransactionDetailScreen', { entry: { source: 'device', payment: p } })
-            }
-          >
-            <Text style={styles.pendingText}>{line}</Text>
-          </Pressable>
-        );
-      })}
+      {mine.map((p) => (
+        <PendingTopUpRow key={paymentKey(p)} payment={p} />
+      ))}
       {notices.map((line, index) => (
         <Text key={`notice-${index}`} style={styles.noticeText}>
           {line}
@@ -193,7 +182,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF4E0',
     gap: 6,
   },
-  pendingText: { color: nearBlack, fontSize: 14, fontFamily: fontFamily.semiBold },
   noticeText: { color: debitRed, fontSize: 13 },
   dismiss: { color: nearBlack, fontSize: 13, fontFamily: fontFamily.bold, alignSelf: 'flex-end' },
   heading: {

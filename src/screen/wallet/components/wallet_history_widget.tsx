@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
-import { language } from '../../../locale/language';
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
 import { appStore } from '../../../store/app_store';
 import { fontFamily, useAppTheme } from '../../../theme/app_theme';
 import { pushScreen } from '../../../utils/navigation';
 import { capitalizeFirst, capitalizeWords, historyDate, isDebit } from './wallet_history_kinds';
+import { formatRupees } from '../../../utils/money';
 
 export const debitRed = '#C41520';
 export const creditGreen = '#3CAE5C';
@@ -25,7 +25,7 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
   const theme = useAppTheme();
   const debit = isDebit(log.type);
   const colour = debit ? debitRed : creditGreen;
-  const amount = `${language.rupeeSymbol}${log.amount ?? 0}${language.amountSuffix}`;
+  const amount = formatRupees(log.amount ?? 0, { suffix: true });
   const title = capitalizeWords(log.type);
   const comment = capitalizeFirst(log.comment);
   const date = historyDate(log.createdAt);

@@ -1,3 +1,5 @@
+import { parseExactRupees } from '../../../utils/money';
+
 // A UPI address is a handle, "@", and the payment provider's name.
 const upiAddressPattern = /^[A-Za-z0-9._-]{2,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
 
@@ -16,8 +18,8 @@ const encode = (value: string) => encodeURIComponent(value).replace(/%40/g, '@')
 export function upiPaymentLink(address: string, payeeName: string, amount: string): string | null {
   if (!isUpiAddress(address)) return null;
   const parts = [`pa=${encode(address.trim())}`, `pn=${encode(payeeName)}`];
-  const rupees = Number(amount);
-  if (/^\d+(\.\d+)?$/.test(amount.trim()) && rupees > 0) parts.push(`am=${rupees.toFixed(2)}`);
+  const rupees = parseExactRupees(amount);
+  if (rupees !== undefined && rupees > 0) parts.push(`am=${rupees.toFixed(2)}`);
   parts.push('cu=INR');
   return `upi://pay?${parts.join('&')}`;
 }
