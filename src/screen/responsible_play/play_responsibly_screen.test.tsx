@@ -83,7 +83,7 @@ test('removing waits too, and "Remove" is gone while the removal waits', async (
   open();
   await setLimit('monthly', 'Monthly spending limit', '1000');
   await act(async () => fireEvent.press(row('monthly').getByRole('button', { name: 'Remove' })));
-  expect(row('monthly').getByText('₹1000.00/-')).toBeTruthy();
+  expect(row('monthly').getByText('₹1,000.00/-')).toBeTruthy();
   expect(row('monthly').getByText(/^No limit from /)).toBeTruthy();
   expect(row('monthly').queryByRole('button', { name: 'Remove' })).toBeNull();
   expect(server.sendPlayLimit).toHaveBeenLastCalledWith('monthly', null);

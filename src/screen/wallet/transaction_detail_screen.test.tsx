@@ -33,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('a history row shows type, amount, time, status and its own ids', () => {
   open({ source: 'history', log: log({ comment: 'Top-up by Razorpay' }) });
-  for (const text of ['Credited', '₹1250.50/-', 'Completed', 'Top-up by razorpay', '41', '7']) {
+  for (const text of ['Credited', '₹1,250.50/-', 'Completed', 'Top-up by razorpay', '41', '7']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText(/^\d+ Dec, 2026 \d\d:\d\d (AM|PM)$/)).toBeTruthy();

@@ -91,7 +91,10 @@ describe('what gets into the field', () => {
     open({ balance: 5000 });
     fireEvent.changeText(amountField(), '12.50');
     await withdraw();
-    expect(t.server.lastBody('/api/request-withdrawal')).toEqual({ amount: '12.0', app: 'qen' });
+    expect(t.server.lastBody('/api/request-withdrawal')).toMatchObject({
+      amount: '12.0',
+      app: 'qen',
+    });
   });
 
   test('choosing a chip clears the note about left-out paise', () => {

@@ -142,13 +142,13 @@ describe('the PDF page', () => {
     expect(page).toContain('1 Dec 2026 to 31 Dec 2026');
     for (const [name, amount] of [
       ['Opening balance', '₹450.00/-'],
-      ['Money added', '₹1000.00/-'],
+      ['Money added', '₹1,000.00/-'],
       ['Spent on tickets', '₹30.30/-'],
       ['Spent on premium', '₹99.00/-'],
-      ['Won', '₹1234.50/-'],
+      ['Won', '₹1,234.50/-'],
       ['Withdrawn', '₹700.00/-'],
-      ['Net', '₹1420.20/-'],
-      ['Closing balance', '₹1870.20/-'],
+      ['Net', '₹1,420.20/-'],
+      ['Closing balance', '₹1,870.20/-'],
     ]) {
       expect(page).toContain(`<tr><td>${name}</td><td>${amount}</td></tr>`);
     }

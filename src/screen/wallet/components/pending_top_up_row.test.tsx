@@ -56,10 +56,12 @@ beforeEach(async () => {
   t.server.reply('GET', '/api/my-wallet', { body: { status: true, data: { balance: 0 } } });
 });
 
-test('a paid top-up is being confirmed and offers nothing to press', async () => {
+test('a paid top-up is being confirmed and offers only its detail', async () => {
   await show(order());
   expect(screen.getByText('₹1,00,000 top-up being confirmed')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    '₹1,00,000 top-up being confirmed',
+  ]);
 });
 
 test('an order awaiting payment offers Check again and Dismiss', async () => {
