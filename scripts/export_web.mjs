@@ -8,7 +8,7 @@
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
@@ -97,6 +97,67 @@ export function deferSharedChunk(dist) {
   return sharedPath;
 }
 
+const FONT_DIR = 'assets/assets/fonts';
+const webFonts = JSON.parse(
+  readFileSync(new URL('../src/theme/web_font_faces.json', import.meta.url), 'utf8'),
+);
+
+/** The exported font files by face name: `WorkSans_700Bold.<hash>.woff2` is WorkSans_700Bold. */
+function exportedFonts(dist) {
+  let names;
+  try {
+    names = readdirSync(join(dist, FONT_DIR));
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(
+    names
+      .filter((name) => name.endsWith('.woff2'))
+      .map((name) => [name.split('.')[0], `/${relative(dist, join(dist, FONT_DIR, name))}`]),
+  );
+}
+
+// The same rules src/theme/app_fonts.web.ts declares when the page has none (the development
+// server), from the same table of fallback faces.
+function fontFaceRules(urls) {
+  const faces = Object.entries(urls).map(
+    ([family, url]) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
+  );
+  const fallbacks = [...webFonts.fallbacks.regular, ...webFonts.fallbacks.bold].map(
+    (face) =>
+      `@font-face{font-family:"${face.family}";src:${face.local.map((name) => `local("${name}")`).join(',')};` +
+      `size-adjust:${face.sizeAdjust}%;ascent-override:${face.ascent}%;descent-override:${face.descent}%;line-gap-override:0%;}`,
+  );
+  return [...faces, ...fallbacks].join('\n');
+}
+
+/**
+ * Declares the fonts in index.html, so that the first text the app draws already has its faces
+ * and their metric-matched fallbacks, and starts the first screen's faces from the first line of
+ * the main script. Not from a preload in the page: on a slow link that shares the line with the
+ * main script and delays the first text; started once the script has arrived, the faces come in
+ * while it compiles and the splash's calls are answered.
+ */
+export function declarePageFonts(dist) {
+  const urls = exportedFonts(dist);
+  if (!Object.keys(urls).length) return [];
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const style = `<style id="app-fonts">${fontFaceRules(urls)}</style>`;
+  writeFileSync(file, html.replace('</head>', `${style}</head>`));
+  const main = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  const first = webFonts.firstScreenFaces.filter((face) => urls[face]);
+  if (main && first.length) {
+    const path = join(dist, main[1]);
+    const loads = first.map((face) => `f.load('1em "${face}"').catch(function(){});`).join('');
+    // On the bundle's first line, so that the source map of every module below stays right.
+    const prologue = `(function(){var f=typeof document!=='undefined'&&document.fonts;if(f){${loads}}})();`;
+    writeFileSync(path, prologue + readFileSync(path, 'utf8'));
+  }
+  return first;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const [dist, ...options] = process.argv.slice(2);
   if (!dist) {
@@ -120,4 +181,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (result.status !== 0) process.exit(result.status ?? 1);
   const shared = deferSharedChunk(dist);
   if (shared) console.log(`Shared chunk ${shared} now loads with the first lazy chunk.`);
+  const started = declarePageFonts(dist);
+  if (started.length)
+    console.log(`index.html declares the fonts; ${started.join(', ')} start with the main script.`);
 }

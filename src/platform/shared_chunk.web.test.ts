@@ -5,8 +5,9 @@ const globals = globalThis as unknown as { document?: unknown; __loadBundleAsync
 
 const added: Record<string, string>[] = [];
 
-function pageNaming(shared: string | null) {
+function pageNaming(shared: string | null, fonts?: { ready: Promise<unknown> }) {
   globals.document = {
+    fonts,
     querySelector: () => (shared === null ? null : { getAttribute: () => shared }),
     createElement: () => ({}),
     head: { appendChild: (element: Record<string, string>) => added.push(element) },
@@ -59,9 +60,16 @@ test('a page without a shared chunk keeps the loader as it is', () => {
   expect(globals.__loadBundleAsync).toBe(original);
 });
 
-test('the shared chunk is prefetched once, as a script the page does not run yet', () => {
-  pageNaming('/shared.js');
+test('the shared chunk is prefetched once, after the fonts in flight, as a script not run yet', async () => {
+  let fontsArrive = () => {};
+  const ready = new Promise<void>((done) => (fontsArrive = done));
+  pageNaming('/shared.js', { ready });
   prefetchSharedChunk();
   prefetchSharedChunk();
+  await Promise.resolve();
+  expect(added).toEqual([]);
+  fontsArrive();
+  await ready;
+  await Promise.resolve();
   expect(added).toEqual([{ rel: 'prefetch', as: 'script', href: '/shared.js' }]);
 });

@@ -31,14 +31,19 @@ export function loadSharedChunkOnDemand(): void {
 /**
  * Lets the browser fetch the shared chunk into its cache at low priority while the user reads
  * the first screens, so signing in does not wait for it; nothing in it runs until it is needed.
+ * It waits for the fonts in flight: on a slow link the prefetch would otherwise share it with
+ * the faces the first screen is drawn in, and hold them back by seconds.
  */
 export function prefetchSharedChunk(): void {
   const shared = sharedChunkPath();
   if (!shared || prefetched) return;
   prefetched = true;
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = shared;
-  document.head.appendChild(link);
+  const fontsArrived = document.fonts?.ready ?? Promise.resolve();
+  void fontsArrived.then(() => {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = shared;
+    document.head.appendChild(link);
+  });
 }
