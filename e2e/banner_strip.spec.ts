@@ -5,33 +5,43 @@ import { expectDashboard, seedReturningUser, signInThroughApi } from './app_help
 const dot = (page: Page, n: number) =>
   page.getByRole('button', { name: `Show banner ${n}`, exact: true });
 
-/** Where the strip rests, in pages, once it has stopped between two of them or on one. */
-async function restingPage(page: Page): Promise<number> {
+/** Where the strip stands, in pages. */
+async function stripPage(page: Page): Promise<number> {
   return page.getByTestId('banner-pages').evaluate((strip) => strip.scrollLeft / strip.clientWidth);
 }
 
-test('the banner strip turns by itself, and the dots follow every turn, tap and swipe', async ({
-  page,
-  request,
-}) => {
+async function openDashboard(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
   await seedReturningUser(page, await signInThroughApi(request));
   await page.goto('/');
   await expectDashboard(page);
   await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+}
 
-  // The turn every five seconds, with the dots moving once it has come to rest.
+test('the banner strip turns by itself and the dots follow the turn', async ({ page, request }) => {
+  await openDashboard(page, request);
   await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-  await expect.poll(() => restingPage(page)).toBe(1);
+  await expect.poll(() => stripPage(page)).toBe(1);
   await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'false');
+});
+
+test('with the automatic turn off, a dot turns the strip and a swipe moves the dots', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('quenzo.pref:AUTO_SLIDER_STATUS', JSON.stringify({ k: 'bool', v: false })),
+  );
+  await openDashboard(page, request);
 
   await dot(page, 3).click();
-  await expect.poll(() => restingPage(page)).toBe(2);
+  await expect.poll(() => stripPage(page)).toBe(2);
   await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true');
 
-  // A swipe back to the first banner, as the user's own scroll.
+  // The user's own scroll back to the first banner; the dots move once it has come to rest.
   await page.getByTestId('banner-pages').evaluate((strip) => {
     strip.scrollTo({ left: 0, behavior: 'smooth' });
   });
   await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'false');
+  expect(await stripPage(page)).toBe(0);
 });
