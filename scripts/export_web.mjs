@@ -11,6 +11,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { moduleDefinitions, splitSharedChunk } from './split_shared_chunk.mjs';
+
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -37,14 +39,7 @@ function definitionEnd(line) {
   return null;
 }
 
-function definedModules(code) {
-  return new Set(
-    code
-      .split('\n')
-      .map((line) => definitionEnd(line)?.id)
-      .filter((id) => id != null),
-  );
-}
+const parseModules = (code) => moduleDefinitions(code, definitionEnd, LAZY_IMPORT);
 
 /**
  * A lazy import whose module sits in the shared chunk has no file of its own to load (Expo
@@ -64,7 +59,7 @@ function pointLazyImportsAt(code, sharedIds) {
     for (const [, , index] of line.matchAll(LAZY_IMPORT)) {
       const target = map[index];
       if (sharedIds.has(target) && !map.paths?.[target]) {
-        map.paths = { ...map.paths, [target]: SHARED_CHUNK_META };
+        map.paths = { ...map.paths, [target]: `${SHARED_CHUNK_META}:${target}` };
         here += 1;
       }
     }
@@ -82,7 +77,7 @@ export function deferSharedChunk(dist) {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
   const sharedPath = tag[1];
-  const sharedIds = definedModules(readFileSync(join(dist, sharedPath), 'utf8'));
+  const sharedIds = new Set(parseModules(readFileSync(join(dist, sharedPath), 'utf8')).keys());
   for (const name of readdirSync(join(dist, SCRIPTS))) {
     if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
     const path = join(dist, SCRIPTS, name);
@@ -92,9 +87,17 @@ export function deferSharedChunk(dist) {
       console.log(`${name}: ${changed} lazy import(s) of shared modules load the shared chunk.`);
     }
   }
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}" />`;
+  const { map, files } = splitSharedChunk({
+    dist,
+    scripts: SCRIPTS,
+    sharedPath,
+    placeholder: SHARED_CHUNK_META,
+    parse: parseModules,
+  });
+  const content = JSON.stringify(map).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${content}" />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
-  return sharedPath;
+  return Object.values(files);
 }
 
 const FONT_DIR = 'assets/assets/fonts';
@@ -180,7 +183,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   const shared = deferSharedChunk(dist);
-  if (shared) console.log(`Shared chunk ${shared} now loads with the first lazy chunk.`);
+  if (shared)
+    console.log(
+      `Shared chunk split into ${shared.join(', ')}, each loaded with the chunks that need it.`,
+    );
   const started = declarePageFonts(dist);
   if (started.length)
     console.log(`index.html declares the fonts; ${started.join(', ')} start with the main script.`);
