@@ -1,22 +1,57 @@
-import { Children, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { Children, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PagedStripProps } from './paged_strip';
 
-// A scroller that snaps by CSS and turns with the browser's smooth scroll, which the compositor
-// runs without the page's script. No script listens while it moves: only the end of a scroll
-// is handled, so a turn costs one callback instead of one for every frame of it.
+// A scroller that snaps by CSS for the user's swipes. A turn of the app's own is not a smooth
+// scroll (that runs the page's frame loop and fires a scroll event on every frame of it): the
+// strip jumps to the new page at once, its track is shifted back to where it was shown, and a
+// CSS transition of that shift, which the compositor runs alone, slides it into place. A turn
+// then costs the main thread two style changes and one callback at its end, where the dots move.
+const TURN_MS = 400;
+// Browsers without the scroll end event: a scroll is over once this passes without another.
 const SETTLE_MS = 150;
+
+const asElement = (node: unknown) => node as HTMLElement | null;
 
 export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedStripProps) {
   const strip = useRef<HTMLElement | null>(null);
-  const rest = useEffectEvent(onRest);
+  const track = useRef<HTMLElement | null>(null);
+  const turning = useRef(false);
+  const latestOnRest = useRef(onRest);
+  useEffect(() => {
+    latestOnRest.current = onRest;
+  });
+  const rest = (page: number) => latestOnRest.current(page);
 
   useImperativeHandle(
     ref,
     () => ({
       showPage(page: number) {
-        strip.current?.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+        const scroller = strip.current;
+        const moving = track.current;
+        if (!scroller || !moving || pageWidth <= 0) return;
+        const shift = page * pageWidth - scroller.scrollLeft;
+        if (shift === 0) return;
+        const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+        turning.current = !still;
+        moving.style.transition = 'none';
+        moving.style.transform = still ? '' : `translateX(${shift}px)`;
+        scroller.scrollLeft = page * pageWidth;
+        if (still) return;
+        const end = () => {
+          moving.removeEventListener('transitionend', end);
+          moving.removeEventListener('transitioncancel', end);
+          moving.style.transition = '';
+          turning.current = false;
+          rest(Math.round(scroller.scrollLeft / pageWidth));
+        };
+        moving.addEventListener('transitionend', end);
+        moving.addEventListener('transitioncancel', end);
+        // The shifted start must be in force before the transition to the end begins.
+        void moving.getBoundingClientRect();
+        moving.style.transition = `transform ${TURN_MS}ms ease-in-out`;
+        moving.style.transform = 'translateX(0px)';
       },
     }),
     [pageWidth],
@@ -26,6 +61,7 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
     const element = strip.current;
     if (!element || pageWidth <= 0) return undefined;
     const settle = () => {
+      if (turning.current) return;
       const offset = element.scrollLeft;
       const page = Math.round(offset / pageWidth);
       if (Math.abs(offset - page * pageWidth) <= 1) rest(page);
@@ -34,7 +70,6 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
       element.addEventListener('scrollend', settle);
       return () => element.removeEventListener('scrollend', settle);
     }
-    // Without the end event: at rest once a moment has passed without a scroll.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       clearTimeout(timer);
@@ -47,25 +82,24 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
     };
   }, [pageWidth]);
 
+  // A react-native-web View's ref is its DOM element.
   return (
     <View
       testID={testID}
-      // A react-native-web View's ref is its DOM element.
-      ref={(node: unknown) => {
-        strip.current = node as HTMLElement | null;
-      }}
+      ref={(node: unknown) => void (strip.current = asElement(node))}
       style={styles.strip}
     >
-      {Children.map(children, (page) => (
-        <View style={styles.page}>{page}</View>
-      ))}
+      <View ref={(node: unknown) => void (track.current = asElement(node))} style={styles.track}>
+        {Children.map(children, (page) => (
+          <View style={styles.page}>{page}</View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: {
-    flexDirection: 'row',
     height: '100%',
     overflowX: 'auto',
     overflowY: 'hidden',
@@ -73,5 +107,6 @@ const styles = StyleSheet.create({
     scrollbarWidth: 'none',
     overscrollBehaviorX: 'contain',
   } as ViewStyle,
+  track: { flexDirection: 'row', height: '100%', alignSelf: 'flex-start' },
   page: { flexShrink: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
 });
