@@ -7,6 +7,7 @@
 // instead; src/platform/shared_chunk.web.ts then fetches it together with the first lazily
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -161,6 +162,32 @@ export function declarePageFonts(dist) {
   return first;
 }
 
+/**
+ * The splash asks the server for the page contents and then the configuration, in that order,
+ * and only once the app's code has arrived and run. This writes a small script, loaded from
+ * index.html without holding anything up, that sends the same two calls while the bundle
+ * downloads (the configuration only once the page contents have been answered) and leaves the
+ * replies for the app (src/platform/start_replies.web.ts). Same-origin file: the page's policy
+ * allows it, and plain GETs with no headers of the app's need no preflight on another origin.
+ */
+export function startSplashCalls(dist, serverUrl) {
+  const api = `${serverUrl.replace(/\/+$/, '')}/quenvaro/public/api/`;
+  const code = `(function(){var api=${JSON.stringify(api)};
+function call(name){return fetch(api+name,{headers:{accept:'application/json'}}).then(function(r){return r.arrayBuffer().then(function(b){return {status:r.status,contentType:r.headers.get('content-type'),body:b};});});}
+var pages=call('page-contents');
+var config=pages.then(function(reply){if(reply.status<200||reply.status>206)throw new Error('page contents refused');return call('config');});
+pages.catch(function(){});config.catch(function(){});
+var replies={};replies[api+'page-contents']=pages;replies[api+'config']=config;window.__startReplies=replies;})();
+`;
+  const hash = createHash('md5').update(code).digest('hex');
+  const path = `/${SCRIPTS}/start_calls-${hash}.js`;
+  writeFileSync(join(dist, path), code);
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, html.replace('</head>', `<script src="${path}" async></script></head>`));
+  return path;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const [dist, ...options] = process.argv.slice(2);
   if (!dist) {
@@ -187,6 +214,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log(
       `Shared chunk split into ${shared.join(', ')}, each loaded with the chunks that need it.`,
     );
+  // The same default as src/utils/configs.ts.
+  startSplashCalls(dist, process.env.EXPO_PUBLIC_SERVER_URL?.trim() || 'http://127.0.0.1:8787');
   const started = declarePageFonts(dist);
   if (started.length)
     console.log(`index.html declares the fonts; ${started.join(', ')} start with the main script.`);

@@ -1,10 +1,5 @@
 import { createContext, forwardRef, useContext } from 'react';
-import {
-  Text as NativeText,
-  StyleSheet,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamily } from '../theme/app_theme';
 

@@ -35,6 +35,8 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
         if (shift === 0) return;
         const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
         turning.current = !still;
+        // Snap points move with the track; left on, the browser would chase them every frame.
+        if (!still) scroller.style.scrollSnapType = 'none';
         moving.style.transition = 'none';
         moving.style.transform = still ? '' : `translateX(${shift}px)`;
         scroller.scrollLeft = page * pageWidth;
@@ -43,6 +45,7 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
           moving.removeEventListener('transitionend', end);
           moving.removeEventListener('transitioncancel', end);
           moving.style.transition = '';
+          scroller.style.scrollSnapType = '';
           turning.current = false;
           rest(Math.round(scroller.scrollLeft / pageWidth));
         };
