@@ -5,6 +5,16 @@ import { expectDashboard, seedReturningUser, signInThroughApi } from './app_help
 const dot = (page: Page, n: number) =>
   page.getByRole('button', { name: `Show banner ${n}`, exact: true });
 
+/** The dot drawn as the current one (the app draws it three times as wide as the others). */
+async function currentDot(page: Page): Promise<number> {
+  const widths = await page
+    .getByRole('button', { name: /^Show banner \d+$/ })
+    .evaluateAll((dots) => dots.map((each) => each.getBoundingClientRect().width));
+  const widest = Math.max(...widths);
+  expect(widths.filter((width) => width === widest)).toHaveLength(1);
+  return widths.indexOf(widest) + 1;
+}
+
 /** Where the strip stands, in pages. */
 async function stripPage(page: Page): Promise<number> {
   return page.getByTestId('banner-pages').evaluate((strip) => strip.scrollLeft / strip.clientWidth);
@@ -14,14 +24,13 @@ async function openDashboard(page: Page, request: Parameters<typeof signInThroug
   await seedReturningUser(page, await signInThroughApi(request));
   await page.goto('/');
   await expectDashboard(page);
-  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => currentDot(page)).toBe(1);
 }
 
 test('the banner strip turns by itself and the dots follow the turn', async ({ page, request }) => {
   await openDashboard(page, request);
-  await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(2);
   await expect.poll(() => stripPage(page)).toBe(1);
-  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'false');
 });
 
 test('with the automatic turn off, a dot turns the strip and a swipe moves the dots', async ({
@@ -35,13 +44,12 @@ test('with the automatic turn off, a dot turns the strip and a swipe moves the d
 
   await dot(page, 3).click();
   await expect.poll(() => stripPage(page)).toBe(2);
-  await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => currentDot(page)).toBe(3);
 
   // The user's own scroll back to the first banner; the dots move once it has come to rest.
   await page.getByTestId('banner-pages').evaluate((strip) => {
     strip.scrollTo({ left: 0, behavior: 'smooth' });
   });
-  await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
-  await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'false');
-  expect(await stripPage(page)).toBe(0);
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await expect.poll(() => stripPage(page)).toBe(0);
 });

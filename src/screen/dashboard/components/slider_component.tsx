@@ -117,7 +117,7 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
               key={banner.id ?? page}
               role="button"
               accessibilityLabel={language.showBanner + (page + 1)}
-              aria-selected={page === index}
+              accessibilityState={{ selected: page === index }}
               hitSlop={8}
               onPress={() => show(page)}
               style={[styles.dot, page === index && styles.current]}
