@@ -5,13 +5,16 @@ import { expectDashboard, seedReturningUser, signInThroughApi } from './app_help
 const dot = (page: Page, n: number) =>
   page.getByRole('button', { name: `Show banner ${n}`, exact: true });
 
-/** The dot drawn as the current one (the app draws it three times as wide as the others). */
+/**
+ * The dot drawn as the current one (the app draws it three times as wide as the others), or 0
+ * while there is not exactly one such dot.
+ */
 async function currentDot(page: Page): Promise<number> {
   const widths = await page
     .getByRole('button', { name: /^Show banner \d+$/ })
     .evaluateAll((dots) => dots.map((each) => each.getBoundingClientRect().width));
   const widest = Math.max(...widths);
-  expect(widths.filter((width) => width === widest)).toHaveLength(1);
+  if (widths.filter((width) => width === widest).length !== 1) return 0;
   return widths.indexOf(widest) + 1;
 }
 
