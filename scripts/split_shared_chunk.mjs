@@ -18,7 +18,8 @@ export function moduleDefinitions(code, definitionEnd, lazyImport) {
   // A definition runs over several lines where the code keeps a licence comment.
   const definitions = code
     .split(/\n(?=__d\()/)
-    .map((text) => text.replace(/\n\/\/# source(Mapping)?URL=.*\s*$/, ''));
+    // The file's closing comments (its source map, its debug id) are no part of the last one.
+    .map((text) => text.replace(/(\n\/\/# [^\n]*)+\s*$/, ''));
   for (const line of definitions) {
     const end = definitionEnd(line);
     if (!end) continue;
@@ -89,6 +90,8 @@ export function splitSharedChunk({ dist, scripts, sharedPath, placeholder, parse
     writeFileSync(join(dist, files[part]), code);
   }
   rmSync(join(dist, sharedPath));
+  // Its source map describes a file that is gone; the parts have none of their own.
+  rmSync(join(dist, `${sharedPath}.map`), { force: true });
   const map = {};
   for (const [path, ids] of needs) {
     const parts = [...new Set([...ids].map(partOf))].sort().map((part) => files[part]);
