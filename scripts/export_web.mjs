@@ -8,7 +8,7 @@
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -214,8 +214,11 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.log(
       `Shared chunk split into ${shared.join(', ')}, each loaded with the chunks that need it.`,
     );
-  // The same default as src/utils/configs.ts.
-  startSplashCalls(dist, process.env.EXPO_PUBLIC_SERVER_URL?.trim() || 'http://127.0.0.1:8787');
+  // Only for a project whose app takes the replies (not, say, the benchmark's blank baseline).
+  if (existsSync('src/platform/start_replies.web.ts')) {
+    // The same default as src/utils/configs.ts.
+    startSplashCalls(dist, process.env.EXPO_PUBLIC_SERVER_URL?.trim() || 'http://127.0.0.1:8787');
+  }
   const started = declarePageFonts(dist);
   if (started.length)
     console.log(`index.html declares the fonts; ${started.join(', ')} start with the main script.`);
