@@ -3,7 +3,7 @@
 import { conditions } from './page_probe.mjs';
 import { seenAt } from './measures.mjs';
 
-async function signIn(origin, demo) {
+export async function signIn(origin, demo) {
   const reply = await fetch(`${origin}/quenvaro/public/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },

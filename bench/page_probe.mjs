@@ -63,11 +63,21 @@ export function pageProbe() {
   probe.seen = (name) => probe.watches[name].seen;
 }
 
+// The app's page draws its own splash above the app until the first screen is ready; what lies
+// under it is not on screen yet.
+const uncovered = (source) => `!document.getElementById('boot-splash') && (${source})`;
+
 /** Page conditions the runs wait for, as source text evaluated in the page. */
 export const conditions = {
-  text: (text) => `document.body && document.body.textContent.includes(${JSON.stringify(text)})`,
+  text: (text) =>
+    uncovered(`document.body && document.body.textContent.includes(${JSON.stringify(text)})`),
   button: (name) =>
-    `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.trim() === ${JSON.stringify(name)})`,
+    uncovered(
+      `[...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.trim() === ${JSON.stringify(name)})`,
+    ),
   selectedTab: (name) =>
-    `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.textContent.includes(${JSON.stringify(name)}))`,
+    uncovered(
+      `[...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.textContent.includes(${JSON.stringify(name)}))`,
+    ),
+  all: (...sources) => sources.map((source) => `(${source})`).join(' && '),
 };

@@ -23,11 +23,13 @@ const option = (name, fallback) => {
 const port = option('--port', 8891);
 const ports = { app: port, baseline: port + 1, sandbox: port + 2 };
 const runs = option('--runs', 5);
-// `--only <text>`: just the scenarios whose name holds the text.
+// `--only <text>[,<text>...]`: just the scenarios whose name holds one of the texts.
 const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : '';
-const scenarios = allScenarios.filter((scenario) => scenario.name.includes(only));
+  ? process.argv[process.argv.indexOf('--only') + 1].split(',')
+  : [''];
+const scenarios = allScenarios.filter((scenario) =>
+  only.some((text) => scenario.name.includes(text)),
+);
 const idleSeconds = option('--idle', 10);
 const appOrigin = `http://127.0.0.1:${ports.app}`;
 // Another port, another folder, so runs side by side never rebuild each other's files.

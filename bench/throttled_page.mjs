@@ -76,11 +76,18 @@ export async function openThrottled(url, watches = {}) {
         raw: 0,
         encoded: 0,
         done: false,
+        cached: false,
       });
+  });
+  cdp.on('Network.requestServedFromCache', (e) => {
+    const entry = requests.get(e.requestId);
+    if (entry) entry.cached = true;
   });
   cdp.on('Network.responseReceived', (e) => {
     const entry = requests.get(e.requestId);
-    if (entry) entry.type = e.type;
+    if (!entry) return;
+    entry.type = e.type;
+    if (e.response.fromDiskCache || e.response.fromPrefetchCache) entry.cached = true;
   });
   cdp.on('Network.dataReceived', (e) => {
     lastActivity = Date.now();
@@ -118,8 +125,12 @@ export async function openThrottled(url, watches = {}) {
       const all = [...requests.values()].filter((r) => !prefetched.has(r.url));
       const scripts = all.filter((r) => r.type === 'Script');
       const sum = (list, key) => list.reduce((total, r) => total + r[key], 0);
+      // A file named by its content hash that came over the network rather than from the cache.
+      const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
       return {
         requests: all.length,
+        hashedFromNetwork: all.filter((r) => !r.cached && hashed.test(new URL(r.url).pathname))
+          .length,
         bytes: sum(all, 'encoded'),
         scriptRaw: sum(scripts, 'raw'),
         scriptGzip: sum(scripts, 'encoded'),
@@ -142,6 +153,13 @@ export async function openThrottled(url, watches = {}) {
       const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
       return { taskMs: value('TaskDuration') * 1000, clockMs: value('Timestamp') * 1000 };
     },
+    /** Empties the browser's HTTP cache and forgets the traffic counted so far. */
+    async clearCache() {
+      await cdp.send('Network.clearBrowserCache');
+      requests.clear();
+    },
+    /** Forgets the traffic counted so far (the cache stays as it is). */
+    forgetTraffic: () => requests.clear(),
     probe: (fn, arg) => page.evaluate(fn, arg),
     close: () => browser.close(),
   };

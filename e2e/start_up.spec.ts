@@ -9,10 +9,12 @@ import {
   watchConsoleErrors,
 } from './app_helpers';
 
-test('the app opens on the splash picture without console errors', async ({ page }) => {
+test('the app opens without console errors', async ({ page }) => {
   const errors = watchConsoleErrors(page);
+  // The page draws its splash before any script runs (page_splash_fonts.spec.ts holds the
+  // scripts back to see it); with the splash's calls answered early, the app's own splash
+  // picture may be gone before the page has loaded.
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Quenzo' })).toBeVisible();
   await expect(page).toHaveTitle('Quenzo');
   // The splash hands over once the server has answered; errors of that sequence count too.
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 20_000 });

@@ -15,7 +15,9 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'public',
   'scripts/export_web.mjs',
+  'scripts/split_shared_chunk.mjs',
 ];
 
 const STAMP_FILE = '.build-stamp';

@@ -7,11 +7,14 @@
 // instead; src/platform/shared_chunk.web.ts then fetches it together with the first lazily
 // loaded chunk. Modules in it are only defined, never run, until a lazy chunk needs them.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { buildStamp, clearStamp, writeStamp } from './build_stamp.mjs';
+
+import { moduleDefinitions, splitSharedChunk } from './split_shared_chunk.mjs';
 
 export const SHARED_CHUNK_META = 'expo-shared-chunk';
 
@@ -39,14 +42,7 @@ function definitionEnd(line) {
   return null;
 }
 
-function definedModules(code) {
-  return new Set(
-    code
-      .split('\n')
-      .map((line) => definitionEnd(line)?.id)
-      .filter((id) => id != null),
-  );
-}
+const parseModules = (code) => moduleDefinitions(code, definitionEnd, LAZY_IMPORT);
 
 /**
  * A lazy import whose module sits in the shared chunk has no file of its own to load (Expo
@@ -66,7 +62,7 @@ function pointLazyImportsAt(code, sharedIds) {
     for (const [, , index] of line.matchAll(LAZY_IMPORT)) {
       const target = map[index];
       if (sharedIds.has(target) && !map.paths?.[target]) {
-        map.paths = { ...map.paths, [target]: SHARED_CHUNK_META };
+        map.paths = { ...map.paths, [target]: `${SHARED_CHUNK_META}:${target}` };
         here += 1;
       }
     }
@@ -84,7 +80,7 @@ export function deferSharedChunk(dist) {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return null;
   const sharedPath = tag[1];
-  const sharedIds = definedModules(readFileSync(join(dist, sharedPath), 'utf8'));
+  const sharedIds = new Set(parseModules(readFileSync(join(dist, sharedPath), 'utf8')).keys());
   for (const name of readdirSync(join(dist, SCRIPTS))) {
     if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
     const path = join(dist, SCRIPTS, name);
@@ -94,9 +90,104 @@ export function deferSharedChunk(dist) {
       console.log(`${name}: ${changed} lazy import(s) of shared modules load the shared chunk.`);
     }
   }
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${sharedPath}" />`;
+  const { map, files } = splitSharedChunk({
+    dist,
+    scripts: SCRIPTS,
+    sharedPath,
+    placeholder: SHARED_CHUNK_META,
+    parse: parseModules,
+  });
+  const content = JSON.stringify(map).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${content}" />`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
-  return sharedPath;
+  return Object.values(files);
+}
+
+const FONT_DIR = 'assets/assets/fonts';
+const webFonts = JSON.parse(
+  readFileSync(new URL('../src/theme/web_font_faces.json', import.meta.url), 'utf8'),
+);
+
+/** The exported font files by face name: `WorkSans_700Bold.<hash>.woff2` is WorkSans_700Bold. */
+function exportedFonts(dist) {
+  let names;
+  try {
+    names = readdirSync(join(dist, FONT_DIR));
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(
+    names
+      .filter((name) => name.endsWith('.woff2'))
+      .map((name) => [name.split('.')[0], `/${relative(dist, join(dist, FONT_DIR, name))}`]),
+  );
+}
+
+// The same rules src/theme/app_fonts.web.ts declares when the page has none (the development
+// server), from the same table of fallback faces.
+function fontFaceRules(urls) {
+  const faces = Object.entries(urls).map(
+    ([family, url]) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
+  );
+  const fallbacks = [...webFonts.fallbacks.regular, ...webFonts.fallbacks.bold].map(
+    (face) =>
+      `@font-face{font-family:"${face.family}";src:${face.local.map((name) => `local("${name}")`).join(',')};` +
+      `size-adjust:${face.sizeAdjust}%;ascent-override:${face.ascent}%;descent-override:${face.descent}%;line-gap-override:0%;}`,
+  );
+  return [...faces, ...fallbacks].join('\n');
+}
+
+/**
+ * Declares the fonts in index.html, so that the first text the app draws already has its faces
+ * and their metric-matched fallbacks, and starts the first screen's faces from the first line of
+ * the main script. Not from a preload in the page: on a slow link that shares the line with the
+ * main script and delays the first text; started once the script has arrived, the faces come in
+ * while it compiles and the splash's calls are answered.
+ */
+export function declarePageFonts(dist) {
+  const urls = exportedFonts(dist);
+  if (!Object.keys(urls).length) return [];
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const style = `<style id="app-fonts">${fontFaceRules(urls)}</style>`;
+  writeFileSync(file, html.replace('</head>', `${style}</head>`));
+  const main = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  const first = webFonts.firstScreenFaces.filter((face) => urls[face]);
+  if (main && first.length) {
+    const path = join(dist, main[1]);
+    const loads = first.map((face) => `f.load('1em "${face}"').catch(function(){});`).join('');
+    // On the bundle's first line, so that the source map of every module below stays right.
+    const prologue = `(function(){var f=typeof document!=='undefined'&&document.fonts;if(f){${loads}}})();`;
+    writeFileSync(path, prologue + readFileSync(path, 'utf8'));
+  }
+  return first;
+}
+
+/**
+ * The splash asks the server for the page contents and then the configuration, in that order,
+ * and only once the app's code has arrived and run. This writes a small script, loaded from
+ * index.html without holding anything up, that sends the same two calls while the bundle
+ * downloads (the configuration only once the page contents have been answered) and leaves the
+ * replies for the app (src/platform/start_replies.web.ts). Same-origin file: the page's policy
+ * allows it, and plain GETs with no headers of the app's need no preflight on another origin.
+ */
+export function startSplashCalls(dist, serverUrl) {
+  const api = `${serverUrl.replace(/\/+$/, '')}/quenvaro/public/api/`;
+  const code = `(function(){var api=${JSON.stringify(api)};
+function call(name){return fetch(api+name,{headers:{accept:'application/json'}}).then(function(r){return r.arrayBuffer().then(function(b){return {status:r.status,contentType:r.headers.get('content-type'),body:b};});});}
+var pages=call('page-contents');
+var config=pages.then(function(reply){if(reply.status<200||reply.status>206)throw new Error('page contents refused');return call('config');});
+pages.catch(function(){});config.catch(function(){});
+var replies={};replies[api+'page-contents']=pages;replies[api+'config']=config;window.__startReplies=replies;})();
+`;
+  const hash = createHash('md5').update(code).digest('hex');
+  const path = `/${SCRIPTS}/start_calls-${hash}.js`;
+  writeFileSync(join(dist, path), code);
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, html.replace('</head>', `<script src="${path}" async></script></head>`));
+  return path;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -124,6 +215,17 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
   const shared = deferSharedChunk(dist);
-  if (shared) console.log(`Shared chunk ${shared} now loads with the first lazy chunk.`);
+  if (shared)
+    console.log(
+      `Shared chunk split into ${shared.join(', ')}, each loaded with the chunks that need it.`,
+    );
+  // Only for a project whose app takes the replies (not, say, the benchmark's blank baseline).
+  if (existsSync('src/platform/start_replies.web.ts')) {
+    // The same default as src/utils/configs.ts.
+    startSplashCalls(dist, process.env.EXPO_PUBLIC_SERVER_URL?.trim() || 'http://127.0.0.1:8787');
+  }
+  const started = declarePageFonts(dist);
+  if (started.length)
+    console.log(`index.html declares the fonts; ${started.join(', ')} start with the main script.`);
   writeStamp(dist, stamp);
 }

@@ -1,11 +1,13 @@
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './component/app_text';
 import { MyApp } from './app_root';
 import { language } from './locale/language';
 import { connectStoreToServer } from './network/rest_apis/connect_store';
+import { hideBootSplash } from './platform/boot_splash';
 import { initializeFirebase, messaging, type PushMessage } from './platform/firebase';
 import {
   isNotificationPermissionDenied,
@@ -78,6 +80,9 @@ function retry() {
 /** The registered root: the splash picture while starting, then the app or the reason it cannot start. */
 export const StartupRoot = observer(function StartupRoot() {
   const state = startup.get();
+  useEffect(() => {
+    if (state.phase === 'failed') hideBootSplash();
+  }, [state.phase]);
   if (state.phase === 'started') return <MyApp />;
   if (state.phase === 'starting') {
     return (

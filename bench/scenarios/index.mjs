@@ -8,5 +8,6 @@
 import countdownCards from './countdown_cards.mjs';
 import firstStart from './first_start.mjs';
 import prizeWheel from './prize_wheel.mjs';
+import returningUser from './returning_user.mjs';
 
-export const scenarios = [firstStart, countdownCards, prizeWheel];
+export const scenarios = [firstStart, returningUser, countdownCards, prizeWheel];

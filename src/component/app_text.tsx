@@ -1,11 +1,5 @@
 import { createContext, forwardRef, useContext } from 'react';
-import {
-  Platform,
-  Text as NativeText,
-  StyleSheet,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamily } from '../theme/app_theme';
 
@@ -22,20 +16,13 @@ function faceFor(weight: Weight, italic: boolean): string {
   return fontFamily.regular;
 }
 
-// Until the font files have arrived the browser falls back to the system face instead of
-// hiding the text.
-const webFallback = ', system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
-
 /** The face for a text's own style; undefined where it names a face or inherits its parent's. */
 export function workSansStyle(style: TextProps['style'], nested: boolean): TextStyle | undefined {
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
   if (flat.fontFamily) return undefined;
   if (nested && flat.fontWeight == null && flat.fontStyle == null) return undefined;
   const face = faceFor(flat.fontWeight, flat.fontStyle === 'italic');
-  return {
-    fontFamily: Platform.OS === 'web' ? face + webFallback : face,
-    fontWeight: 'normal',
-  };
+  return { fontFamily: face, fontWeight: 'normal' };
 }
 
 const InsideText = createContext(false);

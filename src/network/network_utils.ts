@@ -1,5 +1,6 @@
 import { errorTexts, language } from '../locale/language';
 import { isNetworkAvailable as deviceIsOnline } from '../platform/connectivity';
+import { takeStartReply } from '../platform/start_replies';
 import { API_BASE_URL, GATEWAY_API_BASE_URL } from '../utils/configs';
 import { parseHtmlString } from '../utils/html_text';
 import { decodeBody } from './charset';
@@ -80,6 +81,24 @@ async function requireConnection(): Promise<void> {
 }
 
 /**
+ * The reply the page already asked for while the app loaded, if any. One that failed or takes
+ * longer than a request may is dropped, and the request is sent as usual.
+ */
+async function earlyReply(url: string) {
+  const early = takeStartReply(url);
+  if (!early) return null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((done) => {
+    timer = setTimeout(() => done(null), transportSettings.timeoutMs);
+  });
+  try {
+    return await Promise.race([early.catch(() => null), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends one request and reads the whole reply. Nothing is retried: a payment that timed out
  * may still have gone through, so the user decides whether to try again.
  */
@@ -91,6 +110,19 @@ export async function buildHttpResponse(
   await requireConnection();
   const headers = buildHeaderTokens(urlType);
   const url = buildBaseUrl(endpoint, urlType);
+  const early = method === HttpMethod.GET ? await earlyReply(url) : null;
+  if (early) {
+    const reply = { url, method, ...early };
+    apiPrint({
+      url,
+      method,
+      headers,
+      request: undefined,
+      status: reply.status,
+      body: decodeBody(early.body, early.contentType),
+    });
+    return reply;
+  }
   const withBody = method === HttpMethod.POST || method === HttpMethod.PUT;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), transportSettings.timeoutMs);

@@ -1,44 +1,60 @@
-// The web export keeps the chunk of modules shared by lazily loaded screens out of index.html
-// (scripts/export_web.mjs) and names it in a meta tag; it is fetched here alongside the first
-// chunk that is loaded on demand, so the first screens never download it. The loader caches
-// each path, so the shared chunk is fetched once.
+// The web export keeps the modules shared by lazily loaded chunks out of index.html
+// (scripts/export_web.mjs): it splits them into the part the dashboard needs and the rest, and
+// names in a meta tag, for every chunk loaded on demand, the parts it needs. They are fetched
+// here alongside that chunk, so the first screens download none of them and the dashboard only
+// its own. The loader caches each path, so every part is fetched once.
 type LoadBundle = (path: string) => Promise<void>;
 
 const META_NAME = 'expo-shared-chunk';
 let prefetched = false;
 
-function sharedChunkPath(): string | null {
+/** The parts each chunk needs, by chunk path (or `expo-shared-chunk:<module>`). */
+function sharedParts(): Record<string, string[]> | null {
   if (typeof document === 'undefined') return null;
-  return document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content') ?? null;
+  const content = document.querySelector(`meta[name="${META_NAME}"]`)?.getAttribute('content');
+  if (!content) return null;
+  try {
+    return JSON.parse(content) as Record<string, string[]>;
+  } catch {
+    return null;
+  }
 }
 
-/** Makes every on-demand load also fetch the shared chunk (once), when the page names one. */
+/** Makes every on-demand load also fetch the shared parts it needs, when the page names them. */
 export function loadSharedChunkOnDemand(): void {
-  const shared = sharedChunkPath();
+  const parts = sharedParts();
   const global = globalThis as unknown as Record<string, LoadBundle | undefined> & {
     __METRO_GLOBAL_PREFIX__?: string;
   };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key];
-  if (!shared || !load) return;
-  // A lazy import of a module that sits in the shared chunk names the chunk by META_NAME.
-  global[key] = (path: string) =>
-    path === META_NAME
-      ? load(shared)
-      : Promise.all([load(shared), load(path)]).then(() => undefined);
+  if (!parts || !load) return;
+  global[key] = (path: string) => {
+    // A lazy import of a module that sits in a shared part names it by META_NAME and its id.
+    const own = path.startsWith(`${META_NAME}:`) ? [] : [path];
+    return Promise.all([...(parts[path] ?? []), ...own].map(load)).then(() => undefined);
+  };
 }
 
 /**
- * Lets the browser fetch the shared chunk into its cache at low priority while the user reads
- * the first screens, so signing in does not wait for it; nothing in it runs until it is needed.
+ * Lets the browser fetch the shared parts into its cache at low priority while the user reads
+ * the first screens, so signing in does not wait for them; nothing in them runs until needed.
+ * It waits for the fonts in flight: on a slow link the prefetch would otherwise share it with
+ * the faces the first screen is drawn in, and hold them back by seconds.
  */
 export function prefetchSharedChunk(): void {
-  const shared = sharedChunkPath();
-  if (!shared || prefetched) return;
+  const parts = sharedParts();
+  if (!parts || prefetched) return;
   prefetched = true;
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  link.as = 'script';
-  link.href = shared;
-  document.head.appendChild(link);
+  const files = [...new Set(Object.values(parts).flat())];
+  const fontsArrived = document.fonts?.ready ?? Promise.resolve();
+  void fontsArrived.then(() => {
+    for (const file of files) {
+      const link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.as = 'script';
+      link.href = file;
+      document.head.appendChild(link);
+    }
+  });
 }

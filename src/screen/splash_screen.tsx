@@ -7,6 +7,7 @@ import { language } from '../locale/language';
 import { aboutUs, config } from '../network/rest_apis/content';
 import { toUserMessage } from '../network/error_text';
 import { NotificationService } from '../notifications/notification_service';
+import { hideBootSplash } from '../platform/boot_splash';
 import { messaging } from '../platform/firebase';
 import { preferences } from '../platform/preferences';
 import { setStatusBar } from '../platform/system_ui';
@@ -73,6 +74,13 @@ export function SplashScreen() {
       live = false;
     };
   }, [attempt]);
+
+  // The page's own splash covers this one until the next screen takes over or a failure needs
+  // to be read.
+  useEffect(() => hideBootSplash, []);
+  useEffect(() => {
+    if (failure !== null) hideBootSplash();
+  }, [failure]);
 
   const reload = () => {
     setFailure(null);

@@ -5,17 +5,17 @@ import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
 import { FontDisplay, useFonts } from 'expo-font';
 
-import { fontFamily } from './font_family';
+import { fontFace } from './font_family';
 
 // SWAP: text is drawn in the system face at once and changes face when a file arrives, instead
 // of staying hidden while it waits.
 const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
 const fontFiles = {
-  [fontFamily.regular]: swap(WorkSans_400Regular),
-  [fontFamily.medium]: swap(WorkSans_500Medium),
-  [fontFamily.semiBold]: swap(WorkSans_600SemiBold),
-  [fontFamily.bold]: swap(WorkSans_700Bold),
-  [fontFamily.boldItalic]: swap(WorkSans_700Bold_Italic),
+  [fontFace.regular]: swap(WorkSans_400Regular),
+  [fontFace.medium]: swap(WorkSans_500Medium),
+  [fontFace.semiBold]: swap(WorkSans_600SemiBold),
+  [fontFace.bold]: swap(WorkSans_700Bold),
+  [fontFace.boldItalic]: swap(WorkSans_700Bold_Italic),
 };
 
 // Text renders in the system face until the files arrive, so the root need not wait on this.

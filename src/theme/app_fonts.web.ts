@@ -1,37 +1,51 @@
-import { fontFamily } from './font_family';
+import { fontFace } from './font_family';
+import webFonts from './web_font_faces.json';
 
 // WOFF2 subsets of the characters the app shows (scripts/subset_fonts.mjs), a tenth of the TTFs.
-// Declared as font faces only: the browser fetches a face the first time text on screen uses it,
-// draws that text in the system face meanwhile (swap) and changes face when the file arrives,
-// so nothing waits for a font and a face no screen uses is never fetched.
+// The web export writes these declarations into index.html itself (scripts/export_web.mjs), so
+// that text drawn before the bundle has run already names them; this declares them only where
+// the page does not (the development server). The browser fetches a face the first time text
+// uses it and draws with the matched system fallback meanwhile (swap).
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns each into the file's URL */
 const files: Record<string, string> = {
-  [fontFamily.regular]: require('../../assets/fonts/WorkSans_400Regular.woff2'),
-  [fontFamily.medium]: require('../../assets/fonts/WorkSans_500Medium.woff2'),
-  [fontFamily.semiBold]: require('../../assets/fonts/WorkSans_600SemiBold.woff2'),
-  [fontFamily.bold]: require('../../assets/fonts/WorkSans_700Bold.woff2'),
-  [fontFamily.boldItalic]: require('../../assets/fonts/WorkSans_700Bold_Italic.woff2'),
+  [fontFace.regular]: require('../../assets/fonts/WorkSans_400Regular.woff2'),
+  [fontFace.medium]: require('../../assets/fonts/WorkSans_500Medium.woff2'),
+  [fontFace.semiBold]: require('../../assets/fonts/WorkSans_600SemiBold.woff2'),
+  [fontFace.bold]: require('../../assets/fonts/WorkSans_700Bold.woff2'),
+  [fontFace.boldItalic]: require('../../assets/fonts/WorkSans_700Bold_Italic.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+export const FONT_STYLE_ID = 'app-fonts';
+
+/** The @font-face rules: the Work Sans files and the metric-matched local fallbacks. */
+export function fontFaceRules(urls: Record<string, string>): string {
+  const faces = Object.entries(urls).map(
+    ([family, url]) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
+  );
+  const fallbacks = [...webFonts.fallbacks.regular, ...webFonts.fallbacks.bold].map(
+    (face) =>
+      `@font-face{font-family:"${face.family}";src:${face.local.map((name) => `local("${name}")`).join(',')};` +
+      `size-adjust:${face.sizeAdjust}%;ascent-override:${face.ascent}%;descent-override:${face.descent}%;line-gap-override:0%;}`,
+  );
+  return [...faces, ...fallbacks].join('\n');
+}
 
 let declared = false;
 
 function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
+  if (document.getElementById(FONT_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.id = 'app-fonts';
-  style.textContent = Object.entries(files)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
-    )
-    .join('\n');
+  style.id = FONT_STYLE_ID;
+  style.textContent = fontFaceRules(files);
   document.head.appendChild(style);
 }
 
 /** True once every face has arrived; text never waits for it. */
 export function useAppFonts(): boolean {
   declareFaces();
-  return typeof document !== 'undefined' && document.fonts.check(`16px "${fontFamily.regular}"`);
+  return typeof document !== 'undefined' && document.fonts.check(`16px "${fontFace.regular}"`);
 }

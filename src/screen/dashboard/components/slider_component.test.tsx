@@ -40,7 +40,7 @@ const shown = () =>
     .findIndex((dot) => dot.props.accessibilityState?.selected);
 
 function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('banner-slider').children[0] as never, {
+  fireEvent.scroll(screen.getByTestId('banner-pages'), {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 }

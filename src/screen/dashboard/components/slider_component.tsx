@@ -1,23 +1,16 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { AppState, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import type { BannerData } from '../../../model/dashboard/banner_model';
+import { PagedStrip, type PagedStripHandle } from '../../../platform/paged_strip';
 import { preferences } from '../../../platform/preferences';
 import { useOnScreen } from '../../../platform/viewport_visibility';
 import { PrefKeys } from '../../../store/preference_keys';
 import { white } from '../../../theme/colors';
 import { commonLaunchUrl } from '../../../utils/common';
 import { BANNER_IMAGE_URL } from '../../../utils/configs';
-import { usePagedScroll } from '../../../utils/use_paged_scroll';
 import { useScreenFocused } from '../../../utils/use_screen_focused';
 
 export const AUTO_ADVANCE_MS = 5000;
@@ -58,7 +51,7 @@ function useAutoAdvance(enabled: boolean, advance: () => void): void {
 
 /** The server's banners as a swipeable strip that turns by itself and opens each one's link. */
 export function SliderComponent({ banners }: { banners: BannerData[] }) {
-  const scroller = useRef<ScrollView>(null);
+  const strip = useRef<PagedStripHandle>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
@@ -66,22 +59,18 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
 
   // Whether the timer or a swipe moved it, the index is the page the strip rests on, so the
   // next turn goes on from wherever the user left it.
-  const { onScroll, movingFrom } = usePagedScroll(width, (page) => {
+  const onRest = (page: number) => {
     const clamped = Math.min(Math.max(page, 0), count - 1);
     if (clamped === indexRef.current) return;
     indexRef.current = clamped;
     setIndex(clamped);
-  });
+  };
 
-  const show = useCallback(
-    (page: number) => {
-      if (page !== indexRef.current) movingFrom(indexRef.current);
-      indexRef.current = page;
-      setIndex(page);
-      scroller.current?.scrollTo({ x: page * width, animated: true });
-    },
-    [width, movingFrom],
-  );
+  const show = useCallback((page: number) => {
+    indexRef.current = page;
+    setIndex(page);
+    strip.current?.showPage(page);
+  }, []);
 
   // The strip rests while another screen covers it or the page is scrolled away from it.
   const focused = useScreenFocused();
@@ -118,16 +107,9 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-      >
+      <PagedStrip ref={strip} pageWidth={width} onRest={onRest} testID="banner-pages">
         {pages}
-      </ScrollView>
+      </PagedStrip>
       {count > 1 ? (
         <View style={styles.dots}>
           {banners.map((banner, page) => (

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
+
+const dot = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Show banner ${n}`, exact: true });
+
+/**
+ * The dot drawn as the current one (the app draws it three times as wide as the others), or 0
+ * while there is not exactly one such dot.
+ */
+async function currentDot(page: Page): Promise<number> {
+  const widths = await page
+    .getByRole('button', { name: /^Show banner \d+$/ })
+    .evaluateAll((dots) => dots.map((each) => each.getBoundingClientRect().width));
+  const widest = Math.max(...widths);
+  if (widths.filter((width) => width === widest).length !== 1) return 0;
+  return widths.indexOf(widest) + 1;
+}
+
+/** Where the strip stands, in pages. */
+async function stripPage(page: Page): Promise<number> {
+  return page.getByTestId('banner-pages').evaluate((strip) => strip.scrollLeft / strip.clientWidth);
+}
+
+async function openDashboard(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
+  await seedReturningUser(page, await signInThroughApi(request));
+  await page.goto('/');
+  await expectDashboard(page);
+  await expect.poll(() => currentDot(page)).toBe(1);
+}
+
+test('the banner strip turns by itself and the dots follow the turn', async ({ page, request }) => {
+  await openDashboard(page, request);
+  await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => stripPage(page)).toBe(1);
+});
+
+test('with the automatic turn off, a dot turns the strip and a swipe moves the dots', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('quenzo.pref:AUTO_SLIDER_STATUS', JSON.stringify({ k: 'bool', v: false })),
+  );
+  await openDashboard(page, request);
+
+  await dot(page, 3).click();
+  await expect.poll(() => stripPage(page)).toBe(2);
+  await expect.poll(() => currentDot(page)).toBe(3);
+
+  // The user's own scroll back to the first banner; the dots move once it has come to rest.
+  await page.getByTestId('banner-pages').evaluate((strip) => {
+    strip.scrollTo({ left: 0, behavior: 'smooth' });
+  });
+  await expect.poll(() => currentDot(page)).toBe(1);
+  await expect.poll(() => stripPage(page)).toBe(0);
+});
