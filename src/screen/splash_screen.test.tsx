@@ -120,15 +120,15 @@ describe('the language a start opens in', () => {
   });
 
   test.each([
-    ['a device in Hindi', 'hi-IN', {}, 'hi', 'साइन इन'],
-    ['a device in English', 'en-IN', {}, 'en', 'Sign In'],
-    ['a device in a language not offered', 'ta-IN', {}, 'en', 'Sign In'],
-    ['a device that names no language', null, {}, 'en', 'Sign In'],
-    ['a Hindi device after English was chosen', 'hi-IN', { text: 'en' }, 'en', 'Sign In'],
-    ['an English device after Hindi was chosen', 'en-US', { text: 'hi' }, 'hi', 'साइन इन'],
-  ])('%s (device %s)', async (_case, device, stored, code, signIn) => {
+    ['a device in Hindi', 'hi-IN', null, 'hi', 'साइन इन'],
+    ['a device in English', 'en-IN', null, 'en', 'Sign In'],
+    ['a device in a language not offered', 'ta-IN', null, 'en', 'Sign In'],
+    ['a device that names no language', null, null, 'en', 'Sign In'],
+    ['a Hindi device after English was chosen', 'hi-IN', 'en', 'en', 'Sign In'],
+    ['an English device after Hindi was chosen', 'en-US', 'hi', 'hi', 'साइन इन'],
+  ])('%s (device %s, chosen %s)', async (_case, device, chosen, code, signIn) => {
     deviceLanguageTag.mockReturnValue(device);
-    const seed = 'text' in stored ? { selected_language_code: stored } : {};
+    const seed = chosen ? { selected_language_code: { text: chosen } } : {};
     await start({ IsFirstTime: { bool: false }, ...seed }, false);
     expect(store.selectedLanguageCode).toBe(code);
     expect(language.signIn).toBe(signIn);
