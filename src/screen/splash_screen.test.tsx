@@ -128,8 +128,9 @@ describe('the language a start opens in', () => {
     ['an English device after Hindi was chosen', 'en-US', 'hi', 'hi', 'साइन इन'],
   ])('%s (device %s, chosen %s)', async (_case, device, chosen, code, signIn) => {
     deviceLanguageTag.mockReturnValue(device);
-    const seed = chosen ? { selected_language_code: { text: chosen } } : {};
-    await start({ IsFirstTime: { bool: false }, ...seed }, false);
+    const seed: Parameters<typeof resetPreferences>[0] = { IsFirstTime: { bool: false } };
+    if (chosen) seed.selected_language_code = { text: chosen };
+    await start(seed, false);
     expect(store.selectedLanguageCode).toBe(code);
     expect(language.signIn).toBe(signIn);
     expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
