@@ -1,15 +1,15 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 
-// Month and day names by language code. English comes with the app; another language's names
-// arrive with its catalogue, so formatting never waits for them.
-const dateLocales: Record<string, Locale> = { en: enUS };
+// Month and day names of the languages other than English, which arrive with their catalogue,
+// so formatting never waits for them. English is the formatter's own fallback and stays out of
+// this module, which the first screen loads.
+const dateLocales: Record<string, Locale> = {};
 
 export function addDateLocale(code: string, locale: Locale): void {
   dateLocales[code] = locale;
 }
 
-/** The names for `code`, or English while that language has not loaded. */
-export function dateLocaleFor(code: string): Locale {
-  return dateLocales[code] ?? enUS;
+/** The names for `code`, or undefined while that language has not loaded (or is English). */
+export function dateLocaleFor(code: string): Locale | undefined {
+  return dateLocales[code];
 }

@@ -2,6 +2,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { dateLocaleFor } from '../locale/date_locales';
 import { appStore } from '../store/app_store';
@@ -14,5 +15,5 @@ export function formatDate(dateText: string | null | undefined, pattern: string)
   const date = parseISO(dateText ?? '');
   if (!isValid(date)) throw new RangeError(`not a date-time: "${dateText ?? ''}"`);
   const code = (appStore.selectedLanguageCode ?? 'en').split(/[-_]/)[0].toLowerCase();
-  return format(date, pattern, { locale: dateLocaleFor(code) });
+  return format(date, pattern, { locale: dateLocaleFor(code) ?? enUS });
 }
