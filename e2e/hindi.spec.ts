@@ -27,22 +27,23 @@ function watchDevanagariFonts(page: Page): string[] {
 }
 
 /**
- * Every line of text on the page that is cut short: wider or taller than the box that shows it
+ * Every Hindi text on the page that is cut short: wider or taller than the box that shows it
  * while that box hides what overflows. Widths are the browser's own measures of the text as
- * drawn, so this holds whatever face the machine draws with.
+ * drawn, so this holds whatever face the machine draws with. Texts from the server (contest
+ * names, package blurbs) are English here and are cut to one line by design in both languages.
  */
 async function clippedTexts(page: Page): Promise<string[]> {
   await motionEnded(page);
   return page.evaluate(() => {
     const cut: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('div, span')) {
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div, span'))) {
       if (!element.innerText?.trim() || element.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       const hides = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-      const ownText = [...element.childNodes].some(
+      const ownText = Array.from(element.childNodes).some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
-      if (!hides || !ownText) continue;
+      if (!hides || !ownText || !/[\u0900-\u097F]/.test(element.innerText)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
       if (
@@ -64,6 +65,8 @@ async function balanceOf(request: APIRequestContext, token: string): Promise<num
 }
 
 test.describe.configure({ mode: 'serial' });
+// A common phone's screen, where longer Hindi texts must still fit.
+test.use({ viewport: { width: 390, height: 844 } });
 
 test('an English start fetches no Devanagari face and offers हिन्दी on the first page', async ({
   page,
@@ -143,7 +146,7 @@ test('switched to Hindi, a user signs in, buys a ticket and opens the wallet, al
 
   await button(page, 'टिकट खरीदें').click();
   await expect(page.getByRole('heading', { name: 'लॉटरी नंबर चुनें' })).toBeVisible();
-  const tile = page.getByRole('checkbox', { name: '482140', exact: true }).last();
+  const tile = page.getByRole('checkbox', { name: '482359', exact: true }).last();
   await tile.click();
   await expect(tile).toBeChecked();
   await expect(page.getByText('कुल राशि : ₹50').last()).toBeVisible();
