@@ -3,7 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { motionEnded } from './accessibility';
-import { apiBase, demoMobile, demoPassword, signInThroughApi } from './app_helpers';
+import {
+  apiBase,
+  demoMobile,
+  demoPassword,
+  seedReturningUser,
+  signInThroughApi,
+} from './app_helpers';
 
 const shots = process.env.SHOTS_DIR ?? '/tmp/quenzo-screens/hindi';
 mkdirSync(shots, { recursive: true });
@@ -200,4 +206,45 @@ test('switched to Hindi, a user signs in, buys a ticket and opens the wallet, al
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test('the other screens a user reaches keep their Hindi text whole', async ({ page, request }) => {
+  const session = await signInThroughApi(request);
+  await seedReturningUser(page, session);
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'quenzo.pref:selected_language_code',
+      JSON.stringify({ k: 'text', v: 'hi' }),
+    ),
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'प्रोफ़ाइल' }).click({ timeout: 20_000 });
+  await expect(button(page, 'Language / भाषा')).toBeVisible();
+
+  const screens: [string, string, string][] = [
+    ['प्रोफ़ाइल', 'प्रोफ़ाइल बदलें', 'edit_profile'],
+    ['KYC अपडेट करें', 'खाताधारक का नाम', 'kyc'],
+    ['पासवर्ड बदलें', 'पुराना पासवर्ड', 'change_password'],
+    ['बुलाएँ और कमाएँ', 'आपका रेफ़रल कोड', 'referral'],
+    ['संपर्क करें', 'ऑन-डिमांड लॉटरी ऐप', 'about'],
+  ];
+  for (const [row, shows, shot] of screens) {
+    await button(page, row).click();
+    await expect(page.getByText(shows).last()).toBeVisible();
+    await shoot(page, shot);
+    expect(await clippedTexts(page), shot).toEqual([]);
+    await button(page, 'वापस').click();
+    await expect(button(page, 'Language / भाषा')).toBeVisible();
+  }
+
+  await button(page, 'लॉग आउट').click();
+  await expect(page.getByRole('dialog', { name: 'अरे, आप जा रहे हैं!' })).toBeVisible();
+  await shoot(page, 'dialog_logout');
+  expect(await clippedTexts(page)).toEqual([]);
+  await button(page, 'हाँ').click();
+  await expect(button(page, 'साइन इन')).toBeVisible({ timeout: 20_000 });
+  await button(page, 'साइन अप').click();
+  await expect(page.getByText('बेहतर अनुभव के लिए अपना खाता बनाएँ')).toBeVisible();
+  await shoot(page, 'sign_up');
+  expect(await clippedTexts(page)).toEqual([]);
 });
