@@ -230,7 +230,8 @@ test('the other screens a user reaches keep their Hindi text whole', async ({ pa
   ];
   for (const [row, shows, shot] of screens) {
     await button(page, row).click();
-    await expect(page.getByText(shows).last()).toBeVisible();
+    const shown = page.getByText(shows).or(page.getByRole('textbox', { name: shows }));
+    await expect(shown.last()).toBeVisible();
     await shoot(page, shot);
     expect(await clippedTexts(page), shot).toEqual([]);
     await button(page, 'वापस').click();
