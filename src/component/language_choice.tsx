@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
-import { language } from '../locale/language';
+import { errorTexts, language } from '../locale/language';
 import { appLanguageCodes } from '../locale/app_localizations';
 import { appStore } from '../store/app_store';
 import { useAppTheme } from '../theme/app_theme';
 import { fillForWhiteText } from '../theme/readable_fill';
 import { white } from '../theme/colors';
+import { showToast } from '../utils/common';
 
 /** Each offered language by the name its own readers know it by. */
 export function languageName(code: string): string {
@@ -27,7 +28,8 @@ export const LanguageChoice = observer(function LanguageChoice({
   const selected = appStore.selectedLanguageCode;
   const choose = (code: string) => {
     onChosen?.(code);
-    if (code !== selected) void appStore.setLanguage(code);
+    // The Hindi texts come over the network the first time; without it the old language stays.
+    if (code !== selected) appStore.setLanguage(code).catch(() => showToast(errorTexts.offline));
   };
   return (
     <View role="radiogroup" aria-label={language.chooseYourLanguage} style={styles.row}>

@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preferences, resetPreferences } from '../platform/testing/preferences';
 import { WalkThroughScreen } from './walk_through_screen';
-import { setProcessLanguage } from '../locale/language';
+import { errorTexts, setProcessLanguage } from '../locale/language';
 import { LanguageEn } from '../locale/language_en';
+import { AppLocalizations } from '../locale/app_localizations';
 import { redrawnOnLanguageChange } from '../navigation/redrawn_on_language_change';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
+  .default.show;
 
 const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
 
@@ -76,6 +80,16 @@ describe('the language choice on the first page', () => {
     expect(await screen.findByText('Welcome To Quenzo')).toBeTruthy();
     expect(screen.queryByText('Quenzo में आपका स्वागत है')).toBeNull();
     expect(preferences.getString('selected_language_code')).toBe('en');
+  });
+
+  test('when the Hindi texts cannot be fetched the page stays in English and says why', async () => {
+    jest.spyOn(AppLocalizations, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
+    render(<InStack />);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
+    expect(screen.getByText('Welcome To Quenzo')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    expect(preferences.getString('selected_language_code')).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: errorTexts.offline }));
   });
 
   test('is offered on the first page only', () => {
