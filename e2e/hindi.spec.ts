@@ -87,6 +87,22 @@ test('an English start fetches no Devanagari face and offers हिन्दी 
   expect(fonts).toEqual([]);
 });
 
+test('the clipping check sees a Hindi text cut short and passes the same text given room', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome To Quenzo')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => {
+    for (const width of ['24px', 'auto']) {
+      const box = document.createElement('div');
+      box.textContent = width === 'auto' ? 'पूरा दिखने वाला पाठ' : 'कटा हुआ पाठ';
+      box.style.cssText = `position:fixed;top:0;left:0;width:${width};overflow:hidden;white-space:nowrap`;
+      document.body.appendChild(box);
+    }
+  });
+  expect(await clippedTexts(page)).toEqual(['कटा हुआ पाठ']);
+});
+
 test.describe('a phone set to Hindi', () => {
   test.use({ locale: 'hi-IN' });
 
@@ -237,6 +253,35 @@ test('the other screens a user reaches keep their Hindi text whole', async ({ pa
     await button(page, 'वापस').click();
     await expect(button(page, 'Language / भाषा')).toBeVisible();
   }
+
+  // Top-up: the payment choice and the UPI QR page, without filing anything.
+  await button(page, 'पैसे जोड़ें').click();
+  await button(page, '₹ 250').click();
+  await expect(page.getByRole('radio', { name: 'QR कोड से भुगतान' })).toBeVisible();
+  await shoot(page, 'top_up_method');
+  expect(await clippedTexts(page)).toEqual([]);
+  await page.getByRole('radio', { name: 'QR कोड से भुगतान' }).click();
+  await button(page, 'पैसे जोड़ें').click();
+  await expect(page.getByText('कुल राशि : ₹250').last()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'ट्रांज़ैक्शन नंबर' })).toBeVisible();
+  await shoot(page, 'pay_with_qr');
+  expect(await clippedTexts(page)).toEqual([]);
+  await button(page, 'वापस').click();
+  await button(page, 'वापस').click();
+
+  // The prize wheel, looked at and left without buying.
+  await page.getByRole('tab', { name: 'होम' }).click();
+  await button(page, 'खेलें Daily Lucky Draw').click();
+  await button(page, 'टिकट खरीदें').click();
+  await expect(page.getByRole('heading', { name: 'आपका लकी नंबर' })).toBeVisible();
+  await expect(page.getByText(/^आपका टिकट नंबर : \d{6}$/).last()).toBeVisible();
+  // The wheel turns for eight seconds; the wait for stillness gives up well before, once the
+  // page around it has faded in.
+  await shoot(page, 'wheel');
+  expect(await clippedTexts(page)).toEqual([]);
+  await button(page, 'वापस').click();
+  await button(page, 'वापस').click();
+  await page.getByRole('tab', { name: 'प्रोफ़ाइल' }).click();
 
   await button(page, 'लॉग आउट').click();
   await expect(page.getByRole('dialog', { name: 'अरे, आप जा रहे हैं!' })).toBeVisible();
