@@ -1,4 +1,5 @@
-// Cuts the Work Sans faces the app uses down to the characters it can show and writes them as
+// Cuts the Work Sans faces the app uses down to the characters it can show, and the Noto Sans
+// Devanagari faces that draw Hindi beside them down to the Devanagari block, and writes them as
 // WOFF2 files for the web build (assets/fonts, committed). The phone builds keep the full TTFs.
 // Run with `node scripts/subset_fonts.mjs` after the catalogue gains characters outside Latin-1.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -42,3 +43,18 @@ for (const face of faces) {
   );
 }
 console.log(`${[...text].length} characters`);
+
+// All of Devanagari, not just the catalogue's letters: names and addresses that users type are
+// drawn in the same face. The joiners and the dotted circle are what conjuncts and lone vowel
+// signs are shaped with.
+const devanagari = range(0x0900, 0x097f) + range(0xa8e0, 0xa8ff) + '\u200c\u200d\u25cc₹';
+for (const face of ['400Regular', '500Medium', '600SemiBold', '700Bold']) {
+  const name = `NotoSansDevanagari_${face}`;
+  const file = require.resolve(`@expo-google-fonts/noto-sans-devanagari/${face}/${name}.ttf`);
+  const full = readFileSync(file);
+  const subset = await subsetFont(full, devanagari, { targetFormat: 'woff2' });
+  writeFileSync(join(root, 'assets/fonts', `${name}.woff2`), subset);
+  console.log(
+    `${name}: ${(full.length / 1024).toFixed(0)} KB TTF -> ${(subset.length / 1024).toFixed(1)} KB WOFF2`,
+  );
+}

@@ -64,7 +64,7 @@ export const MyApp = observer(function MyApp() {
   }, [isDarkMode, languageCode]);
 
   // Text shows in the system face until Work Sans arrives; nothing waits for it.
-  useAppFonts();
+  useAppFonts(languageCode);
   useLanguageOnDocument(languageCode);
 
   const theme = isDarkMode ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color);

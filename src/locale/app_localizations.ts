@@ -1,3 +1,4 @@
+import { addDateLocale } from './date_locales';
 import { type BaseLanguage, LanguageEn } from './language_en';
 
 export type LocaleLike = string | { languageCode: string };
@@ -84,9 +85,8 @@ const replacedLanguageCodes: Readonly<Record<string, string>> = {
   yuu: 'yug',
 };
 
-// Languages offered in the app's language picker. None are offered yet: every device gets
-// the English catalogue, which `load` hands out whatever it is asked for.
-export const appLanguageCodes: readonly string[] = [];
+// Languages offered in the app's language picker, in the order it lists them.
+export const appLanguageCodes: readonly string[] = ['en', 'hi'];
 
 export function currentLanguageCode(locale: LocaleLike): string {
   const raw = (typeof locale === 'string' ? locale : locale.languageCode).split(/[-_]/)[0];
@@ -94,13 +94,30 @@ export function currentLanguageCode(locale: LocaleLike): string {
   return replacedLanguageCodes[code] ?? code;
 }
 
+/** The offered language a device or stored code stands for; English for anything else. */
+export function offeredLanguageCode(locale: LocaleLike | null | undefined): string {
+  if (locale == null) return 'en';
+  const code = currentLanguageCode(locale);
+  return appLanguageCodes.includes(code) ? code : 'en';
+}
+
+// The Hindi texts and date names load on demand, so an English start downloads none of them.
+async function loadHindi(): Promise<BaseLanguage> {
+  const [{ LanguageHi }, { hi }] = await Promise.all([
+    import('./language_hi'),
+    import('date-fns/locale/hi'),
+  ]);
+  addDateLocale('hi', hi);
+  return { ...LanguageHi };
+}
+
 export const AppLocalizations = {
   isSupported(locale: LocaleLike, offered: readonly string[] = appLanguageCodes): boolean {
     return offered.includes(currentLanguageCode(locale));
   },
 
-  async load(_locale: LocaleLike): Promise<BaseLanguage> {
-    return { ...LanguageEn };
+  async load(locale: LocaleLike): Promise<BaseLanguage> {
+    return offeredLanguageCode(locale) === 'hi' ? loadHindi() : { ...LanguageEn };
   },
 
   shouldReload(_old: unknown): boolean {

@@ -46,6 +46,11 @@ const english = {
   somethingWentWrongWhileOpeningThe:
     'Something went wrong while opening the app. Please try again.',
   tryAgain: 'Try again',
+  // Language choice (walk-through and profile menu): each language named in its own script
+  languageMenu: 'Language / भाषा',
+  english: 'English',
+  hindi: 'हिन्दी',
+  chooseYourLanguage: 'Choose your language',
 
   // ==== screen/ (splash and walk-through) ====
   // Walk-through

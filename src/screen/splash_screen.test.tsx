@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { developerLog } from '../../jest/developer_log';
 import { AppError } from '../network/error_text';
 import { firebaseCalls, messaging, resetFirebase } from '../platform/testing/firebase';
-import { resetPreferences } from '../platform/testing/preferences';
+import { preferences, resetPreferences } from '../platform/testing/preferences';
+import { language, setProcessLanguage } from '../locale/language';
+import { LanguageEn } from '../locale/language_en';
 import { getDevicePushToken } from '../utils/push_token';
 import { endSessionBeforeRouting } from '../utils/session';
 import { SplashScreen } from './splash_screen';
@@ -14,6 +16,10 @@ jest.mock('../platform/local_notifications', () => ({}));
 jest.mock('../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../network/rest_apis/content', () => ({ aboutUs: jest.fn(), config: jest.fn() }));
 jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('../platform/device_language', () => ({ deviceLanguageTag: jest.fn(() => 'en-US') }));
+const { deviceLanguageTag } = jest.requireMock('../platform/device_language') as {
+  deviceLanguageTag: jest.Mock;
+};
 
 const { aboutUs, config } = jest.requireMock('../network/rest_apis/content') as Record<
   string,
@@ -127,4 +133,44 @@ test('a sign-out still running when the splash opens is waited for, so it leads 
   expect(openAsNewTask).not.toHaveBeenCalled();
   await act(async () => finish());
   expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+});
+
+describe('the language a start opens in', () => {
+  afterEach(() => {
+    deviceLanguageTag.mockReturnValue('en-US');
+    setProcessLanguage(LanguageEn);
+  });
+
+  test.each([
+    ['a device in Hindi', 'hi-IN', null, 'hi', 'साइन इन'],
+    ['a device in English', 'en-IN', null, 'en', 'Sign In'],
+    ['a device in a language not offered', 'ta-IN', null, 'en', 'Sign In'],
+    ['a device that names no language', null, null, 'en', 'Sign In'],
+    ['a Hindi device after English was chosen', 'hi-IN', 'en', 'en', 'Sign In'],
+    ['an English device after Hindi was chosen', 'en-US', 'hi', 'hi', 'साइन इन'],
+  ])('%s (device %s, chosen %s)', async (_case, device, chosen, code, signIn) => {
+    deviceLanguageTag.mockReturnValue(device);
+    const seed: Parameters<typeof resetPreferences>[0] = { IsFirstTime: { bool: false } };
+    if (chosen) seed.selected_language_code = { text: chosen };
+    await start(seed, false);
+    expect(store.selectedLanguageCode).toBe(code);
+    expect(language.signIn).toBe(signIn);
+    expect(openAsNewTask).toHaveBeenCalledWith('SignInScreen');
+  });
+
+  test('a choice made in the app survives a restart', async () => {
+    deviceLanguageTag.mockReturnValue('en-GB');
+    await start({ IsFirstTime: { bool: false } }, false);
+    await act(() => store.setLanguage('hi'));
+    const kept = preferences.getString('selected_language_code');
+    expect(kept).toBe('hi');
+
+    // A new process: nothing in memory, the preference file as it was left.
+    setProcessLanguage(LanguageEn);
+    store.selectedLanguageCode = 'en';
+    screen.unmount();
+    await start({ IsFirstTime: { bool: false }, selected_language_code: { text: kept! } }, false);
+    expect(store.selectedLanguageCode).toBe('hi');
+    expect(language.signIn).toBe('साइन इन');
+  });
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../component/app_text';
 import { fontFamily } from '../theme/app_theme';
 import { language } from '../locale/language';
+import { startLanguageCode } from '../locale/start_language';
 import { aboutUs, config } from '../network/rest_apis/content';
 import { toUserMessage } from '../network/error_text';
 import { NotificationService } from '../notifications/notification_service';
@@ -48,7 +49,7 @@ async function fetchPushToken(): Promise<void> {
 
 async function startUp(): Promise<StartScreen> {
   setStatusBar({ background: 'transparent', lightIcons: appStore.isDarkMode });
-  await appStore.setLanguage(preferences.getString(PrefKeys.SELECTED_LANGUAGE_CODE) ?? 'en');
+  await appStore.setLanguage(startLanguageCode());
   await fetchPushToken();
   await aboutUs();
   await config();

@@ -2,10 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preferences, resetPreferences } from '../platform/testing/preferences';
 import { WalkThroughScreen } from './walk_through_screen';
+import { errorTexts, setProcessLanguage } from '../locale/language';
+import { LanguageEn } from '../locale/language_en';
+import { AppLocalizations } from '../locale/app_localizations';
+import { redrawnOnLanguageChange } from '../navigation/redrawn_on_language_change';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
+  .default.show;
 
 const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
 
@@ -53,3 +60,41 @@ test.each([
     expect(openAsNewTask).toHaveBeenCalledWith(next);
   },
 );
+
+describe('the language choice on the first page', () => {
+  // As the root stack shows it: mounted afresh when the language changes.
+  const InStack = redrawnOnLanguageChange(WalkThroughScreen);
+  afterEach(() => setProcessLanguage(LanguageEn));
+
+  test('हिन्दी turns the whole page into Hindi at once and is kept; English turns it back', async () => {
+    render(<InStack />);
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(await screen.findByText('Quenzo में आपका स्वागत है')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'छोड़ें' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'आगे' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeTruthy();
+    expect(preferences.getString('selected_language_code')).toBe('hi');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(await screen.findByText('Welcome To Quenzo')).toBeTruthy();
+    expect(screen.queryByText('Quenzo में आपका स्वागत है')).toBeNull();
+    expect(preferences.getString('selected_language_code')).toBe('en');
+  });
+
+  test('when the Hindi texts cannot be fetched the page stays in English and says why', async () => {
+    jest.spyOn(AppLocalizations, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
+    render(<InStack />);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
+    expect(screen.getByText('Welcome To Quenzo')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    expect(preferences.getString('selected_language_code')).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: errorTexts.offline }));
+  });
+
+  test('is offered on the first page only', () => {
+    render(<WalkThroughScreen />);
+    pressNext();
+    expect(screen.queryByRole('radio', { name: 'हिन्दी' })).toBeNull();
+  });
+});

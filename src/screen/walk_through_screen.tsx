@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../component/app_text';
+import { LanguageChoice } from '../component/language_choice';
 import { Pager } from '../component/pager';
 import type { PagerHandle } from '../component/pager_types';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
@@ -117,6 +118,11 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           </View>
         ))}
       </Pager>
+      {current === 0 && (
+        <View style={styles.languageRow}>
+          <LanguageChoice />
+        </View>
+      )}
       <View style={styles.bottomRow}>
         <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
           <Text style={[styles.action, { color: colors.primaryText }]}>{language.skip}</Text>
@@ -158,6 +164,7 @@ const styles = StyleSheet.create({
   pageBody: { paddingHorizontal: 30, alignItems: 'flex-start' },
   title: { fontSize: 22, fontFamily: fontFamily.bold, marginTop: 76 },
   subTitle: { fontFamily: fontFamily.regular, marginTop: 16 },
+  languageRow: { position: 'absolute', top: 40, right: 16 },
   bottomRow: {
     position: 'absolute',
     left: 16,

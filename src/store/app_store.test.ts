@@ -177,6 +177,30 @@ test('setLanguage stores the code and puts the catalogue and its error texts in 
   expect(language.yourInternetAppearsToBeOffline).toBe('Your internet appears to be offline');
 });
 
+describe('choosing a language', () => {
+  afterEach(() => store.setLanguage('en'));
+
+  test('Hindi puts its texts and error texts in force before readers see the new code', async () => {
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${store.selectedLanguageCode} ${language.signIn}`));
+    await store.setLanguage('hi');
+    stop();
+    // Never "hi" beside English texts: screens redraw on the code and must find Hindi there.
+    expect(seen).toEqual(['en Sign In', 'hi साइन इन']);
+    expect(errorTexts.offline).toBe('लगता है आपका इंटरनेट बंद है');
+    expect(preferences.getString('selected_language_code')).toBe('hi');
+  });
+
+  test('of two quick choices the last one stays, though the first loads later', async () => {
+    const first = store.setLanguage('hi');
+    const second = store.setLanguage('en');
+    await Promise.all([first, second]);
+    expect(store.selectedLanguageCode).toBe('en');
+    expect(language.signIn).toBe('Sign In');
+    expect(preferences.getString('selected_language_code')).toBe('en');
+  });
+});
+
 describe('server reloads', () => {
   test('setUserWalletAmount takes the balance; a failure keeps the old one and reaches the caller', async () => {
     restApis.getUserWalletBalance.mockResolvedValueOnce(250.5);

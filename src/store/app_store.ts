@@ -18,6 +18,7 @@ export interface ServerReloads {
 }
 
 let serverReloads: ServerReloads | undefined;
+let languageRequests = 0;
 
 export function connectServerReloads(reloads: ServerReloads): void {
   serverReloads = reloads;
@@ -134,14 +135,22 @@ export class AppStore {
     await (token ? setCredential(K.TOKEN, token) : deleteCredential(K.TOKEN));
   }
 
+  /**
+   * Screens redraw when `selectedLanguageCode` changes, so it changes only once the catalogue
+   * for it is in force; of quick successive choices the last one wins, whichever loads first.
+   */
   async setLanguage(code: string) {
-    this.selectedLanguageCode = code;
-    await preferences.setString(K.SELECTED_LANGUAGE_CODE, code);
+    const request = ++languageRequests;
     const catalogue = await AppLocalizations.load(code);
+    if (request !== languageRequests) return;
     setProcessLanguage(catalogue);
     errorTexts.somethingWentWrong = catalogue.somethingWentWrong;
     errorTexts.fieldRequired = catalogue.thisFieldIsRequired;
     errorTexts.offline = catalogue.yourInternetAppearsToBeOffline;
+    runInAction(() => {
+      this.selectedLanguageCode = code;
+    });
+    await preferences.setString(K.SELECTED_LANGUAGE_CODE, code);
   }
 
   async setUseMaterialYouTheme(value: boolean) {

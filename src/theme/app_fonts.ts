@@ -19,7 +19,9 @@ const fontFiles = {
 };
 
 // Text renders in the system face until the files arrive, so the root need not wait on this.
-export function useAppFonts(): boolean {
+// Hindi needs no face of its own here: the phone draws the letters Work Sans lacks from its
+// system Devanagari face, which on Android is Noto Sans Devanagari, the one the web build ships.
+export function useAppFonts(_languageCode: string): boolean {
   const [loaded] = useFonts(fontFiles);
   return loaded;
 }

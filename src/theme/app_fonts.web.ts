@@ -45,7 +45,9 @@ function declareFaces(): void {
 }
 
 /** True once every face has arrived; text never waits for it. */
-export function useAppFonts(): boolean {
+export function useAppFonts(languageCode: string): boolean {
   declareFaces();
+  // The Devanagari faces, and even their addresses, load only once Hindi is chosen.
+  if (languageCode === 'hi') void import('./devanagari_faces.web').then((m) => m.declare());
   return typeof document !== 'undefined' && document.fonts.check(`16px "${fontFace.regular}"`);
 }

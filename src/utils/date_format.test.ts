@@ -11,9 +11,13 @@ test.each([
   expect(formatDate(text, pattern)).toBe(expected);
 });
 
-test('a language without its own catalogue formats in English', async () => {
-  await appStore.setLanguage('hi');
-  expect(formatDate('2024-05-01T10:00:00', 'MMMM')).toBe('May');
+test.each([
+  ['hi', '1 मई, 2024 09:05 अपराह्न'],
+  ['ta', '1 May, 2024 09:05 PM'],
+  ['en', '1 May, 2024 09:05 PM'],
+])('in %s a history date reads "%s"', async (code, expected) => {
+  await appStore.setLanguage(code);
+  expect(formatDate('2024-05-01T21:05:07', 'd MMM, yyyy hh:mm a')).toBe(expected);
 });
 
 test.each([['not a date'], [''], [null]])('"%s" is refused', (text) => {

@@ -4,10 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { enUS } from 'date-fns/locale/en-US';
 
+import { dateLocaleFor } from '../locale/date_locales';
 import { appStore } from '../store/app_store';
-
-// The catalogue is English only; every language code falls back to it.
-const locales: Record<string, typeof enUS> = { en: enUS };
 
 /**
  * Formats an ISO 8601 date-time text with a date-fns pattern in the user's language.
@@ -17,5 +15,5 @@ export function formatDate(dateText: string | null | undefined, pattern: string)
   const date = parseISO(dateText ?? '');
   if (!isValid(date)) throw new RangeError(`not a date-time: "${dateText ?? ''}"`);
   const code = (appStore.selectedLanguageCode ?? 'en').split(/[-_]/)[0].toLowerCase();
-  return format(date, pattern, { locale: locales[code] ?? enUS });
+  return format(date, pattern, { locale: dateLocaleFor(code) ?? enUS });
 }

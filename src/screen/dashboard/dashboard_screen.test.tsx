@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import { DashboardScreen } from './dashboard_screen';
+import { redrawnOnLanguageChange } from '../../navigation/redrawn_on_language_change';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
@@ -129,4 +130,29 @@ test('tapping the shown tab records it each time', async () => {
   pressBack();
   expect(selectedTabName()).toBe('Home');
   expect(showToast).not.toHaveBeenCalled();
+});
+
+describe('a change of language', () => {
+  const InStack = redrawnOnLanguageChange(DashboardScreen);
+  afterEach(async () => {
+    await act(() => store.setLanguage('en'));
+  });
+
+  test('redraws the dashboard in Hindi on the tab on show; back still leads Home', async () => {
+    await resetPreferences({});
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DashboardScreen" component={InStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    tap('Profile');
+    await act(() => store.setLanguage('hi'));
+    expect(screen.getByRole('tab', { name: 'प्रोफ़ाइल', selected: true })).toBeTruthy();
+    expect(store.selectedTab).toBe(4);
+    expect(pressBack()).toBe(false);
+    expect(screen.getByRole('tab', { name: 'होम', selected: true })).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'rea
 import { Text } from '../../component/app_text';
 import { LazyPage } from '../../component/lazy_page';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
+import { useRedrawnForLanguage } from '../../navigation/redrawn_on_language_change';
 import { language } from '../../locale/language';
 import { preferences } from '../../platform/preferences';
 import { resumePendingPayments } from '../../services/pending_payments';
@@ -34,13 +35,18 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const { colors } = useAppTheme();
   useRealityCheck();
   const [ready, setReady] = useState(false);
-  const history = useRef<number[]>([0]);
+  // A redraw for a new language keeps the tab on show (the profile menu, where the choice is
+  // made), with Home still one back-press away.
+  const redrawn = useRedrawnForLanguage();
+  const history = useRef<number[]>(
+    redrawn && appStore.selectedTab !== 0 ? [0, appStore.selectedTab] : [0],
+  );
   const lastBackPress = useRef(Date.now());
 
   useLayoutEffect(() => {
-    void appStore.setCityId(0);
+    if (!redrawn) void appStore.setCityId(0);
     setReady(true);
-  }, []);
+  }, [redrawn]);
 
   // A top-up paid before the app last closed (or before this sign-in) but not yet credited is
   // asked about again as soon as the signed-in app opens.

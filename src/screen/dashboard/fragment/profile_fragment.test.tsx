@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { DialogHost } from '../../../component/dialog_host';
+import { preferences } from '../../../platform/testing/preferences';
 import { AppError } from '../../../network/error_text';
 import { ProfileFragment } from './profile_fragment';
 import { connectStoreToServer } from '../../../network/rest_apis/connect_store';
@@ -92,6 +93,7 @@ test('the menu holds every row of its three sections, in order', async () => {
     'Sign out of all devices',
     'Delete Account',
     'Refer and Earn',
+    'Language / भाषा',
     'Wallet Balance',
     'Premium',
     'Top up',
@@ -326,5 +328,35 @@ describe('"Sign out of all devices"', () => {
     await act(async () => press('Sign out'));
     expect(screen.getByText(question)).toBeTruthy();
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Language / भाषा"', () => {
+  afterEach(async () => {
+    await act(() => store.setLanguage('en'));
+  });
+
+  test('offers both languages; हिन्दी closes the picker, is kept and shows beside the entry', async () => {
+    await showTab();
+    expect(screen.getByText('English')).toBeTruthy();
+    await act(async () => press('Language / भाषा'));
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(store.selectedLanguageCode).toBe('hi');
+    expect(preferences.getString('selected_language_code')).toBe('hi');
+    expect(screen.getByText('हिन्दी')).toBeTruthy();
+    expect(screen.queryByText('English')).toBeNull();
+  });
+
+  test('Close leaves the language as it was', async () => {
+    await showTab();
+    await act(async () => press('Language / भाषा'));
+    // The dialog's own button, drawn after the backdrop that shares its name.
+    const closes = screen.getAllByRole('button', { name: 'Close' });
+    await act(async () => fireEvent.press(closes[closes.length - 1]));
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(store.selectedLanguageCode).toBe('en');
   });
 });

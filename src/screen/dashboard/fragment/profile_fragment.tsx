@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
 import { Body } from '../../../component/base_scaffold_body';
+import { languageName } from '../../../component/language_choice';
 import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
@@ -20,6 +21,7 @@ import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
 import { confirmSignOutEverywhere } from './sign_out_everywhere_dialog';
 import { HelplineLine } from '../../responsible_play/components/helpline_line';
+import { showLanguageDialog } from './language_dialog';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
@@ -107,6 +109,16 @@ export const ProfileFragment = observer(function ProfileFragment() {
         title={language.referAndEarn}
         trailing={trailing()}
         onPress={() => pushScreen('ReferralScreen')}
+      />
+      <Row
+        icon="assets/new_icon/r_about_us.png"
+        title={language.languageMenu}
+        trailing={
+          <Text style={[styles.trailingText, { color: colors.unselected }]}>
+            {languageName(appStore.selectedLanguageCode)}
+          </Text>
+        }
+        onPress={() => void showLanguageDialog()}
       />
     </Section>,
     <Section key="payment" title={language.paymentUpperCase}>
@@ -225,6 +237,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: nearBlack },
   content: { paddingBottom: TAB_LIST_END_SPACE },
   balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
+  trailingText: { fontSize: 14 },
   logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
   logoutText: { fontSize: 16, fontWeight: 'bold' },
   version: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6 },

@@ -1,0 +1,92 @@
+import { LanguageEn } from './language_en';
+import { LanguageHi } from './language_hi';
+
+// Texts that read the same in every language: names, codes and the bits screens join around
+// numbers. Everything else in a translation must differ from the English.
+const sameInEveryLanguage = new Set([
+  'rupeeSymbol',
+  'rupeeSymbolSpaced',
+  'amountSuffix',
+  'quenzo',
+  't91',
+  't0',
+  'v',
+  'whatsapp',
+  'razorpay',
+  'nri',
+  'ifsc',
+  'languageMenu',
+  'english',
+  'hindi',
+]);
+
+// Latin words a Hindi reader sees in Latin script in every payment app, and the sample values
+// of the KYC hints.
+const latinInHindi = [
+  'Quenzo',
+  'Quenvar',
+  'WhatsApp',
+  'Razorpay',
+  'OTP',
+  'KYC',
+  'UPI',
+  'PAN',
+  'IFSC',
+  'NRI',
+  'QR',
+  'ABCDE1234F',
+  'SBIN0001234',
+  // The picker's own label and the language names, each in its own script.
+  'Language',
+  'English',
+];
+
+function latinLeft(text: string): string[] {
+  let rest = text;
+  for (const word of latinInHindi) rest = rest.split(word).join(' ');
+  return rest.match(/[A-Za-z]{2,}/g) ?? [];
+}
+
+const catalogues = { hi: LanguageHi };
+const englishKeys = Object.keys(LanguageEn);
+
+describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue) => {
+  test('has exactly the English keys, in the same order', () => {
+    expect(Object.keys(catalogue)).toEqual(englishKeys);
+  });
+
+  test('has no empty text', () => {
+    const empty = englishKeys.filter((key) => !catalogue[key as keyof typeof catalogue]?.trim());
+    expect(empty).toEqual([]);
+  });
+
+  test('leaves no text in English by mistake', () => {
+    const copied = englishKeys.filter(
+      (key) =>
+        !sameInEveryLanguage.has(key) &&
+        /[A-Za-z]/.test(LanguageEn[key as keyof typeof LanguageEn]) &&
+        catalogue[key as keyof typeof catalogue] === LanguageEn[key as keyof typeof LanguageEn],
+    );
+    expect(copied).toEqual([]);
+    const latin = Object.fromEntries(
+      Object.entries(catalogue)
+        .map(([key, text]) => [key, latinLeft(text)] as const)
+        .filter(([, words]) => words.length > 0),
+    );
+    expect(latin).toEqual({});
+  });
+
+  test('keeps the spaces that screens join numbers and texts with', () => {
+    const lost = englishKeys.filter((key) => {
+      const en = LanguageEn[key as keyof typeof LanguageEn];
+      const other = catalogue[key as keyof typeof catalogue];
+      return (/^\s/.test(en) && !/^\s/.test(other)) || (/\s$/.test(en) && !/\s$/.test(other));
+    });
+    expect(lost).toEqual([]);
+  });
+});
+
+test('the allow-list finds a Latin word that was not meant to stay', () => {
+  expect(latinLeft('KYC अपडेट करें')).toEqual([]);
+  expect(latinLeft('कृपया Update करें')).toEqual(['Update']);
+});
