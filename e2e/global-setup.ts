@@ -22,6 +22,9 @@ export default async function globalSetup(): Promise<void> {
     env: {
       ...process.env,
       SANDBOX_PORT: String(PORT),
+      // Every test registers its own users, all from this one address.
+      SANDBOX_OTP_SENDS_PER_ADDRESS: '10000',
+      SANDBOX_OTP_SENDS_OVERALL: '10000',
       SANDBOX_DATA_DIR: dataDir,
       SANDBOX_WEB_DIR: join(root, process.env.E2E_DIST ?? 'dist'),
     },

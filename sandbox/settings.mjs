@@ -38,7 +38,13 @@ export function readSettings(options = {}, env = process.env) {
     gatewayOrigin: options.gatewayOrigin ?? (env.SANDBOX_GATEWAY_ORIGIN || null),
     apiOrigin: options.apiOrigin ?? (env.SANDBOX_API_ORIGIN || null),
     // Tests lower these to reach a limit without sending hundreds of codes.
-    otpLimits: { ...OTP_LIMITS, ...options.otpLimits },
+    // A test run registers many users from one address, so it raises the address's share.
+    otpLimits: {
+      ...OTP_LIMITS,
+      sendsPerAddress: positive(env, 'SANDBOX_OTP_SENDS_PER_ADDRESS', OTP_LIMITS.sendsPerAddress),
+      sendsOverall: positive(env, 'SANDBOX_OTP_SENDS_OVERALL', OTP_LIMITS.sendsOverall),
+      ...options.otpLimits,
+    },
     reset: options.reset ?? false,
     log: options.log ?? ((line) => console.log(line)),
   };

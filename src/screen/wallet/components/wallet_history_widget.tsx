@@ -34,7 +34,6 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
       testID="wallet-history-row"
       role="button"
       onPress={() => pushScreen('TransactionDetailScreen', { entry: { source: 'history', log } })}
-      accessibilityLabel={[title, comment, amount, date].filter(Boolean).join(', ')}
       style={[
         styles.card,
         {
