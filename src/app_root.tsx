@@ -15,6 +15,7 @@ import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting'
 import { NotificationService } from './notifications/notification_service';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
+import { followThemeMode } from './theme/theme_mode';
 import { getMaterialYouData } from './utils/material_you_model';
 import { flushPendingNavigation, navigatorKey } from './utils/navigation';
 import { setDevicePushToken } from './utils/push_token';
@@ -51,6 +52,9 @@ export const MyApp = observer(function MyApp() {
     void notificationInit(notificationService);
     void hookUiErrorsIntoCrashReporting();
   }, [notificationService]);
+
+  // The chosen colour scheme holds from the first screen on, sign-in included.
+  useEffect(() => followThemeMode(), []);
 
   useEffect(() => {
     let live = true;

@@ -246,6 +246,10 @@ const english = {
   aboutApp: 'About App',
   termsConditions: 'Terms & Conditions',
   logout: 'Logout',
+  theme: 'Theme',
+  themeSystem: 'System',
+  themeLight: 'Light',
+  themeDark: 'Dark',
   v: 'v',
   yourAccountWillBeDeletedPermanently:
     'Your account will be deleted permanently. Your Data will not be Restored Again.',

@@ -1,25 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { language } from '../../locale/language';
-import { preferences } from '../../platform/preferences';
 import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
-import { PrefKeys } from '../../store/preference_keys';
 import { showToast } from '../../utils/common';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
 
 const EXIT_WINDOW_MS = 2000;
-const FOLLOW_SYSTEM_THEME = 2;
-
-function followSystemBrightness(): void {
-  if ((preferences.getInt(PrefKeys.THEME_MODE_INDEX) ?? 0) !== FOLLOW_SYSTEM_THEME) return;
-  void appStore.setDarkMode(Appearance.getColorScheme() === 'dark');
-}
 
 // Switches made here change the shown tab without persisting it; only entering the dashboard
 // and the shortcuts of the tabs themselves go through setCityId.
@@ -42,12 +34,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
   // asked about again as soon as the signed-in app opens.
   useEffect(() => {
     void resumePendingPayments().catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    followSystemBrightness();
-    const subscription = Appearance.addChangeListener(followSystemBrightness);
-    return () => subscription.remove();
   }, []);
 
   const navigateTo = (index: number) => {

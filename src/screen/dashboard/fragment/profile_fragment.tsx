@@ -10,7 +10,8 @@ import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryTextColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import { white } from '../../../theme/colors';
+import { readableOn } from '../../../theme/readable_fill';
 import { checkIfLink, ifNotTester, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
@@ -19,6 +20,8 @@ import { showLogoutDialog } from '../../auth/logout_dialog';
 import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
+import { ThemeIcon } from './theme_icon';
+import { showThemeModeDialog, themeModeName } from './theme_mode_dialog';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 
@@ -27,8 +30,22 @@ const WALLET_TAB = 2;
 const TAB_BAR_HEIGHT = 72;
 const balanceGreen = '#2E7D32';
 
+const ThemeTrailing = observer(function ThemeTrailing() {
+  const { colors } = useAppTheme();
+  return (
+    <Text style={[styles.themeName, { color: colors.text }]}>
+      {themeModeName(appStore.themeMode)}
+    </Text>
+  );
+});
+
 const WalletTrailing = observer(function WalletTrailing() {
-  return <Text style={styles.balance}>{formatBalance(appStore.userWalletAmount)}</Text>;
+  const { colors } = useAppTheme();
+  return (
+    <Text style={[styles.balance, { color: readableOn(balanceGreen, colors.cardColor) }]}>
+      {formatBalance(appStore.userWalletAmount)}
+    </Text>
+  );
 });
 
 function useVersionName(): string {
@@ -88,6 +105,12 @@ export const ProfileFragment = observer(function ProfileFragment() {
         title={language.changePassword}
         trailing={trailing()}
         onPress={() => pushScreen('ChangePasswordScreen')}
+      />
+      <Row
+        icon={<ThemeIcon />}
+        title={language.theme}
+        trailing={<ThemeTrailing />}
+        onPress={() => void showThemeModeDialog()}
       />
       <Row
         icon="assets/new_icon/r_delete_accout.png"
@@ -163,7 +186,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
       onPress={() => void showLogoutDialog()}
       style={styles.logout}
     >
-      <Text style={[styles.logoutText, { color: getPrimaryTextColor() }]}>{language.logout}</Text>
+      <Text style={[styles.logoutText, { color: colors.primaryText }]}>{language.logout}</Text>
     </Pressable>,
     <Pressable
       key="version"
@@ -179,8 +202,13 @@ export const ProfileFragment = observer(function ProfileFragment() {
   return (
     <Body>
       <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]}>
-        <View style={styles.titleStrip}>
-          <Text role="heading" style={styles.title}>
+        <View
+          style={[
+            styles.titleStrip,
+            { backgroundColor: colors.bottomNavBackground, borderBottomColor: colors.divider },
+          ]}
+        >
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {language.profile}
           </Text>
         </View>
@@ -194,16 +222,15 @@ export const ProfileFragment = observer(function ProfileFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  themeName: { fontSize: 14 },
   titleStrip: {
-    backgroundColor: white,
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lightDivider,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: nearBlack },
+  title: { fontSize: 18, fontWeight: 'bold' },
   content: { paddingBottom: TAB_BAR_HEIGHT + 30 },
-  balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
+  balance: { fontSize: 14, fontWeight: 'bold' },
   logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
   logoutText: { fontSize: 16, fontWeight: 'bold' },
   version: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 6 },

@@ -16,6 +16,7 @@ import { setStatusBar } from '../../../platform/system_ui';
 import { resumePendingPayments } from '../../../services/pending_payments';
 import { appStore } from '../../../store/app_store';
 import { fontFamily } from '../../../theme/app_theme';
+import { SurfaceProvider } from '../../../component/surface';
 import { innerPageBackground, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { WalletHeader } from '../../wallet/components/wallet_header';
@@ -101,7 +102,11 @@ export function WalletFragment() {
         keyExtractor={(log, index) => String(log.id ?? `log-${index}`)}
         renderItem={({ item }) => <WalletHistoryWidget log={item} />}
         ListHeaderComponent={WalletHeader}
-        ListEmptyComponent={<HistoryState history={history} onReload={reload} />}
+        ListEmptyComponent={
+          <SurfaceProvider colour={innerPageBackground}>
+            <HistoryState history={history} onReload={reload} />
+          </SurfaceProvider>
+        }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
         initialNumToRender={12}
