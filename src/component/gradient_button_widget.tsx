@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { fontFamily } from '../theme/app_theme';
 import { white } from '../theme/colors';
+import { fillForWhiteText } from '../theme/readable_fill';
 
-const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'] as const;
+// The brand's red run, each stop darkened just enough for the white label to read on it.
+const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'].map((stop) =>
+  fillForWhiteText(stop),
+) as [string, string, ...string[]];
 const stops = [0.1, 0.3, 0.8, 1.0] as const;
 
 export interface VexelButtonProps {

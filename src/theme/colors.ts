@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
 import { defaultPrimaryColor } from '../utils/configs';
-import { readableOnLight } from './readable_fill';
+import { fillForWhiteText, readableOnLight } from './readable_fill';
 
 // Observable so that every observer that painted with the primary colour repaints once the
 // wallpaper colour has been looked up.
@@ -14,6 +14,11 @@ export function getPrimaryColor(): string {
 /** The primary colour for text on a light surface: the brand pink itself is too light to read. */
 export function getPrimaryTextColor(): string {
   return readableOnLight(primaryColorBox.get());
+}
+
+/** The primary colour for a surface that carries white text (buttons, bars, cards). */
+export function getPrimaryFillColor(): string {
+  return fillForWhiteText(primaryColorBox.get());
 }
 
 export const setPrimaryColor = action((color: string): void => {

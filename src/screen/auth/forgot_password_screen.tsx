@@ -17,7 +17,7 @@ import { AppForm, inputDecoration, useFormKey } from '../../component/app_widget
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, secondaryTextGrey, white } from '../../theme/colors';
+import { getPrimaryColor, getPrimaryFillColor, secondaryTextGrey, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen, pushScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -70,7 +70,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <View
           style={[
             styles.header,
-            { backgroundColor: primary, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+            {
+              backgroundColor: getPrimaryFillColor(),
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
           ]}
         >
           <Text style={styles.headerText}>{language.forgotPassword}</Text>

@@ -12,7 +12,7 @@ import { PaymentWebView, type PaymentWebViewHandle } from '../../platform/paymen
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { isConfirmedByGateway } from '../../services/pending_payments';
 import { fontFamily } from '../../theme/app_theme';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryFillColor, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { closeScreen } from '../../utils/navigation';
@@ -103,7 +103,7 @@ export function PaymentWebViewScreen({ route }: Props) {
   return (
     <AppScaffold
       title={language.payment}
-      appBarColor={getPrimaryColor()}
+      appBarColor={getPrimaryFillColor()}
       onPressed={exitApp}
       scaffoldBackgroundColor={white}
     >

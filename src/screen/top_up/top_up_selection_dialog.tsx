@@ -9,7 +9,7 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { borderGrey, getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
+import { borderGrey, getPrimaryFillColor, getPrimaryTextColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
 
 function RadioRow({
@@ -21,7 +21,7 @@ function RadioRow({
   selected: boolean;
   onPress: () => void;
 }) {
-  const primary = getPrimaryColor();
+  const primary = getPrimaryTextColor();
   const primaryText = getPrimaryTextColor();
   return (
     <Pressable
@@ -49,7 +49,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
   onClose: () => void;
 }) {
   const theme = useAppTheme();
-  const primary = getPrimaryColor();
+  const fill = getPrimaryFillColor();
   const [loading, setLoading] = useState(true);
   const [labels, setLabels] = useState<string[]>([]);
   const [selected, setSelected] = useState('');
@@ -67,7 +67,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
-      <View style={[styles.header, { backgroundColor: primary }]}>
+      <View style={[styles.header, { backgroundColor: fill }]}>
         <Text role="heading" style={styles.heading}>
           {language.choosePaymentMethod}
         </Text>
@@ -99,7 +99,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
           <TextButton
             text={language.proceedToTopUp}
             onPress={() => onChoose(selected)}
-            style={[styles.proceed, { backgroundColor: primary }]}
+            style={[styles.proceed, { backgroundColor: fill }]}
             textStyle={styles.proceedText}
           />
         </>

@@ -91,28 +91,26 @@ export function WalletFragment() {
 
   const logs = history.phase === 'ready' ? history.logs : [];
   return (
-    <View style={styles.page}>
-      <View style={styles.titleStrip}>
-        <Text role="heading" style={styles.title}>
-          {language.wallet}
-        </Text>
+    <SurfaceProvider colour={innerPageBackground}>
+      <View style={styles.page}>
+        <View style={styles.titleStrip}>
+          <Text role="heading" style={styles.title}>
+            {language.wallet}
+          </Text>
+        </View>
+        <FlatList
+          data={logs}
+          keyExtractor={(log, index) => String(log.id ?? `log-${index}`)}
+          renderItem={({ item }) => <WalletHistoryWidget log={item} />}
+          ListHeaderComponent={WalletHeader}
+          ListEmptyComponent={<HistoryState history={history} onReload={reload} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+        />
       </View>
-      <FlatList
-        data={logs}
-        keyExtractor={(log, index) => String(log.id ?? `log-${index}`)}
-        renderItem={({ item }) => <WalletHistoryWidget log={item} />}
-        ListHeaderComponent={WalletHeader}
-        ListEmptyComponent={
-          <SurfaceProvider colour={innerPageBackground}>
-            <HistoryState history={history} onReload={reload} />
-          </SurfaceProvider>
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={7}
-      />
-    </View>
+    </SurfaceProvider>
   );
 }
 

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryColor, nearBlack, white } from '../../../theme/colors';
+import { borderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
 
 type Props = { value: string; onChoose: (digits: string) => void };
 
 /** The quick amounts in a centred wrap; the one equal to the field's text is highlighted. */
 export function QuickAmountChips({ value, onChoose }: Props) {
-  const primary = getPrimaryColor();
+  const primary = getPrimaryFillColor();
   return (
     <View role="radiogroup" accessibilityLabel={language.quickAmounts} style={styles.wrap}>
       {quickAmounts.map((amount) => {
