@@ -40,6 +40,15 @@ function useLanguageOnDocument(code: string): void {
   }, [code]);
 }
 
+// The browser draws its own parts (scroll bars, caret, autofill) in the scheme the page says.
+function useColorSchemeOnDocument(dark: boolean): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+    }
+  }, [dark]);
+}
+
 export const MyApp = observer(function MyApp() {
   // Owned by the root for the life of the process; its start runs once.
   const [notificationService] = useState(() => new NotificationService());
@@ -70,6 +79,7 @@ export const MyApp = observer(function MyApp() {
   // Text shows in the system face until Work Sans arrives; nothing waits for it.
   useAppFonts();
   useLanguageOnDocument(languageCode);
+  useColorSchemeOnDocument(isDarkMode);
 
   const theme = isDarkMode ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color);
 
