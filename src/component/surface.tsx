@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { useAppTheme } from '../theme/app_theme';
-import { textOn } from '../theme/readable_fill';
+import { getPrimaryColor } from '../theme/colors';
+import { readableOn, textOn } from '../theme/readable_fill';
 
 // Many pages keep a light background in both colour schemes; text that takes the scheme's own
 // colour would turn white on them in dark mode. A page says what it paints behind its content,
@@ -23,4 +24,9 @@ export function useSurfaceColour(): string {
 /** The text colour that reads on the surface here. */
 export function useTextOnSurface(): string {
   return textOn(useSurfaceColour());
+}
+
+/** The primary colour in the shade that reads on the surface here. */
+export function usePrimaryTextOnSurface(): string {
+  return readableOn(getPrimaryColor(), useSurfaceColour());
 }

@@ -76,3 +76,11 @@ export function textOn(surface: string): string {
     ? '#15161B'
     : '#FFFFFF';
 }
+
+/** The colour seen where `top` lies over `bottom` at the given opacity (0 to 1). */
+export function blend(top: string, bottom: string, opacity: number): string {
+  const [a, b] = [channels(top), channels(bottom)];
+  return toHex(
+    a.map((c, i) => Math.round(c * opacity + b[i] * (1 - opacity))) as [number, number, number],
+  );
+}

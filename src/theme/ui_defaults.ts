@@ -7,6 +7,7 @@ import {
   getPrimaryColor,
   iconGrey,
   secondaryTextGrey,
+  secondaryTextOnDark,
   white,
 } from './colors';
 
@@ -68,7 +69,7 @@ export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
   if (isDark) {
     Object.assign(uiDefaults, {
       textPrimaryColor: white,
-      textSecondaryColor: secondaryTextGrey,
+      textSecondaryColor: secondaryTextOnDark,
       loaderBackground: darkSurface,
       buttonBackgroundColor: '#282828',
       shadowColor: 'rgba(255,255,255,0.12)',

@@ -8,6 +8,8 @@ import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { language } from '../../locale/language';
 import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
+import { white } from '../../theme/colors';
+import { blend, readableOn } from '../../theme/readable_fill';
 import { showToast } from '../../utils/common';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
 
@@ -86,6 +88,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
+          // Read against the bar where the page behind it is lightest.
+          const bar = blend(colors.bottomNavBackground, white, BAR_OPACITY);
+          const selectedColour = readableOn(colors.primaryText, bar);
+          const iconColour = isSelected ? selectedColour : readableOn(unselectedIcon, bar, 3);
           return (
             <Pressable
               key={index}
@@ -97,15 +103,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
                 navigateTo(index);
               }}
             >
-              <Image
-                source={tab.icon}
-                style={[styles.icon, { tintColor: isSelected ? colors.primary : '#9E9E9E' }]}
-              />
+              <Image source={tab.icon} style={[styles.icon, { tintColor: iconColour }]} />
               <Text
                 numberOfLines={1}
                 style={[
                   styles.label,
-                  { color: isSelected ? colors.primaryText : colors.unselected },
+                  { color: isSelected ? selectedColour : readableOn(colors.unselected, bar) },
                 ]}
               >
                 {tab.label()}
@@ -120,6 +123,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
 
 // The page runs on under the bar, seen through it; browsers also blur it, native shows the
 // translucent colour alone.
+const BAR_OPACITY = 0.9;
+const unselectedIcon = '#9E9E9E';
+
 function translucent(color: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(color) ? `${color}E6` : color;
 }

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { Text } from '../../../component/app_text';
+import { useTextOnSurface } from '../../../component/surface';
 import { getPrimaryColor, white } from '../../../theme/colors';
 
 type Props = {
@@ -34,7 +37,14 @@ export function RoundCheckBox({ checked, size = 20 }: { checked: boolean; size?:
   );
 }
 
-export function CheckRow({ checked, label, onToggle, size = 20, children }: Props) {
+export const CheckRow = observer(function CheckRow({
+  checked,
+  label,
+  onToggle,
+  size = 20,
+  children,
+}: Props) {
+  const textColour = useTextOnSurface();
   return (
     <View style={styles.row}>
       <Pressable
@@ -47,12 +57,12 @@ export function CheckRow({ checked, label, onToggle, size = 20, children }: Prop
         style={[styles.toggle, children ? styles.beforeChildren : null]}
       >
         <RoundCheckBox checked={checked} size={size} />
-        {children ? null : <Text style={styles.label}>{label}</Text>}
+        {children ? null : <Text style={[styles.label, { color: textColour }]}>{label}</Text>}
       </Pressable>
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
