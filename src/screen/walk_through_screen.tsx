@@ -20,6 +20,7 @@ import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { uiDefaults } from '../theme/ui_defaults';
 import { hasUsableSession } from '../utils/session';
+import { touchTarget } from '../theme/touch_target';
 
 interface WalkThroughPage {
   title: string;
@@ -118,7 +119,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
         ))}
       </Pager>
       <View style={styles.bottomRow}>
-        <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
+        <Pressable role="button" onPress={() => void leave()} style={styles.actionButton}>
           <Text style={[styles.action, { color: colors.primaryText }]}>{language.skip}</Text>
         </Pressable>
         <View style={styles.dots}>
@@ -133,7 +134,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           ))}
         </View>
         {onLastPage ? (
-          <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
+          <Pressable role="button" onPress={() => void leave()} style={styles.actionButton}>
             <Text style={[styles.action, { color: colors.primaryText }]}>
               {language.getStarted}
             </Text>
@@ -142,7 +143,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           <Pressable
             role="button"
             onPress={() => pager.current?.slideTo(pager.current.target() + 1, 500)}
-            hitSlop={8}
+            style={styles.actionButton}
           >
             <Text style={[styles.action, { color: colors.primaryText }]}>{language.next}</Text>
           </Pressable>
@@ -168,6 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   action: { fontSize: 14, fontFamily: fontFamily.bold },
+  actionButton: { ...touchTarget, paddingHorizontal: 8 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

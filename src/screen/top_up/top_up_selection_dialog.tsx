@@ -11,6 +11,7 @@ import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { borderGrey, getPrimaryFillColor, getPrimaryTextColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
+import { touchTarget } from '../../theme/touch_target';
 
 function RadioRow({
   label,
@@ -71,7 +72,12 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
         <Text role="heading" style={styles.heading}>
           {language.choosePaymentMethod}
         </Text>
-        <Pressable role="button" accessibilityLabel={language.close} onPress={onClose} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={language.close}
+          onPress={onClose}
+          style={touchTarget}
+        >
           <Text style={styles.cross}>×</Text>
         </Pressable>
       </View>

@@ -12,6 +12,7 @@ import { isOtpLongEnough } from './field_rules';
 import { OtpDigitBoxes } from './otp_digit_boxes';
 import { PrimaryButton } from './primary_button';
 import { useResendCountdown } from './use_resend_countdown';
+import { touchTarget } from '../../../theme/touch_target';
 
 type Props = {
   mobile: string;
@@ -58,7 +59,12 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
           <Text style={[styles.number, { color: theme.colors.text }]}>
             {`${language.t91}${mobile} `}
           </Text>
-          <Pressable role="button" accessibilityLabel={language.edit} onPress={onEdit} hitSlop={8}>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.edit}
+            onPress={onEdit}
+            style={touchTarget}
+          >
             <Text style={styles.edit}>{language.edit}</Text>
           </Pressable>
         </View>

@@ -4,6 +4,7 @@ import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import { borderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
+import { MIN_TOUCH } from '../../../theme/touch_target';
 
 type Props = { value: string; onChoose: (digits: string) => void };
 
@@ -46,7 +47,13 @@ const styles = StyleSheet.create({
     rowGap: 12,
     marginTop: 16,
   },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH / 2,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+  },
   plain: { backgroundColor: white, borderColor: borderGrey },
   text: { fontSize: 14, fontWeight: 'bold' },
 });
