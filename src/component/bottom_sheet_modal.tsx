@@ -14,6 +14,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 import { ModalBox } from './dialog_host';
+import { TextButton } from './text_button';
+import { language } from '../locale/language';
+import { touchTarget } from '../theme/touch_target';
 
 export interface SheetModalProps {
   /** The sheet on show (any value that changes when another sheet replaces it), or null. */
@@ -106,6 +109,12 @@ export default function SheetModal({ entry, content, title, onDismiss }: SheetMo
         <BottomSheetView style={styles.body}>
           {entry ? (
             <ModalBox title={title} onDismiss={() => sheet.current?.dismiss()}>
+              <TextButton
+                text={language.close}
+                onPress={() => sheet.current?.dismiss()}
+                style={styles.close}
+                textStyle={[styles.closeText, { color: colors.text }]}
+              />
               {content}
             </ModalBox>
           ) : null}
@@ -119,4 +128,7 @@ const styles = StyleSheet.create({
   // The library's own rounding for the sheet's top corners.
   background: { borderRadius: 15 },
   body: { paddingBottom: 16 },
+  // The sheet's own way out, beside Escape, Back and a pull downwards.
+  close: { ...touchTarget, alignSelf: 'flex-end', paddingHorizontal: 16 },
+  closeText: { fontSize: 14, fontWeight: 'bold' },
 });

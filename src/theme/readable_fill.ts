@@ -72,6 +72,8 @@ export function readableOn(hex: string, surface: string, minimum = 4.5): string 
 
 /** Near-black text on a light surface, white on a dark one: whichever reads better. */
 export function textOn(surface: string): string {
+  // A colour given by name or with alpha cannot be measured here; the light default holds.
+  if (!/^#[0-9A-Fa-f]{6}$/.test(surface)) return '#15161B';
   return contrastBetween('#15161B', surface) >= contrastBetween('#FFFFFF', surface)
     ? '#15161B'
     : '#FFFFFF';

@@ -6,8 +6,8 @@ import {
   darkSurface,
   getPrimaryColor,
   iconGrey,
-  secondaryTextGrey,
   secondaryTextOnDark,
+  secondaryTextOnGrey,
   white,
 } from './colors';
 
@@ -78,7 +78,8 @@ export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
   } else {
     Object.assign(uiDefaults, {
       textPrimaryColor: '#2E3033',
-      textSecondaryColor: secondaryTextGrey,
+      // Field labels stand on the light grey field fill.
+      textSecondaryColor: secondaryTextOnGrey,
       loaderBackground: white,
       buttonBackgroundColor: white,
       shadowColor: 'rgba(0,0,0,0.12)',

@@ -9,7 +9,7 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { borderGrey, getPrimaryFillColor, getPrimaryTextColor, white } from '../../theme/colors';
+import { borderGrey, getPrimaryFillColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
 import { touchTarget } from '../../theme/touch_target';
 
@@ -22,8 +22,8 @@ function RadioRow({
   selected: boolean;
   onPress: () => void;
 }) {
-  const primary = getPrimaryTextColor();
-  const primaryText = getPrimaryTextColor();
+  const { colors } = useAppTheme();
+  const primary = colors.primaryText;
   return (
     <Pressable
       role="radio"
@@ -33,7 +33,7 @@ function RadioRow({
       onPress={onPress}
       style={styles.row}
     >
-      <Text style={[styles.rowText, selected && { color: primaryText }]}>{label}</Text>
+      <Text style={[styles.rowText, { color: selected ? primary : colors.text }]}>{label}</Text>
       <View style={[styles.radio, { borderColor: selected ? primary : borderGrey }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
       </View>
