@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
+import { Text } from '../../component/app_text';
 import { AppScaffold } from '../../component/base_scaffold_widget';
+import { hiddenFromScreenReaders } from '../../component/hidden_from_screen_readers';
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
 import { checkOrderStatus } from '../../network/rest_apis/wallet';
@@ -108,16 +110,21 @@ export function PaymentWebViewScreen({ route }: Props) {
       scaffoldBackgroundColor={white}
     >
       <View style={styles.banner}>
-        <TextTicker
-          style={styles.bannerText}
-          duration={8000}
-          loop
-          repeatSpacer={60}
-          marqueeDelay={1000}
-          useNativeDriver={Platform.OS !== 'web'}
-        >
-          {language.pleaseDoNotBackPressOr}
-        </TextTicker>
+        {/* The ticker draws its text up to three times (a measure, the running copy and the one
+            behind it); screen readers get it once, from this text. */}
+        <Text style={[styles.bannerText, styles.readOnce]}>{language.pleaseDoNotBackPressOr}</Text>
+        <View {...hiddenFromScreenReaders}>
+          <TextTicker
+            style={styles.bannerText}
+            duration={8000}
+            loop
+            repeatSpacer={60}
+            marqueeDelay={1000}
+            useNativeDriver={Platform.OS !== 'web'}
+          >
+            {language.pleaseDoNotBackPressOr}
+          </TextTicker>
+        </View>
       </View>
       <PageProgressBar busy={pageLoading} label={language.payment} />
       <View style={styles.page}>
@@ -137,5 +144,15 @@ export function PaymentWebViewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   banner: { backgroundColor: bannerBackground, paddingVertical: 8, paddingHorizontal: 12 },
   bannerText: { color: bannerRed, fontSize: 14, fontFamily: fontFamily.bold },
+  // Not drawn, yet read: the ticker beside it is what the eye follows.
+  readOnce: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   page: { flex: 1 },
 });
