@@ -34,9 +34,14 @@ test.describe('the accessibility check', () => {
   for (const [scheme, colours] of faint) {
     test(`fails on text too faint in the ${scheme} colours`, async ({ page }) => {
       await pageWith(page, colours);
-      await expect(expectAccessible(page, 'faint page')).rejects.toThrow(
-        new RegExp(`\\(${scheme}\\)\\n.*color-contrast`),
+      const failure = await expectAccessible(page, 'faint page').then(
+        () => undefined,
+        (error: Error) => error.message,
       );
+      expect(failure).toContain('color-contrast');
+      expect(failure).toContain(`(${scheme})`);
+      // The other scheme is readable and so not listed.
+      expect(failure).not.toContain(scheme === 'light' ? '(dark)' : '(light)');
     });
   }
 });

@@ -58,9 +58,9 @@ async function textsCutShort(page: Page): Promise<string[]> {
 }
 
 async function expectWholeTexts(page: Page, name: string): Promise<void> {
-  await expect.poll(() => textsCutShort(page), { message: `texts cut short on ${name}` }).toEqual(
-    [],
-  );
+  await expect
+    .poll(() => textsCutShort(page), { message: `texts cut short on ${name}` })
+    .toEqual([]);
   await page.screenshot({ path: `${shots}/large_text_${name}.png` });
 }
 

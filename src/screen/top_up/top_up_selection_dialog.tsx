@@ -12,6 +12,7 @@ import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { borderGrey, getPrimaryFillColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
 import { touchTarget } from '../../theme/touch_target';
+import { spaceToggles } from '../../platform/space_key';
 
 function RadioRow({
   label,
@@ -31,6 +32,7 @@ function RadioRow({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.row}
     >
       <Text style={[styles.rowText, { color: selected ? primary : colors.text }]}>{label}</Text>

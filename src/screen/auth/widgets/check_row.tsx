@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '../../../component/app_text';
 import { useTextOnSurface } from '../../../component/surface';
 import { getPrimaryColor, white } from '../../../theme/colors';
+import { spaceToggles } from '../../../platform/space_key';
 
 type Props = {
   checked: boolean;
@@ -53,6 +54,7 @@ export const CheckRow = observer(function CheckRow({
         accessibilityState={{ checked }}
         accessibilityLabel={label}
         onPress={onToggle}
+        {...spaceToggles(onToggle)}
         hitSlop={8}
         style={[styles.toggle, children ? styles.beforeChildren : null]}
       >

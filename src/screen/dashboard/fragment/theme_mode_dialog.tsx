@@ -8,6 +8,7 @@ import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { useAppTheme } from '../../../theme/app_theme';
 import { chooseThemeMode, ThemeMode, type ThemeModeValue } from '../../../theme/theme_mode';
+import { spaceToggles } from '../../../platform/space_key';
 
 const choices: { mode: ThemeModeValue; title: () => string }[] = [
   { mode: ThemeMode.system, title: () => language.themeSystem },
@@ -43,6 +44,7 @@ export const ThemeModeDialog = observer(function ThemeModeDialog({
               aria-checked={checked}
               accessibilityLabel={title()}
               onPress={() => void chooseThemeMode(mode)}
+              {...spaceToggles(() => void chooseThemeMode(mode))}
               style={styles.choice}
             >
               <View style={[styles.ring, { borderColor: colors.primaryText }]}>

@@ -5,6 +5,7 @@ import { language } from '../../../locale/language';
 import { borderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
 import { MIN_TOUCH } from '../../../theme/touch_target';
+import { spaceToggles } from '../../../platform/space_key';
 
 type Props = { value: string; onChoose: (digits: string) => void };
 
@@ -25,6 +26,7 @@ export function QuickAmountChips({ value, onChoose }: Props) {
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChoose(digits)}
+            {...spaceToggles(() => onChoose(digits))}
             style={[
               styles.chip,
               chosen ? { backgroundColor: primary, borderColor: primary } : styles.plain,
