@@ -10,7 +10,10 @@ import { freshStorePerTest } from '../../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 connectStoreToServer();
-jest.mock('../../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../../platform/system_ui', () => ({
+  setStatusBar: jest.fn(),
+  setNavigationBar: jest.fn(),
+}));
 jest.mock('../../../platform/package_info', () => ({
   getVersion: jest.fn(async () => '1.0.0'),
   getPackageId: jest.fn(async () => null),
@@ -267,4 +270,17 @@ describe('"Yes" on the logout question', () => {
     expect(toasted()).toEqual(['Something Went Wrong']);
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
   });
+});
+
+test('"Theme" offers System, Light and Dark; a choice repaints at once and is kept', async () => {
+  await showTab();
+  expect(screen.getByText('Light')).toBeTruthy();
+  await act(async () => press('Theme'));
+  const dark = screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true });
+  await act(async () => fireEvent.press(dark));
+  expect(store.isDarkMode).toBe(true);
+  expect(store.themeMode).toBe(1);
+  expect(screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true })).toBeChecked();
+  // The row names the choice in force.
+  expect(screen.getAllByText('Dark', { includeHiddenElements: true }).length).toBeGreaterThan(1);
 });
