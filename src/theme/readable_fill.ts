@@ -49,6 +49,8 @@ export function readableOnLight(hex: string): string {
   return fillForWhiteText(hex, 4.9);
 }
 
+const isHex = (colour: string) => /^#[0-9A-Fa-f]{6}$/.test(colour);
+
 /** The contrast between two colours (1 to 21), as WCAG measures it. */
 export function contrastBetween(one: string, other: string): number {
   const [a, b] = [luminance(channels(one)), luminance(channels(other))].sort((x, y) => y - x);
@@ -60,6 +62,8 @@ export function contrastBetween(one: string, other: string): number {
  * shade that does: darker on a light surface, lighter on a dark one.
  */
 export function readableOn(hex: string, surface: string, minimum = 4.5): string {
+  // Only plain hex colours can be measured; anything else (a colour with alpha) stays as given.
+  if (!isHex(hex) || !isHex(surface)) return hex;
   const towardsWhite = luminance(channels(surface)) < 0.18;
   let rgb = channels(hex);
   for (let step = 0; step < 60 && contrastBetween(toHex(rgb), surface) < minimum; step++) {
@@ -73,7 +77,7 @@ export function readableOn(hex: string, surface: string, minimum = 4.5): string 
 /** Near-black text on a light surface, white on a dark one: whichever reads better. */
 export function textOn(surface: string): string {
   // A colour given by name or with alpha cannot be measured here; the light default holds.
-  if (!/^#[0-9A-Fa-f]{6}$/.test(surface)) return '#15161B';
+  if (!isHex(surface)) return '#15161B';
   return contrastBetween('#15161B', surface) >= contrastBetween('#FFFFFF', surface)
     ? '#15161B'
     : '#FFFFFF';
