@@ -25,7 +25,7 @@ function describe(fault: Fault): string {
  * written by a script-driven animation for a while. Contrast measured halfway through a fade-in
  * is not the contrast the user reads.
  */
-async function motionEnded(page: Page): Promise<void> {
+export async function motionEnded(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((settled) => {

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { motionEnded } from './accessibility';
 import { expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
 
 const shots = '/work/shots/a11y';
@@ -58,6 +59,8 @@ async function textsCutShort(page: Page): Promise<string[]> {
 }
 
 async function expectWholeTexts(page: Page, name: string): Promise<void> {
+  // Whatever fades or slides in has arrived and stands where it will stay.
+  await motionEnded(page);
   await expect
     .poll(() => textsCutShort(page), { message: `texts cut short on ${name}` })
     .toEqual([]);
@@ -80,7 +83,7 @@ test('at 130% text the main screens keep every text whole', async ({ page, reque
   await button(page, 'Back').click();
 
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  await expect(page.getByText('Main Balance')).toBeVisible();
+  await expect(page.getByText('Transactions History')).toBeVisible();
   await expectWholeTexts(page, 'wallet');
 
   await page.getByRole('tab', { name: 'Profile' }).click();
