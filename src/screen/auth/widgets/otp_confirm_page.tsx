@@ -53,7 +53,9 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
   return (
     <SchemeBarScaffold title={language.confirmOtp} onPressed={onEdit}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.sent, { color: theme.colors.text }]}>{language.otpSentToYourMobileNumber}</Text>
+        <Text style={[styles.sent, { color: theme.colors.text }]}>
+          {language.otpSentToYourMobileNumber}
+        </Text>
         <View style={styles.numberRow}>
           <Text style={[styles.number, { color: theme.colors.text }]}>
             {`${language.t91}${mobile} `}
@@ -80,7 +82,9 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
               {resendLabel}
             </Text>
           </Pressable>
-          <Text style={[styles.checking, { color: theme.colors.text }]}>{language.checkingMessaging}</Text>
+          <Text style={[styles.checking, { color: theme.colors.text }]}>
+            {language.checkingMessaging}
+          </Text>
         </View>
         <PrimaryButton label={language.confirm} onPress={confirm} radius={12} />
       </ScrollView>
