@@ -12,6 +12,20 @@ function chromiumPath(): string {
   }
 }
 
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 8787}`;
+
+// Every page starts with its colour scheme left to the system, as a user who chose "System" in
+// the profile menu, so the accessibility check can show each screen in light and in dark.
+const schemeFromSystem = {
+  cookies: [],
+  origins: [
+    {
+      origin: baseURL,
+      localStorage: [{ name: 'quenzo.pref:theme_mode_index', value: '{"k":"int","v":2}' }],
+    },
+  ],
+};
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -22,7 +36,9 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   globalTeardown: './e2e/global-teardown.ts',
   use: {
-    baseURL: `http://127.0.0.1:${process.env.E2E_PORT ?? 8787}`,
+    baseURL,
+    colorScheme: 'light',
+    storageState: schemeFromSystem,
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),

@@ -9,20 +9,14 @@ import { contrastReportFile } from './sandbox_log';
 // visible text, too little contrast, a role without its required parts, and the like.
 const blocking = new Set(['critical', 'serious']);
 
-// Contrast is reported, not yet blocking. Until the toast layer stopped covering the whole app,
-// axe could not tell any text's background (every contrast check came back inconclusive), so
-// this rule never ran; now it does, and it finds the app's brand colours
-// (pink #FF416C, green #3CAE5C, red) too light on white and light grey in places not yet mended.
-// Each run lists them in one file (test annotations too), and the run ends with a one-line count
-// (e2e/global-teardown.ts), so they can be mended and this rule made blocking again.
-const reportedOnly = new Set(['color-contrast']);
+// Rules whose findings are listed without failing the test; none at present.
+const reportedOnly = new Set<string>([]);
 
 type Fault = { id: string; impact: string; help: string; elements: string[] };
 
-function describe(fault: Fault, limit = 5): string {
-  const shown = fault.elements.slice(0, limit).map((element) => `    ${element}`);
-  const more =
-    fault.elements.length > limit ? [`    ... and ${fault.elements.length - limit} more`] : [];
+function describe(fault: Fault): string {
+  const shown = fault.elements.slice(0, 5).map((element) => `    ${element}`);
+  const more = fault.elements.length > 5 ? [`    ... and ${fault.elements.length - 5} more`] : [];
   return [
     `  [${fault.impact}] ${fault.id}: ${fault.help} (${fault.elements.length})`,
     ...shown,
@@ -64,18 +58,55 @@ export async function motionEnded(page: Page): Promise<void> {
   );
 }
 
+type Scheme = 'light' | 'dark';
+
+/** Switches the page's colour scheme and waits until the app has repainted in it. */
+async function showScheme(page: Page, scheme: Scheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.colorScheme), {
+      message: `the app follows the system into its ${scheme} colours`,
+    })
+    .toBe(scheme);
+}
+
 /**
- * Runs axe-core over the page as it stands and fails on any critical or serious fault, listing
- * each rule with the elements that break it. Call it once a screen has settled, on every screen
- * a test reaches: `await expectAccessible(page, 'sign-in')`.
+ * Runs axe-core over the page as it stands, in the light colours and again in the dark ones, and
+ * fails on any critical or serious fault, listing each rule with the elements that break it. Call
+ * it once a screen has settled, on every screen a test reaches: `await expectAccessible(page,
+ * 'sign-in')`. The browser tests start with the colour scheme left to the system (playwright
+ * config), so the check can switch the scheme as the system would.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await showScheme(page, 'light');
+  const light = await findFaults(page);
+  await showScheme(page, 'dark');
+  const dark = await findFaults(page);
+  await showScheme(page, 'light');
+  const faults = [
+    ...light.map((fault) => ({ ...fault, scheme: 'light' })),
+    ...dark.map((fault) => ({ ...fault, scheme: 'dark' })),
+  ];
+  const listed = (found: typeof faults) =>
+    found.map((fault) => `  (${fault.scheme})\n${describe(fault)}`).join('\n');
+  const reported = faults.filter((fault) => reportedOnly.has(fault.id));
+  if (reported.length > 0) {
+    const text = `${screenName}:\n${listed(reported)}`;
+    test.info().annotations.push({ type: 'accessibility', description: text });
+    // One file for the run, summed up in one line at its end (e2e/global-teardown.ts).
+    appendFileSync(contrastReportFile(), `${test.info().titlePath.join(' > ')}\n${text}\n\n`);
+  }
+  const failing = faults.filter((fault) => !reportedOnly.has(fault.id));
+  expect(listed(failing), `accessibility faults on the ${screenName} screen`).toBe('');
+}
+
+async function findFaults(page: Page): Promise<Fault[]> {
   await motionEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     // Evaluated rather than added as a script element, which the page's policy refuses.
     await page.evaluate(axe.source);
   }
-  const faults = await page.evaluate(
+  return page.evaluate(
     async (levels) => {
       const runner = (window as unknown as { axe: typeof axe }).axe;
       const { violations } = await runner.run(document, { resultTypes: ['violations'] });
@@ -115,19 +146,4 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
     },
     [...blocking],
   );
-  const reported = faults.filter((fault) => reportedOnly.has(fault.id));
-  if (reported.length > 0) {
-    const text = `${screenName}:\n${reported.map((fault) => describe(fault)).join('\n')}`;
-    test.info().annotations.push({ type: 'contrast', description: text });
-    const full = reported.map((fault) => describe(fault, Infinity)).join('\n');
-    appendFileSync(
-      contrastReportFile(),
-      `${test.info().titlePath.join(' > ')}\n${screenName}:\n${full}\n\n`,
-    );
-  }
-  const failing = faults.filter((fault) => !reportedOnly.has(fault.id));
-  expect(
-    failing.map((fault) => describe(fault)).join('\n'),
-    `accessibility faults on the ${screenName} screen`,
-  ).toBe('');
 }

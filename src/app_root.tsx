@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -8,13 +9,15 @@ import { BottomSheetHost } from './component/bottom_sheet_host';
 import { DialogHost } from './component/dialog_host';
 import { ToastHost } from './component/toast_host';
 import { GestureRoot } from './component/gesture_root';
-import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/root_navigator';
+import { documentTitle } from './navigation/screen_addresses';
 import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
 import { NotificationService } from './notifications/notification_service';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
+import { followThemeMode } from './theme/theme_mode';
 import { getMaterialYouData } from './utils/material_you_model';
 import { flushPendingNavigation, navigatorKey } from './utils/navigation';
 import { setDevicePushToken } from './utils/push_token';
@@ -39,6 +42,32 @@ function useLanguageOnDocument(code: string): void {
   }, [code]);
 }
 
+// The browser draws its own parts (scroll bars, caret, autofill) in the scheme the page says.
+function useColorSchemeOnDocument(dark: boolean): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
+    }
+  }, [dark]);
+}
+
+// The dashboard's tabs are one screen to the stack; the title follows the tab on show.
+function useTabInDocumentTitle(): void {
+  useEffect(
+    () =>
+      reaction(
+        () => appStore.selectedTab,
+        () => {
+          const route = navigatorKey.isReady() ? navigatorKey.getCurrentRoute() : undefined;
+          if (Platform.OS === 'web' && route?.name === 'DashboardScreen') {
+            document.title = documentTitle(route.name);
+          }
+        },
+      ),
+    [],
+  );
+}
+
 export const MyApp = observer(function MyApp() {
   // Owned by the root for the life of the process; its start runs once.
   const [notificationService] = useState(() => new NotificationService());
@@ -51,6 +80,9 @@ export const MyApp = observer(function MyApp() {
     void notificationInit(notificationService);
     void hookUiErrorsIntoCrashReporting();
   }, [notificationService]);
+
+  // The chosen colour scheme holds from the first screen on, sign-in included.
+  useEffect(() => followThemeMode(), []);
 
   useEffect(() => {
     let live = true;
@@ -66,6 +98,8 @@ export const MyApp = observer(function MyApp() {
   // Text shows in the system face until Work Sans arrives; nothing waits for it.
   useAppFonts(languageCode);
   useLanguageOnDocument(languageCode);
+  useColorSchemeOnDocument(isDarkMode);
+  useTabInDocumentTitle();
 
   const theme = isDarkMode ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color);
 
@@ -75,7 +109,10 @@ export const MyApp = observer(function MyApp() {
         ref={navigatorKey}
         theme={theme}
         onReady={flushPendingNavigation}
-        documentTitle={{ formatter: () => language.quenzo }}
+        linking={linking}
+        documentTitle={{
+          formatter: (_options, route) => documentTitle(route?.name, route?.params),
+        }}
       >
         <AppErrorBoundary>
           <RootNavigator />

@@ -14,7 +14,8 @@ import { Text } from './app_text';
 import { useFormRegistration } from './app_form';
 import { borderFor, whiteInputDecoration, type InputDecoration } from '../theme/input_decorations';
 import { builtInValidation, type FieldValidator, type TextFieldType } from './text_validators';
-import { darkNavyText, secondaryTextGrey } from '../theme/colors';
+import { secondaryTextGrey } from '../theme/colors';
+import { textOn } from '../theme/readable_fill';
 
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
@@ -76,6 +77,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     ...inputProps
   } = props;
   const decoration = given ?? whiteInputDecoration();
+  // Typed text reads on the field's own fill, which dark mode darkens.
+  const typed = textOn(decoration.fillColor);
   const [touched, setTouched] = useState(false);
   const [focused, setFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -125,7 +128,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
             </Text>
           ) : null}
           <View style={styles.row}>
-            {prefixText && floating ? <Text style={styles.prefix}>{prefixText}</Text> : null}
+            {prefixText && floating ? (
+              <Text style={[styles.prefix, { color: typed }]}>{prefixText}</Text>
+            ) : null}
             <TextInput
               accessibilityLabel={label ?? inputProps.accessibilityLabel ?? inputProps.placeholder}
               placeholder={floating ? inputProps.placeholder : (label ?? inputProps.placeholder)}
@@ -155,7 +160,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
                 nextFocus?.current?.focus();
                 onFieldSubmitted?.(value);
               }}
-              style={[styles.input, style]}
+              style={[styles.input, { color: typed }, style]}
             />
           </View>
         </View>
@@ -195,12 +200,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   floatingLabel: { marginTop: 2 },
   smallLabel: { fontSize: 11 },
-  prefix: { fontSize: 14, color: darkNavyText },
+  prefix: { fontSize: 14 },
   input: {
     flex: 1,
     fontSize: 14,
     fontFamily: fontFamily.regular,
-    color: darkNavyText,
     paddingVertical: 6,
     minHeight: 36,
   },

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
+import { SurfaceProvider } from './surface';
 import { black, white } from '../theme/colors';
 
 export interface AppScaffoldProps {
@@ -48,7 +49,9 @@ export function AppScaffold({
         </Text>
         <View style={styles.actions}>{actions}</View>
       </View>
-      <Body>{children}</Body>
+      <SurfaceProvider colour={scaffoldBackgroundColor}>
+        <Body>{children}</Body>
+      </SurfaceProvider>
     </SafeAreaView>
   );
 }

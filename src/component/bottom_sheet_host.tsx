@@ -13,6 +13,8 @@ const SheetModal = retryingLazy(async () => (await import('./bottom_sheet_modal'
 
 interface SheetEntry {
   render: (close: () => void) => ReactNode;
+  /** What a screen reader announces on opening. */
+  title?: string;
   resolve: () => void;
 }
 
@@ -33,8 +35,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Slides a sheet up from the bottom; resolves once it has been closed. */
-export function showBottomSheet(render: (close: () => void) => ReactNode): Promise<void> {
-  return new Promise((resolve) => publish({ render, resolve }));
+export function showBottomSheet(
+  render: (close: () => void) => ReactNode,
+  { title }: { title?: string } = {},
+): Promise<void> {
+  return new Promise((resolve) => publish({ render, title, resolve }));
 }
 
 export function hideBottomSheet(): void {
@@ -59,6 +64,7 @@ export function BottomSheetHost() {
         <Suspense fallback={null}>
           <SheetModal
             entry={entry}
+            title={entry?.title}
             content={entry?.render(hideBottomSheet) ?? null}
             onDismiss={() => {
               if (current === entry) publish(null);

@@ -13,13 +13,17 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
+import { ModalBox } from './dialog_host';
+import { TextButton } from './text_button';
 import { language } from '../locale/language';
+import { touchTarget } from '../theme/touch_target';
 
 export interface SheetModalProps {
   /** The sheet on show (any value that changes when another sheet replaces it), or null. */
   entry: object | null;
   content: ReactNode;
-  /** The user pulled the sheet down or tapped beside it. */
+  title?: string;
+  /** The user pulled the sheet down, tapped beside it or pressed Escape (Back). */
   onDismiss: () => void;
 }
 
@@ -29,14 +33,18 @@ function Backdrop(props: BottomSheetBackdropProps) {
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
-      accessibilityLabel={language.close}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
 
 // The library marks the sheet, its handle and its background as sliders, which have no value to
 // speak and would swallow the sheet's own buttons into one element; the content stays reachable as
-// it is, and the backdrop above is the way to close it.
+// it is. The backdrop is no control of its own for screen readers and the keyboard: Escape (Back)
+// and the sheet's own buttons close it.
 function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return (
     <View
@@ -63,7 +71,7 @@ function Handle(props: BottomSheetHandleProps) {
  * The sheet itself, with the library's provider and the animation and gesture code it brings.
  * bottom_sheet_host loads this file the first time a sheet opens and keeps it mounted.
  */
-export default function SheetModal({ entry, content, onDismiss }: SheetModalProps) {
+export default function SheetModal({ entry, content, title, onDismiss }: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const { colors } = useTheme();
@@ -98,7 +106,19 @@ export default function SheetModal({ entry, content, onDismiss }: SheetModalProp
           onDismiss();
         }}
       >
-        <BottomSheetView style={styles.body}>{content}</BottomSheetView>
+        <BottomSheetView style={styles.body}>
+          {entry ? (
+            <ModalBox title={title} onDismiss={() => sheet.current?.dismiss()}>
+              <TextButton
+                text={language.close}
+                onPress={() => sheet.current?.dismiss()}
+                style={styles.close}
+                textStyle={[styles.closeText, { color: colors.text }]}
+              />
+              {content}
+            </ModalBox>
+          ) : null}
+        </BottomSheetView>
       </BottomSheetModal>
     </BottomSheetModalProvider>
   );
@@ -108,4 +128,7 @@ const styles = StyleSheet.create({
   // The library's own rounding for the sheet's top corners.
   background: { borderRadius: 15 },
   body: { paddingBottom: 16 },
+  // The sheet's own way out, beside Escape, Back and a pull downwards.
+  close: { ...touchTarget, alignSelf: 'flex-end', paddingHorizontal: 16 },
+  closeText: { fontSize: 14, fontWeight: 'bold' },
 });

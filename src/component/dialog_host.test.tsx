@@ -5,6 +5,11 @@ import { DialogHost, hideDialog, showDialog } from './dialog_host';
 
 afterEach(() => act(() => hideDialog()));
 
+const backdrop = () => {
+  const all = screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true });
+  return all[all.length - 1];
+};
+
 test('a tap outside closes a dismissible dialog and settles its promise', async () => {
   render(<DialogHost />);
   let closed = false;
@@ -12,7 +17,9 @@ test('a tap outside closes a dismissible dialog and settles its promise', async 
     void showDialog(() => <Text>Confirm?</Text>).then(() => (closed = true));
   });
   expect(screen.getByText('Confirm?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+  // The backdrop is no control a screen reader offers: the only buttons are the dialog's own.
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  await act(async () => fireEvent.press(backdrop()));
   expect(screen.queryByText('Confirm?')).toBeNull();
   expect(closed).toBe(true);
 });
@@ -25,6 +32,16 @@ test('dialogs stack, the newest closes first, and a non-dismissible one ignores 
   });
   fireEvent.press(screen.getByText('Second'));
   expect(screen.queryByText('Second')).toBeNull();
-  fireEvent.press(screen.getByLabelText('Close'));
+  fireEvent.press(backdrop());
   expect(screen.getByText('First')).toBeTruthy();
+});
+
+test('the dialog is modal and named by its title', () => {
+  render(<DialogHost />);
+  act(() => {
+    void showDialog(() => <Text>Leave?</Text>, { title: 'Oh no, you are leaving' });
+  });
+  // Still fading in (opacity 0), which the queries take for hidden.
+  const dialog = screen.getByLabelText('Oh no, you are leaving', { includeHiddenElements: true });
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
 });

@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { language } from '../locale/language';
-import { useDialogMotion } from './dialog_motion';
+import { useModalFocus } from '../platform/modal_focus';
+import { type DialogMotion, useDialogMotion } from './dialog_motion';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 
 export type DialogPosition = 'center' | 'top';
 
@@ -10,7 +11,10 @@ export interface DialogOptions {
   /** What a screen reader announces on opening: the dialog's heading, or what it asks. */
   title?: string;
   position?: DialogPosition;
-  /** A tap on the dimmed backdrop closes the dialog (true unless a choice must be made). */
+  /**
+   * A tap on the dimmed backdrop, Escape or the back button closes the dialog (true unless a
+   * choice must be made).
+   */
   dismissible?: boolean;
 }
 
@@ -61,30 +65,70 @@ export function hideDialog(): void {
   if (top) close(top.key);
 }
 
+/**
+ * The frame every dialog and sheet shares: the dialog takes the focus and keeps it until it
+ * closes (then hands it back), and Escape or Back closes what may be dismissed. The backdrop is
+ * only a picture to screen readers and the keyboard, never a second "Close": a dialog that may
+ * be dismissed shows its own button for it.
+ */
+export function ModalBox({
+  title,
+  onDismiss,
+  style,
+  children,
+  Box = View as unknown as DialogMotion['Box'],
+}: {
+  title?: string;
+  onDismiss?: () => void;
+  style?: ComponentProps<DialogMotion['Box']>['style'];
+  children: ReactNode;
+  Box?: DialogMotion['Box'];
+}) {
+  const root = useRef<View>(null);
+  useModalFocus({ root, onDismiss });
+  return (
+    <Box
+      ref={root}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      tabIndex={-1}
+      style={style}
+    >
+      {children}
+    </Box>
+  );
+}
+
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const dismiss = () => close(entry.key);
   const fromTop = entry.position === 'top';
   const { Box, backdrop, content } = useDialogMotion(fromTop);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Box style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}>
+      <Box
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}
+        {...hiddenFromScreenReaders}
+      >
         <Pressable
-          role="button"
-          accessibilityLabel={language.close}
+          testID="dialog-backdrop"
+          focusable={false}
           disabled={!entry.dismissible}
           onPress={dismiss}
           style={StyleSheet.absoluteFill}
+          {...hiddenFromScreenReaders}
         />
       </Box>
       <View pointerEvents="box-none" style={fromTop ? styles.top : styles.center}>
-        <Box
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={entry.title}
+        <ModalBox
+          Box={Box}
+          title={entry.title}
+          onDismiss={entry.dismissible ? dismiss : undefined}
           style={[styles.content, content]}
         >
           {entry.render(dismiss)}
-        </Box>
+        </ModalBox>
       </View>
     </View>
   );

@@ -6,7 +6,9 @@ import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
 import { language } from '../locale/language';
 import { getPrimaryColor, white } from '../theme/colors';
+import { fillForWhiteText } from '../theme/readable_fill';
 import { LottieAnimation } from './lottie_view';
+import { useTextOnSurface } from './surface';
 
 const loaderAnimation = require('../../assets/lottie/loader_1.json');
 const emptyAnimation = require('../../assets/lottie/empty_lottie.json');
@@ -59,12 +61,12 @@ export const NoDataWidget = observer(function NoDataWidget({
   title?: string;
   onRetry?: () => void;
 }) {
-  const primary = getPrimaryColor();
-  const { colors } = useAppTheme();
+  const primary = fillForWhiteText(getPrimaryColor());
+  const textColour = useTextOnSurface();
   return (
     <View style={styles.noData}>
       {image}
-      {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
+      {title ? <Text style={[styles.title, { color: textColour }]}>{title}</Text> : null}
       {/* Without a retry action the state offers no button that would do nothing. */}
       {onRetry ? (
         <Pressable

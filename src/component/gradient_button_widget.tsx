@@ -4,8 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { fontFamily } from '../theme/app_theme';
 import { white } from '../theme/colors';
+import { fillForWhiteText } from '../theme/readable_fill';
+import { MIN_TOUCH } from '../theme/touch_target';
 
-const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'] as const;
+// The brand's red run, each stop darkened just enough for the white label to read on it.
+const gradient = ['#FF416C', '#FF4555', '#FF493B', '#FF4A2B'].map((stop) =>
+  fillForWhiteText(stop),
+) as [string, string, ...string[]];
 const stops = [0.1, 0.3, 0.8, 1.0] as const;
 
 export interface VexelButtonProps {
@@ -49,6 +54,7 @@ export function VexelButtonWidget({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
+      style={styles.target}
     >
       {face}
     </Pressable>
@@ -58,5 +64,7 @@ export function VexelButtonWidget({
 const styles = StyleSheet.create({
   shadow: { borderRadius: 8, boxShadow: '0px 10px 5px -12px #15161B' },
   face: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // A pill drawn slimmer than a finger still takes the full height to hit.
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   label: { color: white, fontSize: 16, fontFamily: fontFamily.bold, textAlign: 'center' },
 });

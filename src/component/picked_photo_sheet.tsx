@@ -20,7 +20,7 @@ function PickedPhoto({ photo, label }: { photo: string; label: string }) {
 
 /** Shows a picked photo (an image text) in a sheet: 200 points square, cropped to fill. */
 export function showPickedPhoto(photo: string, label: string): Promise<void> {
-  return showBottomSheet(() => <PickedPhoto photo={photo} label={label} />);
+  return showBottomSheet(() => <PickedPhoto photo={photo} label={label} />, { title: label });
 }
 
 const styles = StyleSheet.create({

@@ -33,9 +33,9 @@ test('a success shows its title and the message; only the buttons close it', () 
   open('success', 'You have joined Daily Lucky Draw. Good luck!');
   expect(screen.getByLabelText('Thank you!')).toBeTruthy();
   expect(screen.getByText('You have joined Daily Lucky Draw. Good luck!')).toBeTruthy();
-  // The backdrop is named Close too, but a tap on it does nothing here.
-  const [backdrop] = screen.getAllByRole('button', { name: 'Close' });
-  fireEvent.press(backdrop);
+  // A tap on the backdrop does nothing here, and it is no second "Close" beside the dialog's own.
+  expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
   expect(screen.getByLabelText('Thank you!')).toBeTruthy();
   expect(screen.getByRole('heading', { name: 'Thank you!' })).toBeTruthy();
 });
@@ -57,8 +57,7 @@ test('Go to Home closes the dialog and opens the dashboard as a new task', () =>
 
 test('Close closes the dialog and then the screen beneath it', () => {
   open('cancel', 'You closed the payment page.');
-  const buttons = screen.getAllByRole('button', { name: 'Close' });
-  fireEvent.press(buttons[buttons.length - 1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('You closed the payment page.')).toBeNull();
   expect(closeScreen).toHaveBeenCalledTimes(1);
   expect(openAsNewTask).not.toHaveBeenCalled();

@@ -26,8 +26,9 @@ const english = {
   rupeeSymbol: '₹',
   rupeeSymbolSpaced: '₹ ',
   amountSuffix: '/-',
-  // App frame
+  // App frame (a page's title in the browser is the screen's, the joiner, then the app's name)
   quenzo: 'Quenzo',
+  titleJoiner: ' - ',
   // Common helpers and form validators
   demoUserCannotBeGrantedFor: 'Demo user cannot be granted for this action',
   minimumPasswordLengthShouldBe: 'Minimum password length should be ',
@@ -259,6 +260,10 @@ const english = {
   aboutApp: 'About App',
   termsConditions: 'Terms & Conditions',
   logout: 'Logout',
+  theme: 'Theme',
+  themeSystem: 'System',
+  themeLight: 'Light',
+  themeDark: 'Dark',
   v: 'v',
   yourAccountWillBeDeletedPermanently:
     'Your account will be deleted permanently. Your Data will not be Restored Again.',

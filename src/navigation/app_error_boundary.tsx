@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../component/app_text';
 import { fontFamily } from '../theme/app_theme';
 import { errorTexts, language } from '../locale/language';
-import { getPrimaryColor, nearBlack, white } from '../theme/colors';
+import { getPrimaryFillColor, nearBlack, white } from '../theme/colors';
 import { reportUiError } from './ui_error_reporting';
 
 interface State {
@@ -30,7 +30,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
         <Text style={styles.text}>{errorTexts.somethingWentWrong}</Text>
         <Pressable
           role="button"
-          style={[styles.button, { backgroundColor: getPrimaryColor() }]}
+          style={[styles.button, { backgroundColor: getPrimaryFillColor() }]}
           onPress={() => this.setState({ failed: false })}
         >
           <Text style={styles.buttonText}>{language.reload}</Text>

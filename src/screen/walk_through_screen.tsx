@@ -21,6 +21,7 @@ import { PrefKeys } from '../store/preference_keys';
 import { openAsNewTask } from '../utils/navigation';
 import { uiDefaults } from '../theme/ui_defaults';
 import { hasUsableSession } from '../utils/session';
+import { touchTarget } from '../theme/touch_target';
 
 interface WalkThroughPage {
   title: string;
@@ -124,7 +125,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
         </View>
       )}
       <View style={styles.bottomRow}>
-        <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
+        <Pressable role="button" onPress={() => void leave()} style={styles.actionButton}>
           <Text style={[styles.action, { color: colors.primaryText }]}>{language.skip}</Text>
         </Pressable>
         <View style={styles.dots}>
@@ -139,7 +140,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           ))}
         </View>
         {onLastPage ? (
-          <Pressable role="button" onPress={() => void leave()} hitSlop={8}>
+          <Pressable role="button" onPress={() => void leave()} style={styles.actionButton}>
             <Text style={[styles.action, { color: colors.primaryText }]}>
               {language.getStarted}
             </Text>
@@ -148,7 +149,7 @@ export const WalkThroughScreen = observer(function WalkThroughScreen() {
           <Pressable
             role="button"
             onPress={() => pager.current?.slideTo(pager.current.target() + 1, 500)}
-            hitSlop={8}
+            style={styles.actionButton}
           >
             <Text style={[styles.action, { color: colors.primaryText }]}>{language.next}</Text>
           </Pressable>
@@ -175,6 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   action: { fontSize: 14, fontFamily: fontFamily.bold },
+  actionButton: { ...touchTarget, paddingHorizontal: 8 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

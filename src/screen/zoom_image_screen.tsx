@@ -9,7 +9,7 @@ import { language } from '../locale/language';
 import type { RootScreenProps } from '../navigation/routes';
 import { setFullScreen } from '../platform/system_ui';
 import { fontFamily } from '../theme/app_theme';
-import { black, getPrimaryColor, white } from '../theme/colors';
+import { black, getPrimaryFillColor, white } from '../theme/colors';
 import { closeScreen } from '../utils/navigation';
 import { ZoomPage } from './zoom/zoom_page';
 import { useZoomControls } from './zoom/use_zoom_controls';
@@ -65,7 +65,10 @@ export function ZoomImageScreen({ route }: RootScreenProps<'ZoomImageScreen'>) {
         />
       ) : null}
       {showBar ? (
-        <SafeAreaView edges={['top']} style={[styles.bar, { backgroundColor: getPrimaryColor() }]}>
+        <SafeAreaView
+          edges={['top']}
+          style={[styles.bar, { backgroundColor: getPrimaryFillColor() }]}
+        >
           <View style={styles.barRow}>
             <BackWidget color={white} onPressed={leave} />
             <Text accessibilityRole="header" style={styles.title}>

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 
+import { contrastBetween } from '../theme/readable_fill';
 import { applyStartupUiDefaults, uiDefaults } from '../theme/ui_defaults';
 import { language, errorTexts } from '../locale/language';
 import { credentialWrites, getCredential, resetCredentials } from '../platform/testing/credentials';
@@ -131,6 +132,8 @@ test('setDarkMode(true) then false leaves the light colours in force', async () 
   applyStartupUiDefaults();
   await store.setDarkMode(true);
   expect(uiDefaults.textPrimaryColor).toBe('#FFFFFF');
+  // Captions and field labels stand on the dark card and dialog surface.
+  expect(contrastBetween(uiDefaults.textSecondaryColor, '#1C1F26')).toBeGreaterThanOrEqual(4.5);
   expect(uiDefaults.navigationBar.color).toBe('#0E1116');
   expect(setNavigationBar).toHaveBeenLastCalledWith(
     expect.objectContaining({ color: '#0E1116', iconBrightness: 'dark' }),
@@ -140,7 +143,8 @@ test('setDarkMode(true) then false leaves the light colours in force', async () 
   expect(store.isDarkMode).toBe(false);
   expect(uiDefaults).toMatchObject({
     textPrimaryColor: '#2E3033',
-    textSecondaryColor: '#757575',
+    // The secondary grey in the shade that reads on the light grey field fill.
+    textSecondaryColor: '#6D6D6D',
     loaderBackground: '#FFFFFF',
     buttonBackgroundColor: '#FFFFFF',
     shadowColor: 'rgba(0,0,0,0.12)',

@@ -81,6 +81,8 @@ export interface AppStore extends PersistedSetters {}
 export class AppStore {
   isLoggedIn = false;
   isDarkMode = false;
+  /** The user's choice of colours: 0 light, 1 dark, 2 as the system. */
+  themeMode = 0;
   isLoading = false;
   isCurrentLocation = false;
   selectedLanguageCode = 'en';
@@ -161,6 +163,12 @@ export class AppStore {
     this.isDarkMode = value;
     applyColorSchemeUiDefaults(value);
     setNavigationBar(uiDefaults.navigationBar);
+  }
+
+  /** Remembers the chosen colour scheme; applying it is the theme's job (`theme/theme_mode.ts`). */
+  async setThemeMode(mode: number, opts: SetterOptions = {}) {
+    this.themeMode = mode;
+    if (!opts.isInitializing) await preferences.setInt(K.THEME_MODE_INDEX, mode);
   }
 
   setLoading(value: boolean) {

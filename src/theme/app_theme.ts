@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { reaction } from 'mobx';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { appStore } from '../store/app_store';
 import {
@@ -141,11 +142,17 @@ export const AppTheme = {
   darkTheme: (color?: string): AppThemeData => build(true, color ?? getPrimaryColor()),
 };
 
-// Reads observable state: call it from an observer component so it follows both the dark-mode
-// switch and the primary colour.
+// Every component that paints with the theme repaints when the scheme or the primary colour
+// changes, observer or not: a choice in the Theme row applies to the screens already open.
+function subscribeToTheme(onChange: () => void): () => void {
+  return reaction(() => [appStore.isDarkMode, getPrimaryColor()], onChange);
+}
+
+const isDark = () => appStore.isDarkMode;
+
 export function useAppTheme(): AppThemeData {
-  const dark = appStore.isDarkMode;
-  const color = getPrimaryColor();
+  const dark = useSyncExternalStore(subscribeToTheme, isDark);
+  const color = useSyncExternalStore(subscribeToTheme, getPrimaryColor);
   return useMemo(
     () => (dark ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color)),
     [dark, color],

@@ -1,7 +1,7 @@
 import { action, observable } from 'mobx';
 
 import { defaultPrimaryColor } from '../utils/configs';
-import { readableOnLight } from './readable_fill';
+import { fillForWhiteText, readableOn, readableOnLight } from './readable_fill';
 
 // Observable so that every observer that painted with the primary colour repaints once the
 // wallpaper colour has been looked up.
@@ -14,6 +14,11 @@ export function getPrimaryColor(): string {
 /** The primary colour for text on a light surface: the brand pink itself is too light to read. */
 export function getPrimaryTextColor(): string {
   return readableOnLight(primaryColorBox.get());
+}
+
+/** The primary colour for a surface that carries white text (buttons, bars, cards). */
+export function getPrimaryFillColor(): string {
+  return fillForWhiteText(primaryColorBox.get());
 }
 
 export const setPrimaryColor = action((color: string): void => {
@@ -32,13 +37,15 @@ export const borderGrey = '#B4BABB';
 export const secondaryTextGrey = '#757575';
 /** The secondary grey on the light grey pages and cards (#F5F5F5, #F6F7F9), where it is too faint. */
 export const secondaryTextOnGrey = readableOnLight(secondaryTextGrey);
+// Dark mode: the page background, and the surface of bars, dialogs, sheets, cards and the loader.
+export const darkBackground = '#0E1116';
+export const darkSurface = '#1C1F26';
+/** The secondary grey lightened to read on both dark surfaces. */
+export const secondaryTextOnDark = readableOn(secondaryTextGrey, darkSurface);
 // The darker text that start-up makes the default secondary colour (titles, field text).
 export const darkNavyText = '#1C1F34';
 // Divider lines in light mode.
 export const lightDivider = '#EBEBEB';
-// Dark mode: the page background, and the surface of bars, dialogs, sheets, cards and the loader.
-export const darkBackground = '#0E1116';
-export const darkSurface = '#1C1F26';
 // The View and Delete actions of a picked-photo row, and the red balance card of a payout:
 // dark enough for their text to read on white (and white text on the card).
 export const actionGreen = '#2E7D32';

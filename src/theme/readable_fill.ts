@@ -48,3 +48,45 @@ function toHex(rgb: [number, number, number]): string {
 export function readableOnLight(hex: string): string {
   return fillForWhiteText(hex, 4.9);
 }
+
+const isHex = (colour: string) => /^#[0-9A-Fa-f]{6}$/.test(colour);
+
+/** The contrast between two colours (1 to 21), as WCAG measures it. */
+export function contrastBetween(one: string, other: string): number {
+  const [a, b] = [luminance(channels(one)), luminance(channels(other))].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+/**
+ * The colour itself when text in it reads on `surface` (4.5:1, or `minimum`), else the nearest
+ * shade that does: darker on a light surface, lighter on a dark one.
+ */
+export function readableOn(hex: string, surface: string, minimum = 4.5): string {
+  // Only plain hex colours can be measured; anything else (a colour with alpha) stays as given.
+  if (!isHex(hex) || !isHex(surface)) return hex;
+  const towardsWhite = luminance(channels(surface)) < 0.18;
+  let rgb = channels(hex);
+  for (let step = 0; step < 60 && contrastBetween(toHex(rgb), surface) < minimum; step++) {
+    rgb = rgb.map((c) =>
+      towardsWhite ? Math.ceil(c + (255 - c) * 0.06) : Math.floor(c * 0.97),
+    ) as [number, number, number];
+  }
+  return toHex(rgb);
+}
+
+/** Near-black text on a light surface, white on a dark one: whichever reads better. */
+export function textOn(surface: string): string {
+  // A colour given by name or with alpha cannot be measured here; the light default holds.
+  if (!isHex(surface)) return '#15161B';
+  return contrastBetween('#15161B', surface) >= contrastBetween('#FFFFFF', surface)
+    ? '#15161B'
+    : '#FFFFFF';
+}
+
+/** The colour seen where `top` lies over `bottom` at the given opacity (0 to 1). */
+export function blend(top: string, bottom: string, opacity: number): string {
+  const [a, b] = [channels(top), channels(bottom)];
+  return toHex(
+    a.map((c, i) => Math.round(c * opacity + b[i] * (1 - opacity))) as [number, number, number],
+  );
+}

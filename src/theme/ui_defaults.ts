@@ -6,7 +6,8 @@ import {
   darkSurface,
   getPrimaryColor,
   iconGrey,
-  secondaryTextGrey,
+  secondaryTextOnDark,
+  secondaryTextOnGrey,
   white,
 } from './colors';
 
@@ -68,7 +69,7 @@ export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
   if (isDark) {
     Object.assign(uiDefaults, {
       textPrimaryColor: white,
-      textSecondaryColor: secondaryTextGrey,
+      textSecondaryColor: secondaryTextOnDark,
       loaderBackground: darkSurface,
       buttonBackgroundColor: '#282828',
       shadowColor: 'rgba(255,255,255,0.12)',
@@ -77,7 +78,8 @@ export const applyColorSchemeUiDefaults = action((isDark: boolean): void => {
   } else {
     Object.assign(uiDefaults, {
       textPrimaryColor: '#2E3033',
-      textSecondaryColor: secondaryTextGrey,
+      // Field labels stand on the light grey field fill.
+      textSecondaryColor: secondaryTextOnGrey,
       loaderBackground: white,
       buttonBackgroundColor: white,
       shadowColor: 'rgba(0,0,0,0.12)',

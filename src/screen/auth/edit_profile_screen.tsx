@@ -71,17 +71,20 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   );
 
   const choosePhoto = () =>
-    void showBottomSheet(() => (
-      <PhotoSourceSheet
-        textColor={theme.colors.text}
-        onChoose={(source: ImageSource) => {
-          hideBottomSheet();
-          pickImageAsText(source, { shape: profilePicture })
-            .then((photo) => photo && setPicked(photo))
-            .catch((error: unknown) => showToast(toUserMessage(error)));
-        }}
-      />
-    ));
+    void showBottomSheet(
+      () => (
+        <PhotoSourceSheet
+          textColor={theme.colors.text}
+          onChoose={(source: ImageSource) => {
+            hideBottomSheet();
+            pickImageAsText(source, { shape: profilePicture })
+              .then((photo) => photo && setPicked(photo))
+              .catch((error: unknown) => showToast(toUserMessage(error)));
+          }}
+        />
+      ),
+      { title: language.editProfile },
+    );
 
   const save = async () => {
     Keyboard.dismiss();

@@ -17,7 +17,7 @@ import { AppForm, inputDecoration, useFormKey } from '../../component/app_widget
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, secondaryTextGrey, white } from '../../theme/colors';
+import { getPrimaryColor, getPrimaryFillColor, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { closeScreen, pushScreen } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -70,7 +70,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
         <View
           style={[
             styles.header,
-            { backgroundColor: primary, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+            {
+              backgroundColor: getPrimaryFillColor(),
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+            },
           ]}
         >
           <Text style={styles.headerText}>{language.forgotPassword}</Text>
@@ -87,7 +91,9 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           <Text style={[styles.title, { color: theme.colors.text }]}>
             {language.enterYourMobileNumber}
           </Text>
-          <Text style={styles.secondary}>{language.aRestPasswordOtpWillBe}</Text>
+          <Text style={[styles.secondary, { color: uiDefaults.textSecondaryColor }]}>
+            {language.aRestPasswordOtpWillBe}
+          </Text>
           <AppForm formKey={form}>
             {appStore.isLoading ? (
               <ActivityIndicator color={primary} style={styles.progress} />
@@ -122,6 +128,6 @@ const styles = StyleSheet.create({
   close: { color: white, fontSize: 20 },
   body: { padding: 16, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 15 },
-  secondary: { color: secondaryTextGrey, fontSize: 13 },
+  secondary: { fontSize: 13 },
   progress: { marginVertical: 16 },
 });

@@ -5,7 +5,7 @@ import { TextButton } from '../../component/text_button';
 import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { logout } from '../../network/rest_apis';
-import { getPrimaryColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
+import { getPrimaryFillColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
 import { openAsNewTask } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
 
@@ -29,7 +29,7 @@ export function LogoutDialog({ onNo, onYes }: Props) {
         <TextButton
           text={language.yes}
           onPress={onYes}
-          style={[styles.yes, { backgroundColor: getPrimaryColor() }]}
+          style={[styles.yes, { backgroundColor: getPrimaryFillColor() }]}
           textStyle={styles.yesText}
         />
       </View>

@@ -16,13 +16,14 @@ import { getReferralCommissions } from '../../network/rest_apis';
 import { toUserMessage } from '../../network/error_text';
 import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../utils/common';
 import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';
 import { FadeIn } from './widgets/fade_in';
 import { GiftIcon } from './widgets/line_icons';
 import { ReferralHeader } from './widgets/referral_header';
+import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const shareIcon = require('../../../assets/icons/ic_share.png');
 
@@ -80,7 +81,7 @@ function MyReferralsTitle({ color }: { color: string }) {
 
 export const ReferralScreen = observer(function ReferralScreen() {
   const primary = getPrimaryColor();
-  const primaryText = getPrimaryTextColor();
+  const primaryText = usePrimaryTextOnSurface();
   const [commissions, setCommissions] = useState<Commissions>({ phase: 'loading' });
 
   const load = useCallback(() => {

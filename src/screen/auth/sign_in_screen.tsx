@@ -25,7 +25,7 @@ import { preferences } from '../../platform/preferences';
 import { prefetchSharedChunk } from '../../platform/shared_chunk';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryTextColor, white } from '../../theme/colors';
+import { white } from '../../theme/colors';
 import { isVelmarProduct, showToast } from '../../utils/common';
 import { openAsNewTask, pushScreen } from '../../utils/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
@@ -35,6 +35,7 @@ import { validateSignInMobile } from './widgets/field_rules';
 import { MobileNumberField } from './widgets/mobile_number_field';
 import { PasswordField } from './widgets/password_field';
 import { readSavedPassword, savePassword } from './widgets/saved_password';
+import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const appIcon = require('../../../assets/plavent/ic_launcher.png');
 
@@ -54,7 +55,7 @@ async function fetchPushToken(): Promise<void> {
 
 export const SignInScreen = observer(function SignInScreen() {
   const theme = useAppTheme();
-  const primaryText = getPrimaryTextColor();
+  const primaryText = usePrimaryTextOnSurface();
   const { height } = useWindowDimensions();
   const form = useFormKey();
   const passwordRef = useRef<TextInput>(null);

@@ -12,7 +12,7 @@ import { language } from '../../locale/language';
 import { register } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
-import { getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
+import { getPrimaryColor, white } from '../../theme/colors';
 import { checkIfLink, showToast } from '../../utils/common';
 import { closeScreen, openAsNewTask } from '../../utils/navigation';
 import { runWithLoader } from '../../utils/run_with_loader';
@@ -26,13 +26,14 @@ import { savePassword } from './widgets/saved_password';
 import { resolveStateId, stateIdNumber } from './widgets/state_choices';
 import { StateDropDown } from './widgets/state_drop_down';
 import { useStateList } from './widgets/use_state_list';
+import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const profileIcon = require('../../../assets/icons/ic_profile2.png');
 
 export const SignUpScreen = observer(function SignUpScreen() {
   const theme = useAppTheme();
   const primary = getPrimaryColor();
-  const primaryText = getPrimaryTextColor();
+  const primaryText = usePrimaryTextOnSurface();
   const form = useFormKey();
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);

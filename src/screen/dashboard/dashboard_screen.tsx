@@ -1,29 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Appearance, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { LazyPage } from '../../component/lazy_page';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
 import { useRedrawnForLanguage } from '../../navigation/redrawn_on_language_change';
 import { language } from '../../locale/language';
-import { preferences } from '../../platform/preferences';
 import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
-import { PrefKeys } from '../../store/preference_keys';
+import { white } from '../../theme/colors';
+import { blend, readableOn } from '../../theme/readable_fill';
 import { showToast } from '../../utils/common';
 import { useRealityCheck } from '../responsible_play/use_reality_check';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
 import { TAB_BAR_HEIGHT } from './tab_bar_metrics';
 
 const EXIT_WINDOW_MS = 2000;
-const FOLLOW_SYSTEM_THEME = 2;
-
-function followSystemBrightness(): void {
-  if ((preferences.getInt(PrefKeys.THEME_MODE_INDEX) ?? 0) !== FOLLOW_SYSTEM_THEME) return;
-  void appStore.setDarkMode(Appearance.getColorScheme() === 'dark');
-}
 
 // Switches made here change the shown tab without persisting it; only entering the dashboard
 // and the shortcuts of the tabs themselves go through setCityId.
@@ -52,12 +46,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
   // asked about again as soon as the signed-in app opens.
   useEffect(() => {
     void resumePendingPayments().catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    followSystemBrightness();
-    const subscription = Appearance.addChangeListener(followSystemBrightness);
-    return () => subscription.remove();
   }, []);
 
   const navigateTo = (index: number) => {
@@ -111,6 +99,10 @@ export const DashboardScreen = observer(function DashboardScreen() {
       >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
+          // Read against the bar where the page behind it is lightest.
+          const bar = blend(colors.bottomNavBackground, white, BAR_OPACITY);
+          const selectedColour = readableOn(colors.primaryText, bar);
+          const iconColour = isSelected ? selectedColour : readableOn(unselectedIcon, bar, 3);
           return (
             <Pressable
               key={index}
@@ -122,15 +114,12 @@ export const DashboardScreen = observer(function DashboardScreen() {
                 navigateTo(index);
               }}
             >
-              <Image
-                source={tab.icon}
-                style={[styles.icon, { tintColor: isSelected ? colors.primary : '#9E9E9E' }]}
-              />
+              <Image source={tab.icon} style={[styles.icon, { tintColor: iconColour }]} />
               <Text
                 numberOfLines={1}
                 style={[
                   styles.label,
-                  { color: isSelected ? colors.primaryText : colors.unselected },
+                  { color: isSelected ? selectedColour : readableOn(colors.unselected, bar) },
                 ]}
               >
                 {tab.label()}
@@ -145,6 +134,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
 
 // The page runs on under the bar, seen through it; browsers also blur it, native shows the
 // translucent colour alone.
+const BAR_OPACITY = 0.9;
+const unselectedIcon = '#9E9E9E';
+
 function translucent(color: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(color) ? `${color}E6` : color;
 }

@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NotificationModelData } from '../../model/dashboard/notification_model';
 import { AppError } from '../../network/error_text';
+import { appStore } from '../../store/app_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
+import { contrastBetween } from '../../theme/readable_fill';
 import { NotifactionScreen } from './notification_screen';
 
 freshStorePerTest();
-jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../platform/system_ui', () => ({
+  setStatusBar: jest.fn(),
+  setNavigationBar: jest.fn(),
+}));
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('../dashboard/shimmer', () => {
   const { View } = jest.requireActual('react-native');
@@ -71,5 +77,24 @@ test('a message picture opens full screen; the stand-in of one without a picture
   expect(nav.pushScreen).toHaveBeenCalledWith('ZoomImageScreen', {
     galleryImages: [PICTURE],
     index: 0,
+  });
+});
+
+describe('in dark mode, on the light page of the list', () => {
+  const page = '#F5F5F5';
+  const colourOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+
+  beforeEach(async () => {
+    await act(() => appStore.setDarkMode(true));
+  });
+
+  test.each([
+    ['the empty state', [] as NotificationModelData[], 'No Notification Found'],
+    ['a message title', [note(1, 'Mega draw')], 'Mega draw'],
+  ])('%s reads on the page', async (_case, records, shown) => {
+    api.getNotification.mockResolvedValue(records);
+    await open();
+    expect(contrastBetween(colourOf(shown), page)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -21,10 +21,10 @@ import { appStore } from '../../store/app_store';
 import { playLimits } from '../../store/play_limits_store';
 import { fontFamily } from '../../theme/app_theme';
 import {
-  getPrimaryColor,
+  getPrimaryFillColor,
   innerPageBackground,
   nearBlack,
-  secondaryTextGrey,
+  secondaryTextOnGrey,
   white,
 } from '../../theme/colors';
 import { showToast } from '../../utils/common';
@@ -115,7 +115,7 @@ export function NewTopUpFragment() {
   return (
     <AppScaffold
       title={language.topUp}
-      appBarColor={getPrimaryColor()}
+      appBarColor={getPrimaryFillColor()}
       scaffoldBackgroundColor={innerPageBackground}
     >
       <ScrollView contentContainerStyle={styles.page}>
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     color: nearBlack,
   },
-  subtitle: { fontSize: 13, marginTop: 4, marginHorizontal: 16, color: secondaryTextGrey },
+  subtitle: { fontSize: 13, marginTop: 4, marginHorizontal: 16, color: secondaryTextOnGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   cell: { width: '50%', height: 166 },
 });

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
+import { Text } from '../../component/app_text';
 import { AppScaffold } from '../../component/base_scaffold_widget';
+import { hiddenFromScreenReaders } from '../../component/hidden_from_screen_readers';
 import { showVexelDialog } from '../../component/vexel_dialog';
 import { language } from '../../locale/language';
 import { checkOrderStatus } from '../../network/rest_apis/wallet';
@@ -13,7 +15,7 @@ import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { isConfirmedByGateway, isUnpaidAtGateway } from '../../services/pending_payments';
 import { pendingPayments } from '../../store/pending_payments_store';
 import { fontFamily } from '../../theme/app_theme';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryFillColor, white } from '../../theme/colors';
 import { showToast } from '../../utils/common';
 import { PAYMENT_REDIRECT_URL } from '../../utils/configs';
 import { closeScreen } from '../../utils/navigation';
@@ -109,21 +111,26 @@ export function PaymentWebViewScreen({ route }: Props) {
   return (
     <AppScaffold
       title={language.payment}
-      appBarColor={getPrimaryColor()}
+      appBarColor={getPrimaryFillColor()}
       onPressed={exitApp}
       scaffoldBackgroundColor={white}
     >
       <View style={styles.banner}>
-        <TextTicker
-          style={styles.bannerText}
-          duration={8000}
-          loop
-          repeatSpacer={60}
-          marqueeDelay={1000}
-          useNativeDriver={Platform.OS !== 'web'}
-        >
-          {language.pleaseDoNotBackPressOr}
-        </TextTicker>
+        {/* The ticker draws its text up to three times (a measure, the running copy and the one
+            behind it); screen readers get it once, from this text. */}
+        <Text style={[styles.bannerText, styles.readOnce]}>{language.pleaseDoNotBackPressOr}</Text>
+        <View {...hiddenFromScreenReaders}>
+          <TextTicker
+            style={styles.bannerText}
+            duration={8000}
+            loop
+            repeatSpacer={60}
+            marqueeDelay={1000}
+            useNativeDriver={Platform.OS !== 'web'}
+          >
+            {language.pleaseDoNotBackPressOr}
+          </TextTicker>
+        </View>
       </View>
       <PageProgressBar busy={pageLoading} label={language.payment} />
       <View style={styles.page}>
@@ -143,5 +150,15 @@ export function PaymentWebViewScreen({ route }: Props) {
 const styles = StyleSheet.create({
   banner: { backgroundColor: bannerBackground, paddingVertical: 8, paddingHorizontal: 12 },
   bannerText: { color: bannerRed, fontSize: 14, fontFamily: fontFamily.bold },
+  // Not drawn, yet read: the ticker beside it is what the eye follows.
+  readOnce: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   page: { flex: 1 },
 });

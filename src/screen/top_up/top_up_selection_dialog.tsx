@@ -9,8 +9,10 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily, useAppTheme } from '../../theme/app_theme';
-import { borderGrey, getPrimaryColor, getPrimaryTextColor, white } from '../../theme/colors';
+import { borderGrey, getPrimaryFillColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
+import { touchTarget } from '../../theme/touch_target';
+import { spaceToggles } from '../../platform/space_key';
 
 function RadioRow({
   label,
@@ -21,8 +23,8 @@ function RadioRow({
   selected: boolean;
   onPress: () => void;
 }) {
-  const primary = getPrimaryColor();
-  const primaryText = getPrimaryTextColor();
+  const { colors } = useAppTheme();
+  const primary = colors.primaryText;
   return (
     <Pressable
       role="radio"
@@ -30,9 +32,10 @@ function RadioRow({
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.row}
     >
-      <Text style={[styles.rowText, selected && { color: primaryText }]}>{label}</Text>
+      <Text style={[styles.rowText, { color: selected ? primary : colors.text }]}>{label}</Text>
       <View style={[styles.radio, { borderColor: selected ? primary : borderGrey }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
       </View>
@@ -49,7 +52,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
   onClose: () => void;
 }) {
   const theme = useAppTheme();
-  const primary = getPrimaryColor();
+  const fill = getPrimaryFillColor();
   const [loading, setLoading] = useState(true);
   const [labels, setLabels] = useState<string[]>([]);
   const [selected, setSelected] = useState('');
@@ -67,11 +70,16 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
-      <View style={[styles.header, { backgroundColor: primary }]}>
+      <View style={[styles.header, { backgroundColor: fill }]}>
         <Text role="heading" style={styles.heading}>
           {language.choosePaymentMethod}
         </Text>
-        <Pressable role="button" accessibilityLabel={language.close} onPress={onClose} hitSlop={8}>
+        <Pressable
+          role="button"
+          accessibilityLabel={language.close}
+          onPress={onClose}
+          style={touchTarget}
+        >
           <Text style={styles.cross}>×</Text>
         </Pressable>
       </View>
@@ -99,7 +107,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
           <TextButton
             text={language.proceedToTopUp}
             onPress={() => onChoose(selected)}
-            style={[styles.proceed, { backgroundColor: primary }]}
+            style={[styles.proceed, { backgroundColor: fill }]}
             textStyle={styles.proceedText}
           />
         </>

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { observer } from 'mobx-react-lite';
+
 import { Text } from '../../../component/app_text';
+import { useTextOnSurface } from '../../../component/surface';
 import { getPrimaryColor, white } from '../../../theme/colors';
+import { spaceToggles } from '../../../platform/space_key';
 
 type Props = {
   checked: boolean;
@@ -34,7 +38,14 @@ export function RoundCheckBox({ checked, size = 20 }: { checked: boolean; size?:
   );
 }
 
-export function CheckRow({ checked, label, onToggle, size = 20, children }: Props) {
+export const CheckRow = observer(function CheckRow({
+  checked,
+  label,
+  onToggle,
+  size = 20,
+  children,
+}: Props) {
+  const textColour = useTextOnSurface();
   return (
     <View style={styles.row}>
       <Pressable
@@ -43,16 +54,17 @@ export function CheckRow({ checked, label, onToggle, size = 20, children }: Prop
         accessibilityState={{ checked }}
         accessibilityLabel={label}
         onPress={onToggle}
+        {...spaceToggles(onToggle)}
         hitSlop={8}
         style={[styles.toggle, children ? styles.beforeChildren : null]}
       >
         <RoundCheckBox checked={checked} size={size} />
-        {children ? null : <Text style={styles.label}>{label}</Text>}
+        {children ? null : <Text style={[styles.label, { color: textColour }]}>{label}</Text>}
       </Pressable>
       {children}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

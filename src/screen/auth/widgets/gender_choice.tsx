@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryTextColor } from '../../../theme/colors';
+import { borderGrey } from '../../../theme/colors';
+import { usePrimaryTextOnSurface } from '../../../component/surface';
 
 export type GenderKey = 'male' | 'female' | 'other';
 
@@ -26,7 +27,7 @@ export function GenderChoice({
   value: GenderKey;
   onChange: (g: GenderKey) => void;
 }) {
-  const primaryText = getPrimaryTextColor();
+  const primaryText = usePrimaryTextOnSurface();
   return (
     <View style={styles.row} role="radiogroup" accessibilityLabel={language.selectGender}>
       {genderMap().map(([key, label]) => {

@@ -6,12 +6,12 @@ import { Text } from '../../../component/app_text';
 import { useAppTheme } from '../../../theme/app_theme';
 import { SchemeBarScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';
-import { black, nearBlack } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { isOtpLongEnough } from './field_rules';
 import { OtpDigitBoxes } from './otp_digit_boxes';
 import { PrimaryButton } from './primary_button';
 import { useResendCountdown } from './use_resend_countdown';
+import { touchTarget } from '../../../theme/touch_target';
 
 type Props = {
   mobile: string;
@@ -53,13 +53,20 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
   return (
     <SchemeBarScaffold title={language.confirmOtp} onPressed={onEdit}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.sent}>{language.otpSentToYourMobileNumber}</Text>
+        <Text style={[styles.sent, { color: theme.colors.text }]}>
+          {language.otpSentToYourMobileNumber}
+        </Text>
         <View style={styles.numberRow}>
           <Text style={[styles.number, { color: theme.colors.text }]}>
             {`${language.t91}${mobile} `}
           </Text>
-          <Pressable role="button" accessibilityLabel={language.edit} onPress={onEdit} hitSlop={8}>
-            <Text style={styles.edit}>{language.edit}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={language.edit}
+            onPress={onEdit}
+            style={touchTarget}
+          >
+            <Text style={[styles.edit, { color: theme.colors.text }]}>{language.edit}</Text>
           </Pressable>
         </View>
         <OtpDigitBoxes onChange={setCode} accessibilityLabel={language.confirmOtp} />
@@ -75,7 +82,9 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
               {resendLabel}
             </Text>
           </Pressable>
-          <Text style={styles.checking}>{language.checkingMessaging}</Text>
+          <Text style={[styles.checking, { color: theme.colors.text }]}>
+            {language.checkingMessaging}
+          </Text>
         </View>
         <PrimaryButton label={language.confirm} onPress={confirm} radius={12} />
       </ScrollView>
@@ -85,12 +94,12 @@ export const OtpConfirmPage = observer(function OtpConfirmPage({
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  sent: { fontSize: 14, color: black },
+  sent: { fontSize: 14 },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
   number: { fontSize: 14 },
-  edit: { fontSize: 14, fontWeight: 'bold', color: nearBlack },
+  edit: { fontSize: 14, fontWeight: 'bold' },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
   resend: { fontSize: 13 },
   bold: { fontWeight: 'bold' },
-  checking: { fontSize: 13, color: black },
+  checking: { fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryFillColor, white } from '../../../theme/colors';
 
 type Props = {
   label: string;
@@ -20,7 +20,11 @@ export function PrimaryButton({ label, onPress, radius = 8, style }: Props) {
       style={({ pressed }) => [
         styles.button,
         styles.stretch,
-        { backgroundColor: getPrimaryColor(), borderRadius: radius, opacity: pressed ? 0.85 : 1 },
+        {
+          backgroundColor: getPrimaryFillColor(),
+          borderRadius: radius,
+          opacity: pressed ? 0.85 : 1,
+        },
         style,
       ]}
     >

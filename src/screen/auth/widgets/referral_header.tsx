@@ -7,6 +7,7 @@ import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { lightGreyOnColour, white } from '../../../theme/colors';
 import { balanceShape, formatRupees } from '../../../utils/money';
+import { touchTarget } from '../../../theme/touch_target';
 
 const diamond = require('../../../../assets/plavent/diamond.png');
 
@@ -39,7 +40,7 @@ export const ReferralHeader = observer(function ReferralHeader({ onCopy }: { onC
           role="button"
           accessibilityLabel={language.copyCode.replace('\n', ' ')}
           onPress={onCopy}
-          hitSlop={8}
+          style={touchTarget}
         >
           <Text style={styles.copy}>{language.copyCode}</Text>
         </Pressable>

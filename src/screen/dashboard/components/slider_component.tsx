@@ -12,6 +12,7 @@ import { white } from '../../../theme/colors';
 import { commonLaunchUrl } from '../../../utils/common';
 import { BANNER_IMAGE_URL } from '../../../utils/configs';
 import { useScreenFocused } from '../../../utils/use_screen_focused';
+import { touchTarget } from '../../../theme/touch_target';
 
 export const AUTO_ADVANCE_MS = 5000;
 const HEIGHT = 160;
@@ -118,10 +119,11 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
               role="button"
               accessibilityLabel={language.showBanner + (page + 1)}
               accessibilityState={{ selected: page === index }}
-              hitSlop={8}
               onPress={() => show(page)}
-              style={[styles.dot, page === index && styles.current]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, page === index && styles.current]} />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -133,13 +135,14 @@ const styles = StyleSheet.create({
   frame: { height: HEIGHT, borderRadius: 12, overflow: 'hidden', marginHorizontal: 16 },
   dots: {
     position: 'absolute',
-    bottom: 10,
+    bottom: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 6,
   },
+  // The dot is drawn small; the finger's target around it is not.
+  dotTarget: { ...touchTarget, minWidth: 22 },
   dot: { width: 4, height: 4, backgroundColor: white, opacity: 0.7 },
   current: { width: 12, opacity: 1 },
 });

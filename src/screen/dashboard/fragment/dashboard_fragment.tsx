@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { Body } from '../../../component/base_scaffold_body';
 import { ErrorStateWidget, NoDataWidget } from '../../../component/empty_error_state_widget';
+import { SurfaceProvider } from '../../../component/surface';
 import { language } from '../../../locale/language';
 import type { BannerData } from '../../../model/dashboard/banner_model';
 import type { GameListData } from '../../../model/dashboard/game_list_model';
@@ -144,34 +145,36 @@ export function DashboardFragment() {
 
   return (
     <Body>
-      <FlashList<GameListData>
-        data={rows}
-        renderItem={({ item }) => <NewGameListWidget game={item} />}
-        keyExtractor={(game, index) => String(game.id ?? `at-${index}`)}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListHeaderComponent={
-          <>
-            {top.map((block, index) => (
-              <FadeIn key={block.key} index={index}>
-                {block}
-              </FadeIn>
-            ))}
-          </>
-        }
-        ListEmptyComponent={gamesStandIn ? <>{gamesStandIn}</> : null}
-        ListFooterComponent={
-          <>
-            {bottom.map((block, index) => (
-              <FadeIn key={block.key} index={top.length + index}>
-                {block}
-              </FadeIn>
-            ))}
-          </>
-        }
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+      <SurfaceProvider colour={innerPageBackground}>
+        <FlashList<GameListData>
+          data={rows}
+          renderItem={({ item }) => <NewGameListWidget game={item} />}
+          keyExtractor={(game, index) => String(game.id ?? `at-${index}`)}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          ListHeaderComponent={
+            <>
+              {top.map((block, index) => (
+                <FadeIn key={block.key} index={index}>
+                  {block}
+                </FadeIn>
+              ))}
+            </>
+          }
+          ListEmptyComponent={gamesStandIn ? <>{gamesStandIn}</> : null}
+          ListFooterComponent={
+            <>
+              {bottom.map((block, index) => (
+                <FadeIn key={block.key} index={top.length + index}>
+                  {block}
+                </FadeIn>
+              ))}
+            </>
+          }
+          style={styles.list}
+          contentContainerStyle={styles.content}
+        />
+      </SurfaceProvider>
     </Body>
   );
 }

@@ -6,7 +6,14 @@ import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
 import { setStatusBar } from '../../../platform/system_ui';
-import { black, getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import {
+  black,
+  getPrimaryColor,
+  getPrimaryTextColor,
+  lightDivider,
+  nearBlack,
+  white,
+} from '../../../theme/colors';
 import { usePagedScroll } from '../../../utils/use_paged_scroll';
 import { AllGameFragment } from '../tabs/all_game_fragment';
 import { PlayingGameFragment } from '../tabs/playing_game_fragment';
@@ -71,7 +78,7 @@ export const GameFragment = observer(function GameFragment() {
       <View role="tablist" style={styles.bar}>
         {subTabs.map((tab, index) => {
           const isSelected = index === selected;
-          const color = isSelected ? primary : black;
+          const color = isSelected ? getPrimaryTextColor() : black;
           return (
             <Pressable
               key={index}

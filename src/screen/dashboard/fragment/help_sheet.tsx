@@ -69,7 +69,7 @@ export const HelpSheet = observer(function HelpSheet() {
 });
 
 export function showHelpSheet(): Promise<void> {
-  return showBottomSheet(() => <HelpSheet />);
+  return showBottomSheet(() => <HelpSheet />, { title: language.heleline });
 }
 
 const styles = StyleSheet.create({

@@ -9,11 +9,16 @@ import { language } from '../../../locale/language';
 import type { PremiumCheckData } from '../../../model/premium/premium_check_model';
 import { appStore } from '../../../store/app_store';
 import { darkNavyText, nearBlack, white } from '../../../theme/colors';
+import { fillForWhiteText } from '../../../theme/readable_fill';
 import { pushScreen } from '../../../utils/navigation';
 import { balanceShape, formatRupees } from '../../../utils/money';
 
 // The balance card's own gradient, from the app's red towards a deep plum.
-const balanceGradient = ['#FF416C', '#8E2DE2'] as const;
+// The card carries white text, so each end is the shade of its colour that keeps it readable.
+const balanceGradient = ['#FF416C', '#8E2DE2'].map((stop) => fillForWhiteText(stop)) as [
+  string,
+  string,
+];
 
 /** For a premium member: the way to the membership's auto-generated tickets. */
 export function PremiumMemberCard({ record }: { record: PremiumCheckData | undefined }) {

@@ -9,6 +9,7 @@ import { appStore } from '../../../store/app_store';
 import { darkNavyText, secondaryTextOnGrey } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL, PLACEHOLDER_PORTRAIT_URL } from '../../../utils/configs';
 import { pushScreen } from '../../../utils/navigation';
+import { touchTarget } from '../../../theme/touch_target';
 
 const PROFILE_TAB = 4;
 
@@ -32,16 +33,14 @@ export const HomeTitleBar = observer(function HomeTitleBar({ greeting }: { greet
         <Text numberOfLines={2} style={[styles.greeting, styles.name]}>
           {appStore.userFirstName || language.user}
         </Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {language.welcomeToQuenvarLotteryApp}
-        </Text>
+        <Text style={styles.subtitle}>{language.welcomeToQuenvarLotteryApp}</Text>
       </View>
       {appStore.isPremium ? null : (
         <Pressable
           role="button"
           accessibilityLabel={language.premium}
-          hitSlop={6}
           onPress={() => pushScreen('PremiumScreen')}
+          style={touchTarget}
         >
           {untintedIcon('assets/plavent/premium.png', 30, { fit: 'contain' })}
         </Pressable>
@@ -49,8 +48,8 @@ export const HomeTitleBar = observer(function HomeTitleBar({ greeting }: { greet
       <Pressable
         role="button"
         accessibilityLabel={language.profile}
-        hitSlop={6}
         onPress={() => void appStore.setCityId(PROFILE_TAB)}
+        style={touchTarget}
       >
         {untintedIcon('assets/icons/ic_setting.png', 26, { fit: 'contain' })}
       </Pressable>

@@ -6,9 +6,10 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryColor, getPrimaryTextColor, white } from '../../../theme/colors';
+import { getPrimaryColor, white } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL } from '../../../utils/configs';
 import { iconImage } from '../../../component/asset_icons';
+import { usePrimaryTextOnSurface } from '../../../component/surface';
 
 const AVATAR = 90;
 const RING = 2;
@@ -26,7 +27,7 @@ export const ProfileAvatarHeader = observer(function ProfileAvatarHeader({
 }) {
   const { colors } = useAppTheme();
   const primary = getPrimaryColor();
-  const primaryText = getPrimaryTextColor();
+  const primaryText = usePrimaryTextOnSurface();
   const picture = pictureAddress(appStore.userProfileImage);
   return (
     <View style={styles.wrap}>

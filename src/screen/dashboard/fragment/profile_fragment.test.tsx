@@ -11,7 +11,10 @@ import { freshStorePerTest } from '../../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 connectStoreToServer();
-jest.mock('../../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
+jest.mock('../../../platform/system_ui', () => ({
+  setStatusBar: jest.fn(),
+  setNavigationBar: jest.fn(),
+}));
 jest.mock('../../../platform/package_info', () => ({
   getVersion: jest.fn(async () => '1.0.0'),
   getPackageId: jest.fn(async () => null),
@@ -359,4 +362,17 @@ describe('"Language / भाषा"', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     expect(store.selectedLanguageCode).toBe('en');
   });
+});
+
+test('"Theme" offers System, Light and Dark; a choice repaints at once and is kept', async () => {
+  await showTab();
+  expect(screen.getByText('Light')).toBeTruthy();
+  await act(async () => press('Theme'));
+  const dark = screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true });
+  await act(async () => fireEvent.press(dark));
+  expect(store.isDarkMode).toBe(true);
+  expect(store.themeMode).toBe(1);
+  expect(screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true })).toBeChecked();
+  // The row names the choice in force.
+  expect(screen.getAllByText('Dark', { includeHiddenElements: true }).length).toBeGreaterThan(1);
 });

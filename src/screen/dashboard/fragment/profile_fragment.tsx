@@ -10,7 +10,8 @@ import { language } from '../../../locale/language';
 import { getVersion } from '../../../platform/package_info';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
-import { getPrimaryTextColor, lightDivider, nearBlack, white } from '../../../theme/colors';
+import { white } from '../../../theme/colors';
+import { readableOn } from '../../../theme/readable_fill';
 import { checkIfLink, ifNotTester, showToast } from '../../../utils/common';
 import { pushScreen } from '../../../utils/navigation';
 import { trailing } from '../../../component/asset_icons';
@@ -22,6 +23,8 @@ import { showHelpSheet } from './help_sheet';
 import { confirmSignOutEverywhere } from './sign_out_everywhere_dialog';
 import { HelplineLine } from '../../responsible_play/components/helpline_line';
 import { showLanguageDialog } from './language_dialog';
+import { ThemeIcon } from './theme_icon';
+import { showThemeModeDialog, themeModeName } from './theme_mode_dialog';
 import { ProfileAvatarHeader } from './profile_avatar_header';
 import { ProfileMenuRow as Row, ProfileMenuSection as Section } from './profile_menu_row';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
@@ -30,9 +33,21 @@ import { balanceShape, formatRupees } from '../../../utils/money';
 const WALLET_TAB = 2;
 const balanceGreen = '#2E7D32';
 
-const WalletTrailing = observer(function WalletTrailing() {
+const ThemeTrailing = observer(function ThemeTrailing() {
+  const { colors } = useAppTheme();
   return (
-    <Text style={styles.balance}>{formatRupees(appStore.userWalletAmount, balanceShape)}</Text>
+    <Text style={[styles.themeName, { color: colors.text }]}>
+      {themeModeName(appStore.themeMode)}
+    </Text>
+  );
+});
+
+const WalletTrailing = observer(function WalletTrailing() {
+  const { colors } = useAppTheme();
+  return (
+    <Text style={[styles.balance, { color: readableOn(balanceGreen, colors.cardColor) }]}>
+      {formatRupees(appStore.userWalletAmount, balanceShape)}
+    </Text>
   );
 });
 
@@ -98,6 +113,12 @@ export const ProfileFragment = observer(function ProfileFragment() {
         icon="assets/new_icon/r_change_password_2.png"
         title={language.signOutOfAllDevices}
         onPress={() => ifNotTester(() => void confirmSignOutEverywhere())}
+      />
+      <Row
+        icon={<ThemeIcon />}
+        title={language.theme}
+        trailing={<ThemeTrailing />}
+        onPress={() => void showThemeModeDialog()}
       />
       <Row
         icon="assets/new_icon/r_delete_accout.png"
@@ -196,7 +217,7 @@ export const ProfileFragment = observer(function ProfileFragment() {
       onPress={() => void showLogoutDialog()}
       style={styles.logout}
     >
-      <Text style={[styles.logoutText, { color: getPrimaryTextColor() }]}>{language.logout}</Text>
+      <Text style={[styles.logoutText, { color: colors.primaryText }]}>{language.logout}</Text>
     </Pressable>,
     <Pressable
       key="version"
@@ -212,8 +233,13 @@ export const ProfileFragment = observer(function ProfileFragment() {
   return (
     <Body>
       <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]}>
-        <View style={styles.titleStrip}>
-          <Text role="heading" style={styles.title}>
+        <View
+          style={[
+            styles.titleStrip,
+            { backgroundColor: colors.bottomNavBackground, borderBottomColor: colors.divider },
+          ]}
+        >
+          <Text role="heading" style={[styles.title, { color: colors.text }]}>
             {language.profile}
           </Text>
         </View>
@@ -227,16 +253,15 @@ export const ProfileFragment = observer(function ProfileFragment() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  themeName: { fontSize: 14 },
   titleStrip: {
-    backgroundColor: white,
     paddingVertical: 14,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lightDivider,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: nearBlack },
+  title: { fontSize: 18, fontWeight: 'bold' },
   content: { paddingBottom: TAB_LIST_END_SPACE },
-  balance: { fontSize: 14, fontWeight: 'bold', color: balanceGreen },
+  balance: { fontSize: 14, fontWeight: 'bold' },
   trailingText: { fontSize: 14 },
   logout: { alignSelf: 'center', marginTop: 24, paddingHorizontal: 24, paddingVertical: 8 },
   logoutText: { fontSize: 16, fontWeight: 'bold' },

@@ -7,7 +7,8 @@ import { useAppTheme } from '../../../theme/app_theme';
 import { untintedIcon } from '../../../component/asset_icons';
 
 type RowProps = {
-  icon: string;
+  /** An asset path, or a drawn icon. */
+  icon: string | ReactNode;
   title: string;
   trailing?: ReactNode;
   onPress: () => void;
@@ -29,7 +30,7 @@ export const ProfileMenuRow = observer(function ProfileMenuRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.divider }]}
     >
-      {untintedIcon(icon, 23, { fit: 'contain' })}
+      {typeof icon === 'string' ? untintedIcon(icon, 23, { fit: 'contain' }) : icon}
       <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
         {title}
       </Text>

@@ -85,7 +85,8 @@ test.each([
   [undefined, false],
 ])('type %s counts as money out: %s', async (type, debit) => {
   await showWallet([wallet([log(1, type, 5)])]);
-  expect(screen.getByText('₹5/-')).toHaveStyle({ color: debit ? '#C41520' : '#3CAE5C' });
+  // Each colour in the shade that reads on the light page of the list.
+  expect(screen.getByText('₹5/-')).toHaveStyle({ color: debit ? '#C41520' : '#2A8041' });
 });
 
 test('a row reads its type capitalised, its comment, and a missing amount as 0', async () => {

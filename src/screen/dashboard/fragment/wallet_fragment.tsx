@@ -18,6 +18,7 @@ import { countedMovements } from '../../../services/responsible_play/wallet_move
 import { appStore } from '../../../store/app_store';
 import { playLimits } from '../../../store/play_limits_store';
 import { fontFamily } from '../../../theme/app_theme';
+import { SurfaceProvider } from '../../../component/surface';
 import { innerPageBackground, nearBlack, white } from '../../../theme/colors';
 import { showToast } from '../../../utils/common';
 import { WalletHeader } from '../../wallet/components/wallet_header';
@@ -100,24 +101,26 @@ export function WalletFragment() {
 
   const logs = history.phase === 'ready' ? history.logs : [];
   return (
-    <View style={styles.page}>
-      <View style={styles.titleStrip}>
-        <Text role="heading" style={styles.title}>
-          {language.wallet}
-        </Text>
+    <SurfaceProvider colour={innerPageBackground}>
+      <View style={styles.page}>
+        <View style={styles.titleStrip}>
+          <Text role="heading" style={styles.title}>
+            {language.wallet}
+          </Text>
+        </View>
+        <FlatList
+          data={logs}
+          keyExtractor={(log, index) => String(log.id ?? `log-${index}`)}
+          renderItem={({ item }) => <WalletHistoryWidget log={item} />}
+          ListHeaderComponent={WalletHeader}
+          ListEmptyComponent={<HistoryState history={history} onReload={reload} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+        />
       </View>
-      <FlatList
-        data={logs}
-        keyExtractor={(log, index) => String(log.id ?? `log-${index}`)}
-        renderItem={({ item }) => <WalletHistoryWidget log={item} />}
-        ListHeaderComponent={WalletHeader}
-        ListEmptyComponent={<HistoryState history={history} onReload={reload} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        contentContainerStyle={styles.list}
-        initialNumToRender={12}
-        windowSize={7}
-      />
-    </View>
+    </SurfaceProvider>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { language } from '../../../locale/language';
-import { getPrimaryColor, innerPageBackground, nearBlack } from '../../../theme/colors';
+import { getPrimaryTextColor, innerPageBackground, nearBlack } from '../../../theme/colors';
 import { type ContestInstance, warningThreshold } from './contest_instance';
 import { FillBar } from './fill_bar';
 import { GreyStrip } from './grey_strip';
@@ -21,7 +21,7 @@ export const ContestSummaryBlock = observer(function ContestSummaryBlock({
   lottery,
   threshold,
 }: Props) {
-  const primary = getPrimaryColor();
+  const primary = getPrimaryTextColor();
   const quantity = lottery.ticketQuantity ?? 0;
   const participants = lottery.numberOfParticipants ?? 0;
   const amount = [styles.amount, { color: primary }];

@@ -5,6 +5,7 @@ import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
 import { borderGrey, nearBlack, white } from '../../../theme/colors';
 import { fillForWhiteText } from '../../../theme/readable_fill';
+import { spaceToggles } from '../../../platform/space_key';
 
 interface Props {
   index: number;
@@ -38,6 +39,7 @@ export const NumberTile = memo(function NumberTile({
       aria-checked={selected}
       disabled={sold}
       onPress={() => onToggle(index)}
+      {...spaceToggles(() => sold || onToggle(index))}
       style={[styles.tile, { backgroundColor: background }]}
     >
       {iconImage('assets/icons/ic_tickets.png', { color: ink, size: 20 })}

@@ -3,6 +3,8 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { white } from '../../../theme/colors';
+import { fontFamily } from '../../../theme/font_family';
+import { textOn } from '../../../theme/readable_fill';
 import { SLICE_ANGLE } from './wheel_geometry';
 import { wheelColours } from './wheel_numbers';
 
@@ -40,9 +42,9 @@ export const WheelFace = memo(function WheelFace({ numbers, size }: Props) {
             <SvgText
               x={centre + radius * 0.58}
               y={centre}
-              fill={white}
+              fill={textOn(wheelColours[i])}
               fontSize={fontSize}
-              fontWeight="bold"
+              fontFamily={fontFamily.bold}
               textAnchor="middle"
               alignmentBaseline="central"
               transform={`rotate(${middle - 90} ${centre} ${centre})`}

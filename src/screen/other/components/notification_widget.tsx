@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
+import { useTextOnSurface } from '../../../component/surface';
 import { ImageBorder } from '../../../component/image_border_component';
 import type { NotificationModelData } from '../../../model/dashboard/notification_model';
 import { appStore } from '../../../store/app_store';
@@ -27,6 +28,8 @@ export const NotifactionWidget = observer(function NotifactionWidget({
   data: NotificationModelData;
 }) {
   const { colors } = useAppTheme();
+  // The list keeps its light page in dark mode too; the card is a faint tint over it.
+  const titleColour = useTextOnSurface();
   const title = sentenceCase(data.title === 'null' ? '' : data.title);
   const body = sentenceCase(data.body === 'null' ? '' : data.body);
   return (
@@ -41,7 +44,7 @@ export const NotifactionWidget = observer(function NotifactionWidget({
     >
       <ImageBorder src={pictureOf(data)} height={40} borderWidth={1} accessibilityLabel={title} />
       <View style={styles.texts}>
-        <Text numberOfLines={3} style={[styles.title, { color: colors.text }]}>
+        <Text numberOfLines={3} style={[styles.title, { color: titleColour }]}>
           {title}
         </Text>
         <Text style={styles.body}>{body}</Text>

@@ -22,7 +22,7 @@ export function CoinListWidget({
   const price = String(data.rupee ?? 0);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
-      <Text style={styles.coins}>
+      <Text style={[styles.coins, { color: theme.colors.text }]}>
         {data.coin ?? 0}
         {language.coins}
       </Text>

@@ -5,7 +5,7 @@ import { TextButton } from '../../../component/text_button';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
 import { fontFamily } from '../../../theme/app_theme';
-import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
+import { getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 
 function PaymentKeptDialog({ reason, onClose }: { reason: string; onClose: () => void }) {
   const { width } = useWindowDimensions();
@@ -19,7 +19,7 @@ function PaymentKeptDialog({ reason, onClose }: { reason: string; onClose: () =>
       <TextButton
         text={language.close}
         onPress={onClose}
-        style={[styles.button, { backgroundColor: getPrimaryColor() }]}
+        style={[styles.button, { backgroundColor: getPrimaryFillColor() }]}
         textStyle={styles.buttonText}
       />
     </View>

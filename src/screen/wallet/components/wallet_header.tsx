@@ -8,7 +8,8 @@ import { allowTopUp, coolOffButtonText } from '../../../services/responsible_pla
 import { appStore } from '../../../store/app_store';
 import { paymentKey, pendingPayments } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
-import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
+import { getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
+import { fillForWhiteText, readableOnLight } from '../../../theme/readable_fill';
 import { showToast } from '../../../utils/common';
 import { FadeInInTurn } from '../../auth/widgets/fade_in';
 import { pushScreen } from '../../../utils/navigation';
@@ -21,7 +22,7 @@ const minusIcon = require('../../../../assets/plavent/minus.png');
 
 const BalanceCard = observer(function BalanceCard() {
   return (
-    <View style={[styles.card, { backgroundColor: getPrimaryColor() }]}>
+    <View style={[styles.card, { backgroundColor: getPrimaryFillColor() }]}>
       <Text style={styles.cardLabel}>{language.mainBalance}</Text>
       <View style={styles.balanceRow}>
         <Text style={styles.small} {...hiddenFromScreenReaders}>
@@ -50,7 +51,7 @@ function ActionButton({
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.action, { backgroundColor: colour }]}
+      style={[styles.action, { backgroundColor: fillForWhiteText(colour) }]}
     >
       <Image source={icon} style={styles.actionIcon} {...hiddenFromScreenReaders} />
       <Text style={styles.actionText}>{label}</Text>
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   actionText: { color: white, fontSize: 15, fontFamily: fontFamily.bold },
   note: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 16 },
   noteText: { color: debitRed, fontSize: 14 },
-  update: { color: creditGreen, fontSize: 14, fontFamily: fontFamily.bold },
+  update: { color: readableOnLight(creditGreen), fontSize: 14, fontFamily: fontFamily.bold },
   pending: {
     marginHorizontal: 16,
     marginTop: 12,

@@ -5,8 +5,10 @@ import { Text } from '../../../component/app_text';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
 import { appStore } from '../../../store/app_store';
+import { useSurfaceColour } from '../../../component/surface';
 import { fontFamily, useAppTheme } from '../../../theme/app_theme';
 import { pushScreen } from '../../../utils/navigation';
+import { readableOn, textOn } from '../../../theme/readable_fill';
 import { capitalizeFirst, capitalizeWords, historyDate, isDebit } from './wallet_history_kinds';
 import { formatRupees } from '../../../utils/money';
 
@@ -25,6 +27,9 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
   const theme = useAppTheme();
   const debit = isDebit(log.type);
   const colour = debit ? debitRed : creditGreen;
+  // The list keeps its light page in dark mode too, and the row is only a faint tint over it.
+  const surface = useSurfaceColour();
+  const text = { color: textOn(surface) };
   const amount = formatRupees(log.amount ?? 0, { suffix: true });
   const title = capitalizeWords(log.type);
   const comment = capitalizeFirst(log.comment);
@@ -50,12 +55,12 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.type}>{title}</Text>
-        {comment ? <Text style={styles.comment}>{comment}</Text> : null}
+        <Text style={[styles.type, text]}>{title}</Text>
+        {comment ? <Text style={[styles.comment, text]}>{comment}</Text> : null}
       </View>
       <View style={styles.end}>
-        <Text style={[styles.amount, { color: colour }]}>{amount}</Text>
-        <Text style={styles.date}>{date}</Text>
+        <Text style={[styles.amount, { color: readableOn(colour, surface) }]}>{amount}</Text>
+        <Text style={[styles.date, text]}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -2,14 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryColor, nearBlack, white } from '../../../theme/colors';
+import { borderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
+import { MIN_TOUCH } from '../../../theme/touch_target';
+import { spaceToggles } from '../../../platform/space_key';
 
 type Props = { value: string; onChoose: (digits: string) => void };
 
 /** The quick amounts in a centred wrap; the one equal to the field's text is highlighted. */
 export function QuickAmountChips({ value, onChoose }: Props) {
-  const primary = getPrimaryColor();
+  const primary = getPrimaryFillColor();
   return (
     <View role="radiogroup" accessibilityLabel={language.quickAmounts} style={styles.wrap}>
       {quickAmounts.map((amount) => {
@@ -24,6 +26,7 @@ export function QuickAmountChips({ value, onChoose }: Props) {
             accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             onPress={() => onChoose(digits)}
+            {...spaceToggles(() => onChoose(digits))}
             style={[
               styles.chip,
               chosen ? { backgroundColor: primary, borderColor: primary } : styles.plain,
@@ -46,7 +49,13 @@ const styles = StyleSheet.create({
     rowGap: 12,
     marginTop: 16,
   },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 6 },
+  chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    borderRadius: MIN_TOUCH / 2,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+  },
   plain: { backgroundColor: white, borderColor: borderGrey },
   text: { fontSize: 14, fontWeight: 'bold' },
 });
