@@ -36,13 +36,24 @@ const latinInHindi = [
   'QR',
   'ABCDE1234F',
   'SBIN0001234',
+  // File formats and the tax term of the money statement, in Latin on every Indian statement.
+  'PDF',
+  'CSV',
+  'TDS',
   // The picker's own label and the language names, each in its own script.
   'Language',
   'English',
 ];
 
+// The {name} slots that screens fill in: the same in every language, checked on their own below.
+const placeholder = /\{[A-Za-z]+\}/g;
+
+function placeholders(text: string): string[] {
+  return (text.match(placeholder) ?? []).sort();
+}
+
 function latinLeft(text: string): string[] {
-  let rest = text;
+  let rest = text.replace(placeholder, ' ');
   for (const word of latinInHindi) rest = rest.split(word).join(' ');
   return rest.match(/[A-Za-z]{2,}/g) ?? [];
 }
@@ -76,6 +87,15 @@ describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue)
     expect(latin).toEqual({});
   });
 
+  test('keeps every placeholder exactly as in English', () => {
+    const changed = englishKeys.filter((key) => {
+      const en = LanguageEn[key as keyof typeof LanguageEn];
+      const other = catalogue[key as keyof typeof catalogue];
+      return placeholders(en).join() !== placeholders(other).join();
+    });
+    expect(changed).toEqual([]);
+  });
+
   test('keeps the spaces that screens join numbers and texts with', () => {
     const lost = englishKeys.filter((key) => {
       const en = LanguageEn[key as keyof typeof LanguageEn];
@@ -89,4 +109,12 @@ describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue)
 test('the allow-list finds a Latin word that was not meant to stay', () => {
   expect(latinLeft('KYC अपडेट करें')).toEqual([]);
   expect(latinLeft('कृपया Update करें')).toEqual(['Update']);
+  expect(latinLeft('{when} तक ब्रेक')).toEqual([]);
+  expect(latinLeft('{when} until ब्रेक')).toEqual(['until']);
+});
+
+test('the placeholder check sees a renamed or lost slot', () => {
+  expect(placeholders('{when} से {amount}')).toEqual(placeholders('{amount} from {when}'));
+  expect(placeholders('{समय} से {amount}')).not.toEqual(placeholders('{amount} from {when}'));
+  expect(placeholders('{amount} से')).not.toEqual(placeholders('{amount} from {when}'));
 });

@@ -513,8 +513,7 @@ const english = {
   realityCheck60: 'After 60 minutes',
   problemGamblingHelp: 'Worried about your play? Call the helpline {number}',
   // Refusals before a purchase or top-up is sent
-  limitWouldBePassed:
-    'This would pass your {limit} of {amount}. {left} left, resets on {when}.',
+  limitWouldBePassed: 'This would pass your {limit} of {amount}. {left} left, resets on {when}.',
   // Reality check dialog
   realityCheckTitle: 'Time for a reality check',
   realityCheckPlayed: 'You have been playing for {minutes} minutes.',

@@ -33,9 +33,11 @@ const hindi: BaseLanguage = {
   theServerSentSomethingUnexpected: 'सर्वर से अनपेक्षित जवाब आया',
   theServerTookTooLongTo: 'सर्वर ने जवाब देने में बहुत देर लगाई। कृपया फिर से कोशिश करें।',
   theServerDidNotAnswerInTimeMoney:
-    'सर्वर ने समय पर जवाब नहीं दिया, इसलिए अभी पता नहीं कि यह पूरा हुआ या नहीं। दोबारा कोशिश करने से पहले अपने वॉलेट की हिस्ट्री देख लें।',
+    'सर्वर ने समय पर जवाब नहीं दिया, इसलिए अभी पता नहीं कि यह पूरा हुआ या नहीं। दोबारा कोशिश करने से पहले अपने वॉलेट की हिस्ट्री और “जारी” सूची देख लें।',
   // Shared components (the name screen readers give the back arrow)
   back: 'वापस',
+  // A page or part whose code could not be downloaded (offline), with its Reload button
+  thisPageCouldNotBeLoaded: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँच लें।',
   // The page shown when the app cannot start
   quenzoCannotStart: 'Quenzo शुरू नहीं हो पा रहा है',
   somethingWentWrongWhileOpeningThe: 'ऐप खोलते समय कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
@@ -121,6 +123,10 @@ const hindi: BaseLanguage = {
   reEnterPassword: 'पासवर्ड दोबारा डालें',
   passwordDoesNotMatch: 'पासवर्ड मेल नहीं खाते',
   youMustProvideAValidCurrent: 'कृपया अपना सही मौजूदा पासवर्ड डालें',
+  // Edit profile: the number, e-mail and password are changed only with the current password
+  currentPassword: 'मौजूदा पासवर्ड',
+  newPasswordOptional: 'नया पासवर्ड (न बदलना हो तो खाली छोड़ें)',
+  currentPasswordNeeded: 'नंबर, ईमेल या पासवर्ड बदलने के लिए अपना मौजूदा पासवर्ड डालें',
   // Edit profile
   male: '   पुरुष   ',
   female: '  महिला  ',
@@ -231,6 +237,8 @@ const hindi: BaseLanguage = {
   transactionsHistory: 'लेन-देन की हिस्ट्री',
   noHistoryFound: 'अभी कोई लेन-देन नहीं है',
   topUpBeingConfirmed: ' का टॉप-अप पक्का हो रहा है',
+  topUpAwaitingPayment: ' का टॉप-अप भुगतान का इंतज़ार कर रहा है',
+  checkAgain: 'फिर से जाँचें',
   dismiss: 'हटाएँ',
   // Profile tab menu
   account: 'खाता',
@@ -251,6 +259,11 @@ const hindi: BaseLanguage = {
   yourAccountWillBeDeletedPermanently:
     'आपका खाता हमेशा के लिए हटा दिया जाएगा। आपका डेटा फिर वापस नहीं आएगा।',
   cancel: 'रद्द करें',
+  // Ending every session of the account
+  signOutOfAllDevices: 'सभी डिवाइस से लॉग आउट करें',
+  signOutOfAllDevicesQuestion:
+    'यह खाता जिन-जिन डिवाइस पर खुला है, उन सभी से आप लॉग आउट हो जाएँगे, इस डिवाइस से भी।',
+  signOut: 'लॉग आउट करें',
 
   // ==== screen/game/ ====
   // Contest purchase screen
@@ -320,12 +333,14 @@ const hindi: BaseLanguage = {
   addFile: 'फ़ाइल जोड़ें',
   view: 'देखें',
   delete: 'हटाएँ',
+  preparingPicture: 'फ़ोटो तैयार हो रही है…',
 
   // ==== screen/wallet/ ====
   // Withdrawal
   yourBalance: 'आपका बैलेंस',
   amountUpperCase: 'राशि',
   withdrawAmountIsHighToWallet: 'निकाली जाने वाली राशि वॉलेट बैलेंस से ज़्यादा है',
+  wholeRupeesOnly: 'पैसे सिर्फ़ पूरे रुपयों में निकाले जाते हैं: दशमलव के बाद के पैसे छोड़ दिए गए हैं।',
   quickAmounts: 'झटपट राशि',
   // Pay with QR code
   upiQrCodeToPay: 'भुगतान के लिए UPI QR कोड ',
@@ -361,6 +376,9 @@ const hindi: BaseLanguage = {
   aadhaarShouldBe12Digits: 'आधार नंबर में 12 अंक होते हैं',
   panLooksLike: 'PAN ऐसा दिखता है: ABCDE1234F, पाँच अक्षर, चार अंक, फिर एक अक्षर',
   ifscLooksLike: 'IFSC ऐसा दिखता है: SBIN0001234, चार अक्षर, 0, फिर छह अक्षर या अंक',
+  onlyFirst18DigitsKept: 'सिर्फ़ पहले 18 अंक रखे गए हैं',
+  onlyFirst12DigitsKept: 'सिर्फ़ पहले 12 अंक रखे गए हैं',
+  onlyFirst10CharactersKept: 'सिर्फ़ पहले 10 अक्षर रखे गए हैं',
   // KYC view
   updateTitleCase: 'अपडेट करें',
   viewKyc: 'KYC देखें',
@@ -388,6 +406,113 @@ const hindi: BaseLanguage = {
   invalidUrl: 'लिंक सही नहीं है',
   // Notification list
   noNotificationFound: 'कोई सूचना नहीं है',
+
+  // Transaction detail
+  transactionDetail: 'लेन-देन की जानकारी',
+  transactionType: 'प्रकार',
+  transactionAmount: 'राशि',
+  transactionDateTime: 'तारीख और समय',
+  transactionStatus: 'स्थिति',
+  transactionDetails: 'विवरण',
+  statusCompleted: 'पूरा हुआ',
+  statusBeingConfirmed: 'पक्का हो रहा है',
+  topUpOnThisDevice: 'टॉप-अप',
+  entryNumber: 'एंट्री नंबर',
+  walletNumber: 'वॉलेट नंबर',
+  referenceInDetails: 'रेफ़रेंस',
+  clientTransactionId: 'ट्रांज़ैक्शन आईडी',
+  paymentId: 'भुगतान आईडी',
+  orderId: 'ऑर्डर आईडी',
+  copy: 'कॉपी करें',
+  copyNamed: '{name} कॉपी करें',
+  idCopied: 'कॉपी हो गया: {name}',
+
+  // Statement
+  statement: 'स्टेटमेंट',
+  thisMonth: 'इस महीने',
+  lastMonth: 'पिछले महीने',
+  thisFinancialYear: 'इस वित्त वर्ष',
+  customRange: 'अपनी चुनी अवधि',
+  fromDate: 'कब से (दिन/महीना/साल)',
+  toDate: 'कब तक (दिन/महीना/साल)',
+  showStatement: 'दिखाएँ',
+  pleaseEnterValidDates:
+    'कृपया दोनों तारीखें दिन/महीना/साल के रूप में डालें, और पहली तारीख दूसरी के बाद की न हो',
+  statementPeriod: '{from} से {to} तक',
+  openingBalance: 'शुरुआती बैलेंस',
+  closingBalance: 'आखिरी बैलेंस',
+  notShownInHistory: 'हिस्ट्री में नहीं है',
+  moneyAdded: 'जोड़े गए पैसे',
+  spentOnTickets: 'टिकटों पर खर्च',
+  spentOnPremium: 'प्रीमियम पर खर्च',
+  moneyWon: 'जीती गई राशि',
+  moneyWithdrawn: 'निकाली गई राशि',
+  otherMoneyIn: 'अन्य जमा',
+  netChange: 'कुल बदलाव',
+  sharePdf: 'PDF शेयर करें',
+  downloadCsv: 'CSV डाउनलोड करें',
+  noEntriesInPeriod: 'इस अवधि में कोई लेन-देन नहीं है',
+  walletStatementTitle: 'Quenzo वॉलेट स्टेटमेंट',
+  statementFor: '{name} का स्टेटमेंट',
+  csvDate: 'तारीख',
+  csvType: 'प्रकार',
+  csvDetails: 'विवरण',
+  csvMoneyIn: 'जमा',
+  csvMoneyOut: 'निकासी',
+  csvBalance: 'बैलेंस',
+  csvFrom: 'कब से',
+  csvTo: 'कब तक',
+  winningsThisFinancialYear: 'जीत की राशि, वित्त वर्ष {years}',
+  totalWon: 'कुल जीत',
+  totalWithdrawn: 'कुल निकासी',
+  taxDeductedNote:
+    'जीत पर स्रोत पर कर कटौती (TDS) ऑपरेटर हर निकासी के साथ दिखाता है। यह ऐप खुद कोई टैक्स नहीं जोड़ता-घटाता।',
+  statementCouldNotBeShared: 'स्टेटमेंट शेयर नहीं हो सका',
+
+  // ==== screen/responsible_play/ ====
+  // Play responsibly screen
+  playResponsibly: 'ज़िम्मेदारी से खेलें',
+  playResponsiblyIntro:
+    'तय करें कि आप कितना खर्च करेंगे और कितने पैसे जोड़ेंगे, या कुछ समय का ब्रेक लें। कम सीमा या ब्रेक तुरंत लागू होता है; ज़्यादा सीमा या सीमा हटाना 24 घंटे बाद लागू होता है।',
+  dailySpendingLimit: 'दैनिक खर्च सीमा',
+  weeklySpendingLimit: 'साप्ताहिक खर्च सीमा',
+  monthlySpendingLimit: 'मासिक खर्च सीमा',
+  monthlyTopUpLimit: 'मासिक टॉप-अप सीमा',
+  spendingLimitsNote: 'खर्च में टिकट और प्रीमियम गिने जाते हैं।',
+  noLimit: 'कोई सीमा नहीं',
+  limitAmount: 'सीमा की राशि',
+  setLimit: 'सेट करें',
+  removeLimit: 'हटाएँ',
+  pleaseEnterAValidLimit: 'कृपया कम से कम ₹1 की राशि डालें',
+  limitFrom: '{when} से {amount}',
+  noLimitFrom: '{when} से कोई सीमा नहीं',
+  limitSaved: 'आपकी सीमा सेव हो गई है',
+  limitChangeWaits: 'ज़्यादा सीमा या सीमा हटाना अब से 24 घंटे बाद लागू होगा',
+  takeABreak: 'ब्रेक लें',
+  takeABreakNote: 'ब्रेक के दौरान न टिकट, न प्रीमियम, न टॉप-अप। पैसे निकालना चालू रहता है।',
+  coolOff24Hours: '24 घंटे',
+  coolOff7Days: '7 दिन',
+  coolOff30Days: '30 दिन',
+  startCoolOffQuestion: '{length} का ब्रेक लें? इसे बीच में खत्म नहीं किया जा सकता।',
+  startBreak: 'ब्रेक शुरू करें',
+  coolOffUntil: '{when} तक ब्रेक',
+  onABreakUntil: 'आप {when} तक ब्रेक पर हैं। तब तक टिकट खरीदना और टॉप-अप बंद हैं।',
+  realityCheck: 'रियलिटी चेक',
+  realityCheckNote: 'ऐप में कुछ देर रहने के बाद आपको आपके समय और पैसे की याद दिलाई जाएगी।',
+  realityCheckOff: 'बंद',
+  realityCheck30: '30 मिनट बाद',
+  realityCheck60: '60 मिनट बाद',
+  problemGamblingHelp: 'अपने खेलने को लेकर चिंता है? हेल्पलाइन {number} पर कॉल करें',
+  // Refusals before a purchase or top-up is sent
+  limitWouldBePassed:
+    'इससे आपकी {limit} ({amount}) पार हो जाएगी। {left} बाकी है, सीमा {when} को फिर से शुरू होगी।',
+  // Reality check dialog
+  realityCheckTitle: 'रियलिटी चेक का समय',
+  realityCheckPlayed: 'आप {minutes} मिनट से खेल रहे हैं।',
+  realityCheckSpent: 'इस बार खर्च: {amount}',
+  realityCheckWon: 'इस बार जीते: {amount}',
+  keepPlaying: 'खेलते रहें',
+  stopForToday: 'आज के लिए बस',
 
   // ==== notifications/ ====
   // Local notifications (shown in the system's channel settings)
