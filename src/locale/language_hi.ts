@@ -25,6 +25,7 @@ const hindi: BaseLanguage = {
   amountSuffix: '/-',
   // App frame
   quenzo: 'Quenzo',
+  titleJoiner: ' - ',
   // Common helpers and form validators
   demoUserCannotBeGrantedFor: 'डेमो यूज़र यह काम नहीं कर सकता',
   minimumPasswordLengthShouldBe: 'पासवर्ड में कम से कम इतने अक्षर हों: ',
@@ -255,6 +256,10 @@ const hindi: BaseLanguage = {
   aboutApp: 'ऐप के बारे में',
   termsConditions: 'नियम और शर्तें',
   logout: 'लॉग आउट',
+  theme: 'थीम',
+  themeSystem: 'सिस्टम जैसा',
+  themeLight: 'लाइट',
+  themeDark: 'डार्क',
   v: 'v',
   yourAccountWillBeDeletedPermanently:
     'आपका खाता हमेशा के लिए हटा दिया जाएगा। आपका डेटा फिर वापस नहीं आएगा।',
