@@ -6,13 +6,16 @@ const dot = (page: Page, n: number) =>
   page.getByRole('button', { name: `Show banner ${n}`, exact: true });
 
 /**
- * The dot drawn as the current one (the app draws it three times as wide as the others), or 0
+ * The dot drawn as the current one (the app draws it wider than the others), or 0
  * while there is not exactly one such dot.
  */
 async function currentDot(page: Page): Promise<number> {
   const widths = await page
     .getByRole('button', { name: /^Show banner \d+$/ })
-    .evaluateAll((dots) => dots.map((each) => each.getBoundingClientRect().width));
+    // The button is a touch target of one size for all; the drawn dot is the mark inside it.
+    .evaluateAll((dots) =>
+      dots.map((each) => (each.firstElementChild ?? each).getBoundingClientRect().width),
+    );
   const widest = Math.max(...widths);
   if (widths.filter((width) => width === widest).length !== 1) return 0;
   return widths.indexOf(widest) + 1;

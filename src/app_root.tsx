@@ -15,6 +15,7 @@ import { RootNavigator } from './navigation/root_navigator';
 import { documentTitle } from './navigation/screen_addresses';
 import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
 import { NotificationService } from './notifications/notification_service';
+import { hideBootSplash } from './platform/boot_splash';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
 import { followThemeMode } from './theme/theme_mode';
@@ -108,7 +109,12 @@ export const MyApp = observer(function MyApp() {
       <NavigationContainer
         ref={navigatorKey}
         theme={theme}
-        onReady={flushPendingNavigation}
+        onReady={() => {
+          flushPendingNavigation();
+          // The splash screen hands over from the page's own splash; a reload that restores
+          // another screen from the address never shows it, so the page's splash goes here.
+          if (navigatorKey.getCurrentRoute()?.name !== 'SplashScreen') hideBootSplash();
+        }}
         linking={linking}
         documentTitle={{
           formatter: (_options, route) => documentTitle(route?.name, route?.params),
