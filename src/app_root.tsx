@@ -12,7 +12,9 @@ import { language } from './locale/language';
 import { AppErrorBoundary } from './navigation/app_error_boundary';
 import { RootNavigator } from './navigation/root_navigator';
 import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
+import { sendRenewedPushToken } from './network/rest_apis/account';
 import { NotificationService } from './notifications/notification_service';
+import { followPushTokenRenewals } from './notifications/push_token_renewal';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
 import { getMaterialYouData } from './utils/material_you_model';
@@ -50,6 +52,7 @@ export const MyApp = observer(function MyApp() {
     // date-fns ships its locale data inside the bundle, so formatting needs no loading step.
     void notificationInit(notificationService);
     void hookUiErrorsIntoCrashReporting();
+    return followPushTokenRenewals(sendRenewedPushToken);
   }, [notificationService]);
 
   useEffect(() => {
