@@ -96,3 +96,29 @@ test('the Game tab lists open contests, a playing ticket and a won ticket', asyn
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/won_detail_opened.png` });
 });
+
+test('back from a playing or won ticket returns to the sub-tab it was opened from', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('tab', { name: 'Game' }).click();
+
+  await page.getByRole('tab', { name: 'Playing' }).click();
+  await expect(page.getByText(/^Your Ticket Number : \d+/).first()).toBeVisible();
+  await page.getByText('Price Pool').first().click();
+  await expect(page.getByRole('tab', { name: 'Game' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Playing', selected: true })).toBeVisible();
+  await expect(page.getByText(/Tickets Left$/).first()).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Won' }).click();
+  await page.getByText('Lottery Won').first().click();
+  // A ticket this browser has not celebrated yet opens with the win dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Won', selected: true })).toBeVisible();
+  await expect(page.getByText('Lottery Won').first()).toBeInViewport();
+});

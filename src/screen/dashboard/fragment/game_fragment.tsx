@@ -8,6 +8,7 @@ import { language } from '../../../locale/language';
 import { setStatusBar } from '../../../platform/system_ui';
 import { black, getPrimaryColor, lightDivider, nearBlack, white } from '../../../theme/colors';
 import { usePagedScroll } from '../../../utils/use_paged_scroll';
+import { useScreenFocused } from '../../../utils/use_screen_focused';
 import { AllGameFragment } from '../tabs/all_game_fragment';
 import { PlayingGameFragment } from '../tabs/playing_game_fragment';
 import { WonGameFragment } from '../tabs/won_game_fragment';
@@ -36,6 +37,11 @@ export const GameFragment = observer(function GameFragment() {
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const primary = getPrimaryColor();
+  const focused = useScreenFocused();
+  const shown = useRef({ selected, width });
+  useEffect(() => {
+    shown.current = { selected, width };
+  });
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
 
@@ -43,6 +49,15 @@ export const GameFragment = observer(function GameFragment() {
   const { onScroll, movingFrom } = usePagedScroll(width, (page) => {
     if (page !== selected && subTabs[page]) setSelected(page);
   });
+
+  // The selected tab is what counts, not where the pager stands. Under another screen the pager
+  // is hidden, and the browser resets its scroll there: those scroll events are not the user's,
+  // and on the way back the pager is put on the selected page again.
+  useEffect(() => {
+    if (!focused) return;
+    const { selected: page, width: pageWidth } = shown.current;
+    if (pageWidth > 0) pager.current?.scrollTo({ x: page * pageWidth, animated: false });
+  }, [focused]);
 
   const select = (index: number) => {
     // The slide to the tab starts on the page it leaves, which would select that page again and
@@ -90,7 +105,7 @@ export const GameFragment = observer(function GameFragment() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={focused ? onScroll : undefined}
         scrollEventThrottle={32}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={styles.pager}
