@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GameListData } from '../../../model/dashboard/game_list_model';
@@ -136,6 +137,44 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
   // One visit, one request: the list was not dropped and mounted again on the way.
   expect(api.getPlayingGameList).toHaveBeenCalledTimes(1);
   // A swipe back afterwards is the user's, and counts.
+  await scrollTo(0);
+  expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+});
+
+test('a screen opened over the tab and closed again leaves the sub-tab the user chose', async () => {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    isFocused: () => true,
+    addListener: (name: 'focus' | 'blur', listener: () => void) => {
+      listeners[name].push(listener);
+      return () => undefined;
+    },
+  };
+  render(
+    <NavigationContext.Provider value={navigation as never}>
+      <GameFragment />
+    </NavigationContext.Provider>,
+  );
+  const pager = screen.getByTestId('game-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await act(async () => {});
+  const scrollTo = (x: number) =>
+    act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  const playingSelected = () =>
+    screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected;
+  await showTab('Playing');
+  await scrollTo(WIDTH);
+
+  // Hidden under the detail screen, the browser resets the pager and reports it on the way back.
+  await act(async () => listeners.blur.forEach((listener) => listener()));
+  await scrollTo(0);
+  await act(async () => listeners.focus.forEach((listener) => listener()));
+  await scrollTo(0);
+  expect(playingSelected()).toBe(true);
+  await scrollTo(WIDTH);
+  expect(playingSelected()).toBe(true);
+
+  // From then on a swipe is the user's again.
   await scrollTo(0);
   expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
 });

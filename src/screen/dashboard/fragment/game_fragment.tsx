@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
@@ -38,10 +45,10 @@ export const GameFragment = observer(function GameFragment() {
   const pager = useRef<ScrollView>(null);
   const primary = getPrimaryColor();
   const focused = useScreenFocused();
-  const shown = useRef({ selected, width });
+  const backFromHiding = useRef(false);
   useEffect(() => {
-    shown.current = { selected, width };
-  });
+    if (!focused) backFromHiding.current = true;
+  }, [focused]);
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
 
@@ -51,18 +58,26 @@ export const GameFragment = observer(function GameFragment() {
   });
 
   // The selected tab is what counts, not where the pager stands. Under another screen the pager
-  // is hidden, and the browser resets its scroll there: those scroll events are not the user's,
-  // and on the way back the pager is put on the selected page again.
-  useEffect(() => {
+  // is hidden and the browser resets its scroll, reporting it once the pager shows again: scroll
+  // events while hidden are not the user's, and that first one puts the pager back on the tab.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!focused) return;
-    const { selected: page, width: pageWidth } = shown.current;
-    if (pageWidth > 0) pager.current?.scrollTo({ x: page * pageWidth, animated: false });
-  }, [focused]);
+    if (backFromHiding.current) {
+      backFromHiding.current = false;
+      const page = width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : selected;
+      if (page !== selected) {
+        pager.current?.scrollTo({ x: selected * width, animated: false });
+        return;
+      }
+    }
+    onScroll(event);
+  };
 
   const select = (index: number) => {
     // The slide to the tab starts on the page it leaves, which would select that page again and
     // mount its list anew before the slide ends.
     if (index !== selected) movingFrom(selected);
+    backFromHiding.current = false;
     setSelected(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
@@ -105,7 +120,7 @@ export const GameFragment = observer(function GameFragment() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={focused ? onScroll : undefined}
+        onScroll={onPagerScroll}
         scrollEventThrottle={32}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         style={styles.pager}
