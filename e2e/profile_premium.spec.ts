@@ -97,6 +97,24 @@ test('a message picture opens full screen, zooms with the wheel and closes with 
   await expect(page.getByText('Festival offer')).toBeVisible();
 });
 
+test('a message picture that cannot be loaded still shows the way back', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('button', { name: 'Notification', exact: true }).click();
+  await expect(page.getByText('Festival offer')).toBeVisible();
+  await page.route(/\/quenvaro\/public\/.+\.(png|jpe?g|webp)(\?.*)?$/, (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await page.getByRole('button', { name: 'Festival offer' }).click();
+  await expect(page.getByTestId('placeholder-box')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+  await page.screenshot({ path: '/work/shots/screens/zoom_missing_picture.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Festival offer')).toBeVisible();
+});
+
 test('the profile menu opens About and a legal page', async ({ page, request }) => {
   await openSignedIn(page, request);
   await page.getByRole('tab', { name: 'Profile' }).click();
