@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
+import {
+  expectDashboard,
+  expectSignInScreen,
+  seedReturningUser,
+  signInThroughApi,
+} from './app_helpers';
+import { registerThroughApi } from './wallet_helpers';
 
 const shots = '/tmp/quenzo-screens/profile';
 
@@ -150,4 +156,29 @@ test('the profile menu opens About and a legal page', async ({ page, request }) 
   await expect
     .poll(async () => (await longLine.boundingBox())?.x, { timeout: 6_000 })
     .not.toBe(start);
+});
+
+test('deleting the account leaves for sign-in without a refused request from the screens under it', async ({
+  page,
+  request,
+}) => {
+  const user = await registerThroughApi(request, 'Rohan Mehta');
+  await seedReturningUser(page, user);
+  await page.goto('/');
+  await expectDashboard(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+
+  // The splash asks for the balance and KYC record on every start, signed in or not; any other
+  // refusal came from a signed-in screen reloading after the session had ended.
+  const splashReloads = ['/quenvaro/public/api/my-wallet', '/quenvaro/public/api/get-kyc'];
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.status() === 401 && !splashReloads.includes(path)) refused.push(path);
+  });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expectSignInScreen(page);
+  expect(refused).toEqual([]);
+  await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
 });
