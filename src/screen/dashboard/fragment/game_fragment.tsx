@@ -58,14 +58,19 @@ export const GameFragment = observer(function GameFragment() {
   });
 
   // The selected tab is what counts, not where the pager stands. Under another screen the pager
-  // is hidden and the browser resets its scroll, reporting it once the pager shows again: scroll
-  // events while hidden are not the user's, and that first one puts the pager back on the tab.
+  // is hidden and the browser resets its scroll, reporting it before the screen even learns it
+  // is covered and again once it shows: a report from a pager that is not shown (nothing to
+  // measure, or the screen covered) is not the user's, and the first one after it puts the
+  // pager back on the selected tab.
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!focused) return;
+    const shownWidth = event.nativeEvent.layoutMeasurement?.width ?? width;
+    if (!focused || shownWidth <= 0 || width <= 0) {
+      backFromHiding.current = true;
+      return;
+    }
     if (backFromHiding.current) {
       backFromHiding.current = false;
-      const page = width > 0 ? Math.round(event.nativeEvent.contentOffset.x / width) : selected;
-      if (page !== selected) {
+      if (Math.round(event.nativeEvent.contentOffset.x / width) !== selected) {
         pager.current?.scrollTo({ x: selected * width, animated: false });
         return;
       }
@@ -122,7 +127,15 @@ export const GameFragment = observer(function GameFragment() {
         showsHorizontalScrollIndicator={false}
         onScroll={onPagerScroll}
         scrollEventThrottle={32}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.width;
+          if (next <= 0 && width > 0) backFromHiding.current = true;
+          // Shown again after being hidden: back onto the selected page at once.
+          if (next > 0 && width <= 0 && backFromHiding.current) {
+            pager.current?.scrollTo({ x: selected * next, animated: false });
+          }
+          setWidth(next);
+        }}
         style={styles.pager}
       >
         {subTabs.map((tab, index) => {
