@@ -120,7 +120,9 @@ test('an animation player that could not load leaves the page standing and loads
   await player.reconnect();
   const wallet = await holdChunk(page, 'wallet_fragment');
   await page.getByRole('tab', { name: 'Wallet' }).click();
-  await expect(page.getByTestId('loader-widget').locator('svg')).toBeVisible();
+  await expect(
+    page.getByTestId('loader-widget').getByTestId('lottie-animation').locator('svg'),
+  ).toBeVisible();
   await wallet.release();
   await expect(page.getByTestId('loader-widget')).toHaveCount(0);
   expect(errors).toEqual([]);
