@@ -20,7 +20,7 @@ test('the home tab greets, shows the balance, banners and open contests counting
   // The demo wallet holds its welcome bonus, less the tickets it has bought.
   await expect(page.getByText(/^₹[\d,]+\.\d\d\/-$/).first()).not.toHaveText('₹0.00/-');
   await expect(page.getByText('Welcome to Quenvar Lottery App.')).toBeVisible();
-  await expect(page.getByText(/, (User|Demo Player)$/).first()).toBeVisible();
+  await expect(page.getByText(/^(User|Demo Player)$/).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Banner 1', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show banner 3' })).toBeVisible();
   await expect(page.getByText('Daily Lucky Draw').first()).toBeVisible();
@@ -95,4 +95,32 @@ test('the Game tab lists open contests, a playing ticket and a won ticket', asyn
   await expect(page.getByRole('tab', { name: 'Game' })).toBeHidden({ timeout: 10_000 });
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${shots}/won_detail_opened.png` });
+});
+
+test('back from a playing or won ticket returns to the sub-tab it was opened from', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('tab', { name: 'Game' }).click();
+
+  await page.getByRole('tab', { name: 'Playing' }).click();
+  // Clicked mid-slide, the browser would scroll the pager to bring the row into view.
+  await expect(page.getByText('Price Pool').first()).toBeInViewport({ ratio: 1 });
+  await page.getByText('Price Pool').first().click();
+  await expect(page.getByRole('tab', { name: 'Game' })).toBeHidden();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Playing', selected: true })).toBeVisible();
+  await expect(page.getByText(/Tickets Left$/).first()).toBeInViewport();
+
+  await page.getByRole('tab', { name: 'Won' }).click();
+  await expect(page.getByText('Lottery Won').first()).toBeInViewport({ ratio: 1 });
+  await page.getByText('Lottery Won').first().click();
+  // A ticket this browser has not celebrated yet opens with the win dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Won', selected: true })).toBeVisible();
+  await expect(page.getByText('Lottery Won').first()).toBeInViewport();
 });

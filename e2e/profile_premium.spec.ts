@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { apiBase, expectDashboard, seedReturningUser, signInThroughApi } from './app_helpers';
+import {
+  apiBase,
+  expectDashboard,
+  expectSignInScreen,
+  seedReturningUser,
+  signInThroughApi,
+} from './app_helpers';
+import { registerThroughApi } from './wallet_helpers';
 
 const shots = '/tmp/quenzo-screens/profile';
 
@@ -97,6 +104,24 @@ test('a message picture opens full screen, zooms with the wheel and closes with 
   await expect(page.getByText('Festival offer')).toBeVisible();
 });
 
+test('a message picture that cannot be loaded still shows the way back', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByRole('button', { name: 'Notification', exact: true }).click();
+  await expect(page.getByText('Festival offer')).toBeVisible();
+  await page.route(/\/quenvaro\/public\/.+\.(png|jpe?g|webp)(\?.*)?$/, (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await page.getByRole('button', { name: 'Festival offer' }).click();
+  await expect(page.getByTestId('placeholder-box')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+  await page.screenshot({ path: '/work/shots/screens/zoom_missing_picture.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Festival offer')).toBeVisible();
+});
+
 // Longer than a card at any width and in any font, so the running line always has to run.
 const longDescription = 'A whole year of premium contests and priority support. '.repeat(8).trim();
 
@@ -141,4 +166,29 @@ test('the profile menu opens About and a legal page', async ({ page, request }) 
   await expect
     .poll(async () => (await longLine.boundingBox())?.x, { timeout: 15_000 })
     .not.toBe(start);
+});
+
+test('deleting the account leaves for sign-in without a refused request from the screens under it', async ({
+  page,
+  request,
+}) => {
+  const user = await registerThroughApi(request, 'Rohan Mehta');
+  await seedReturningUser(page, user);
+  await page.goto('/');
+  await expectDashboard(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+
+  // The splash asks for the balance and KYC record on every start, signed in or not; any other
+  // refusal came from a signed-in screen reloading after the session had ended.
+  const splashReloads = ['/quenvaro/public/api/my-wallet', '/quenvaro/public/api/get-kyc'];
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (response.status() === 401 && !splashReloads.includes(path)) refused.push(path);
+  });
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expectSignInScreen(page);
+  expect(refused).toEqual([]);
+  await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
 });

@@ -14,8 +14,10 @@ import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/root_navigator';
 import { documentTitle } from './navigation/screen_addresses';
 import { hookUiErrorsIntoCrashReporting } from './navigation/ui_error_reporting';
+import { sendRenewedPushToken } from './network/rest_apis/account';
 import { NotificationService } from './notifications/notification_service';
 import { hideBootSplash } from './platform/boot_splash';
+import { followPushTokenRenewals } from './notifications/push_token_renewal';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
 import { followThemeMode } from './theme/theme_mode';
@@ -80,6 +82,7 @@ export const MyApp = observer(function MyApp() {
     // date-fns ships its locale data inside the bundle, so formatting needs no loading step.
     void notificationInit(notificationService);
     void hookUiErrorsIntoCrashReporting();
+    return followPushTokenRenewals(sendRenewedPushToken);
   }, [notificationService]);
 
   // The chosen colour scheme holds from the first screen on, sign-in included.

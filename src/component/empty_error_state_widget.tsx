@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
 import { fontFamily, useAppTheme } from '../theme/app_theme';
@@ -14,14 +14,35 @@ const loaderAnimation = require('../../assets/lottie/loader_1.json');
 const emptyAnimation = require('../../assets/lottie/empty_lottie.json');
 const errorAnimation = require('../../assets/lottie/error_lottie.json');
 
-// The loader never waits for the animation player: until it is there a plain spinner turns.
+// Turned by the browser's own CSS animation: the ring is drawn only where the animation player
+// is loaded on demand (the browser), and costs the first screens nearly nothing.
+const turning = {
+  animationKeyframes: [
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  ],
+  animationDuration: '0.8s',
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as object;
+
+function LoaderRing() {
+  const primary = getPrimaryColor();
+  return (
+    <View
+      testID="loader-spinner"
+      style={[styles.ring, { borderColor: primary, borderRightColor: 'transparent' }, turning]}
+    />
+  );
+}
+
+// The loader never waits for the animation player: until it is there a plain ring turns.
 export function BottomLoader({ width = 50, height = 50 }: { width?: number; height?: number }) {
   return (
     <LottieAnimation
       source={loaderAnimation}
       width={width}
       height={height}
-      placeholder={<ActivityIndicator color={getPrimaryColor()} testID="loader-spinner" />}
+      placeholder={<LoaderRing />}
     />
   );
 }
@@ -100,6 +121,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 2px 8px rgba(0,0,0,0.18)',
   },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 3 },
   noData: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: {
     marginTop: 12,

@@ -22,14 +22,16 @@ beforeEach(() => {
   );
 });
 
-function page(key = 'a') {
+function page(key = 'a', shown = true) {
   return (
     <AppErrorBoundary>
       <View>
         <Text>Tab bar</Text>
-        <LazyPage key={key}>
-          <Piece />
-        </LazyPage>
+        {shown ? (
+          <LazyPage key={key}>
+            <Piece />
+          </LazyPage>
+        ) : null}
       </View>
     </AppErrorBoundary>
   );
@@ -80,4 +82,14 @@ test('a fault of the loaded page is no load failure: it reaches the app boundary
   await act(async () => attempts[0].resolve(Broken));
   expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   expect(screen.queryByText(/This page could not be loaded/)).toBeNull();
+});
+
+test('a load that fails after its page was left is tried again by the next visit', async () => {
+  const { rerender } = render(page('first'));
+  rerender(page('first', false));
+  await act(async () => attempts[0].reject(offline()));
+  rerender(page('second'));
+  expect(attempts).toHaveLength(2);
+  await act(async () => attempts[1].resolve(() => <Text>Games</Text>));
+  expect(screen.getByText('Games')).toBeTruthy();
 });

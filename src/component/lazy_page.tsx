@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from '../locale/language';
 import { useAppTheme } from '../theme/app_theme';
-import { BackWidget } from './back_widget';
 import { CodeLoadBoundary } from './code_load_boundary';
 import { ErrorStateWidget, LoaderWidget, NoDataWidget } from './empty_error_state_widget';
+import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
+
+// This page must draw offline, so it uses only what the first screens already carry (the
+// image library of the app's usual back arrow is not among them).
+const backArrow = require('../../assets/icons/ic_arrow_left.png');
 
 /** What a page whose code could not be fetched shows in its place, with a way to try again. */
 export const LoadFailedPage = observer(function LoadFailedPage({
@@ -21,7 +25,19 @@ export const LoadFailedPage = observer(function LoadFailedPage({
     <View style={[styles.page, { backgroundColor: colors.scaffoldBackground }]} role="alert">
       {onLeave ? (
         <View style={styles.bar}>
-          <BackWidget color={colors.text} onPressed={onLeave} />
+          <Pressable
+            role="button"
+            accessibilityLabel={language.back}
+            hitSlop={8}
+            onPress={onLeave}
+            style={styles.back}
+          >
+            <Image
+              source={backArrow}
+              style={[styles.arrow, { tintColor: colors.text }]}
+              {...hiddenFromScreenReaders}
+            />
+          </Pressable>
         </View>
       ) : null}
       <View style={styles.centred}>
@@ -50,5 +66,7 @@ export function LazyPage({ children, onLeave }: { children: ReactNode; onLeave?:
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { paddingTop: 8, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 24, height: 24 },
   centred: { flex: 1, justifyContent: 'center', paddingBottom: 72 },
 });

@@ -5,6 +5,11 @@ import {
   resetFirebase,
 } from '../platform/testing/firebase';
 import { developerLog } from '../../jest/developer_log';
+import {
+  permissionRequests,
+  requestNotificationPermission,
+  resetNotificationPermission,
+} from '../platform/testing/notification_permission';
 import { NotificationService } from './notification_service';
 
 jest.mock('../platform/local_notifications', () => ({
@@ -16,6 +21,7 @@ const local = jest.requireMock('../platform/local_notifications') as Record<stri
 
 beforeEach(() => {
   resetFirebase('token-1');
+  resetNotificationPermission(false);
   local.showLocalNotification.mockClear();
   local.initializeLocalNotifications.mockClear();
 });
@@ -60,3 +66,28 @@ test('a failure while showing is swallowed, and opening from a notification chan
   expect(local.showLocalNotification).toHaveBeenCalledTimes(1);
   expect(developerLog()).toContain('[notifications] could not show notification tray unavailable');
 });
+
+test.each([
+  [true, true],
+  [false, false],
+])(
+  'a permission request start-up made is awaited, not repeated (granted: %p, listening: %p)',
+  async (granted, listening) => {
+    let answer = (_granted: boolean) => {};
+    resetNotificationPermission(
+      true,
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    void requestNotificationPermission();
+    const started = new NotificationService().initInfo();
+    await Promise.resolve();
+    expect(firebaseCalls).not.toContain('subscribeToTopic Dorvetin');
+    answer(granted);
+    await started;
+    expect(firebaseCalls).not.toContain('requestPermission');
+    expect(permissionRequests).toEqual(['notifications']);
+    expect(firebaseCalls.includes('subscribeToTopic Dorvetin')).toBe(listening);
+  },
+);

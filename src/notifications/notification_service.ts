@@ -1,4 +1,5 @@
-import { messaging, type PushMessage } from '../platform/firebase';
+import { messaging, type PushAuthorization, type PushMessage } from '../platform/firebase';
+import { notificationPermissionRequested } from '../platform/notification_permission';
 import {
   initializeLocalNotifications,
   showLocalNotification,
@@ -17,18 +18,29 @@ export async function firebaseMessageBackgroundHandle(message: PushMessage): Pro
   log('background message', message.notification?.title ?? '(data only)');
 }
 
+/**
+ * The permission to notify. When start-up has already asked, its answer is awaited instead of
+ * asking again: a second prompt while the first is still open can come back refused (Android 13)
+ * and would leave the app without listeners until the next start.
+ */
+async function askForPermission(): Promise<PushAuthorization> {
+  const asked = notificationPermissionRequested();
+  if (asked) return (await asked.catch(() => false)) ? 'authorized' : 'denied';
+  return messaging.requestPermission({
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+}
+
 export class NotificationService {
   async initInfo(): Promise<void> {
     await messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
-    const status = await messaging.requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    const status = await askForPermission();
     if (status !== 'authorized' && status !== 'provisional') return;
     // A tap on a foreground notification only brings the app forward.
     const ready = await initializeLocalNotifications(() => undefined);

@@ -93,6 +93,7 @@ const liveMessaging: Messaging = {
   onMessage: (listener) => live().messaging.onMessage(fcm(), (m) => listener(toPushMessage(m))),
   onNotificationOpenedApp: (listener) =>
     live().messaging.onNotificationOpenedApp(fcm(), (m) => listener(toPushMessage(m))),
+  onTokenRefresh: (listener) => live().messaging.onTokenRefresh(fcm(), listener),
   subscribeToTopic: (topic) => live().messaging.subscribeToTopic(fcm(), topic),
   setBackgroundMessageHandler: (handler) =>
     live().messaging.setBackgroundMessageHandler(fcm(), (m) => handler(toPushMessage(m))),

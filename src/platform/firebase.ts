@@ -39,6 +39,8 @@ export interface Messaging {
   /** Returns the call that stops listening. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** Called with each new registration token the push service issues in place of the last. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   subscribeToTopic(topic: string): Promise<void>;
   setBackgroundMessageHandler(handler: PushMessageHandler): void;
 }

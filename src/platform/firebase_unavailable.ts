@@ -11,6 +11,7 @@ export const unavailableMessaging: Messaging = {
   getInitialMessage: async () => null,
   onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
   subscribeToTopic: async () => undefined,
   setBackgroundMessageHandler: () => undefined,
 };

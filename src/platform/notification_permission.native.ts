@@ -9,8 +9,20 @@ export async function isNotificationPermissionDenied(): Promise<boolean> {
   return status !== 'granted' && canAskAgain;
 }
 
-export async function requestNotificationPermission(): Promise<void> {
-  await Notifications.requestPermissionsAsync({
+let request: Promise<boolean> | null = null;
+
+/**
+ * Asks once per process; later calls get the same answer (true when granted). A second prompt
+ * while the first is open can come back refused on Android 13 without the user seeing it.
+ */
+export function requestNotificationPermission(): Promise<boolean> {
+  request ??= Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
-  });
+  }).then((answer) => answer.granted);
+  return request;
+}
+
+/** The answer to the request made earlier in this process, or null when none was made. */
+export function notificationPermissionRequested(): Promise<boolean> | null {
+  return request;
 }

@@ -3,6 +3,7 @@ import { UpdateProfileModel } from '../../model/auth/update_profile_model';
 import { User } from '../../model/auth/user';
 import { UserData } from '../../model/auth/user_data';
 import { MsgModel } from '../../model/msg_model';
+import { getCredential, PASSWORD_KEY } from '../../platform/credentials';
 import { appStore } from '../../store/app_store';
 import { getDevicePushToken } from '../../utils/push_token';
 import { startInBackground } from '../background';
@@ -27,6 +28,20 @@ export async function login(mobileNumber: string, password: string): Promise<Use
   );
   if (reply.status === true) startInBackground('saveUserData', () => saveUserData(reply));
   return reply;
+}
+
+/**
+ * Tells the server the device's renewed push token. The protocol carries the token only on the
+ * account calls, so a signed-in device signs in again with its saved number and password; without
+ * them the token goes with the next sign-in. Resolves to whether it was sent and accepted.
+ */
+export async function sendRenewedPushToken(): Promise<boolean> {
+  if (!appStore.isLoggedIn || !appStore.token) return false;
+  const mobile = appStore.userContactNumber;
+  const password = await getCredential(PASSWORD_KEY);
+  if (!mobile || !password) return false;
+  const reply = await login(mobile, password);
+  return reply.status === true;
 }
 
 export interface Registration {

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { LotteryNumbers } from '../../model/dashboard/game_list_model';
 import type { AppStore } from '../../store/app_store';
 import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
+import { PASSWORD_KEY, setCredential } from '../../platform/credentials';
 import { setDevicePushToken } from '../../utils/push_token';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
 import { settle } from '../testing/test_server';
@@ -382,3 +383,30 @@ test('the Razorpay payment response has the exact shape the server reads', () =>
     '{user_id : 7,amount : 500.0 ,razorpay_payment_id : pay_1 ,razorpay_order_id : order_1, signature : sig }',
   );
 });
+
+test.each([
+  ['signed in with a saved password', true, 'secret1', 1],
+  ['signed in without a saved password', true, null, 0],
+  ['signed out', false, 'secret1', 0],
+] as const)(
+  'a renewed push token goes to the server with the sign-in call: %s',
+  async (_case, signedIn, password, sent) => {
+    if (signedIn) {
+      await mockStore.setLoggedIn(true);
+      await mockStore.setToken('session-1');
+    }
+    if (password) await setCredential(PASSWORD_KEY, password);
+    setDevicePushToken('push-2');
+    t.server.reply('POST', '/api/login', { body: { status: false, message: 'no' } });
+    await api.sendRenewedPushToken();
+    expect(t.server.requests).toHaveLength(sent);
+    if (sent) {
+      expect(JSON.parse(t.server.requests[0].body)).toEqual({
+        mobile_number: '9876543210',
+        password: 'secret1',
+        device_token: 'push-2',
+        app: 'qen',
+      });
+    }
+  },
+);

@@ -8,6 +8,7 @@ let token: string | null = null;
 let backgroundHandler: PushMessageHandler | null = null;
 const foregroundListeners = new Set<(message: PushMessage) => void>();
 const openedListeners = new Set<(message: PushMessage) => void>();
+const tokenListeners = new Set<(token: string) => void>();
 
 export async function initializeFirebase(): Promise<boolean> {
   firebaseCalls.push('initializeFirebase');
@@ -30,6 +31,10 @@ export const messaging: Messaging = {
     openedListeners.add(listener);
     return () => openedListeners.delete(listener);
   },
+  onTokenRefresh(listener) {
+    tokenListeners.add(listener);
+    return () => tokenListeners.delete(listener);
+  },
   subscribeToTopic: async (topic) => void firebaseCalls.push(`subscribeToTopic ${topic}`),
   setBackgroundMessageHandler(handler) {
     firebaseCalls.push('setBackgroundMessageHandler');
@@ -51,6 +56,12 @@ export function deliverPushMessage(message: PushMessage, kind: 'foreground' | 'o
   }
 }
 
+/** The push service issues a new registration token, as it does now and then. */
+export function renewPushToken(next: string): void {
+  token = next;
+  for (const listener of tokenListeners) listener(next);
+}
+
 export function getBackgroundHandler(): PushMessageHandler | null {
   return backgroundHandler;
 }
@@ -61,4 +72,5 @@ export function resetFirebase(deviceToken: string | null = null): void {
   backgroundHandler = null;
   foregroundListeners.clear();
   openedListeners.clear();
+  tokenListeners.clear();
 }

@@ -105,11 +105,7 @@ export const AboutScreen = observer(function AboutScreen() {
     </View>,
     <View key="tiles" style={styles.tiles}>
       <ContactTile icon="assets/icons/ic_calling.png" label={language.call} onPress={call} />
-      <ContactTile
-        icon="assets/icons/ic_message.png"
-        label={language.email}
-        onPress={mail}
-      />
+      <ContactTile icon="assets/icons/ic_message.png" label={language.email} onPress={mail} />
     </View>,
     <HtmlContent
       key="about"

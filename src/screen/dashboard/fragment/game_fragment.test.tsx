@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -182,3 +183,63 @@ test('the list on show reloads when the tickets may have changed', async () => {
   expect(api.getPlayingGameList).toHaveBeenCalledTimes(2);
   expect(numbers()).toEqual(['Your Ticket Number : 777']);
 });
+test.each([
+  ['keeps its size', false, false],
+  ['measures nothing while hidden', true, false],
+  ['reports its reset before the screen learns it is covered', true, true],
+])(
+  'a screen opened over the tab and closed again leaves the chosen sub-tab (the pager %s)',
+  async (_case, collapses, earlyReset) => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (name: 'focus' | 'blur', listener: () => void) => {
+        listeners[name].push(listener);
+        return () => undefined;
+      },
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <GameFragment />
+      </NavigationContext.Provider>,
+    );
+    const pager = screen.getByTestId('game-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+    await act(async () => {});
+    const scrollTo = (x: number) =>
+      act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const playingSelected = () =>
+      screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected;
+    await showTab('Playing');
+    await scrollTo(WIDTH);
+
+    // Hidden under the detail screen, the browser resets the pager and reports it on the way back.
+    const measure = (width: number) =>
+      fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: 700 } } });
+    if (earlyReset) {
+      await act(async () =>
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 0 },
+            layoutMeasurement: { width: 0, height: 0 },
+          },
+        }),
+      );
+    }
+    await act(async () => listeners.blur.forEach((listener) => listener()));
+    if (collapses) measure(0);
+    await scrollTo(0);
+    await act(async () => listeners.focus.forEach((listener) => listener()));
+    // Where the size comes back after the reset is reported, that report cannot be judged yet.
+    if (collapses) await scrollTo(0);
+    if (collapses) measure(WIDTH);
+    await scrollTo(0);
+    expect(playingSelected()).toBe(true);
+    await scrollTo(WIDTH);
+    expect(playingSelected()).toBe(true);
+
+    // From then on a swipe is the user's again.
+    await scrollTo(0);
+    expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
+  },
+);

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { iconImage } from '../../../component/asset_icons';
@@ -15,6 +22,7 @@ import {
   white,
 } from '../../../theme/colors';
 import { usePagedScroll } from '../../../utils/use_paged_scroll';
+import { useScreenFocused } from '../../../utils/use_screen_focused';
 import { AllGameFragment } from '../tabs/all_game_fragment';
 import { PlayingGameFragment } from '../tabs/playing_game_fragment';
 import { WonGameFragment } from '../tabs/won_game_fragment';
@@ -43,6 +51,11 @@ export const GameFragment = observer(function GameFragment() {
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const primary = getPrimaryColor();
+  const focused = useScreenFocused();
+  const backFromHiding = useRef(false);
+  useEffect(() => {
+    if (!focused) backFromHiding.current = true;
+  }, [focused]);
 
   useEffect(() => setStatusBar({ background: white, lightIcons: false }), []);
 
@@ -61,11 +74,32 @@ export const GameFragment = observer(function GameFragment() {
     movingFrom(0);
     pager.current?.scrollTo({ x: selectedNow.current * width, animated: false });
   }, [width, movingFrom]);
+  // The selected tab is what counts, not where the pager stands. Under another screen the pager
+  // is hidden and the browser resets its scroll, reporting it before the screen even learns it
+  // is covered and again once it shows: a report from a pager that is not shown (nothing to
+  // measure, or the screen covered) is not the user's, and the first one after it puts the
+  // pager back on the selected tab.
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shownWidth = event.nativeEvent.layoutMeasurement?.width ?? width;
+    if (!focused || shownWidth <= 0 || width <= 0) {
+      backFromHiding.current = true;
+      return;
+    }
+    if (backFromHiding.current) {
+      backFromHiding.current = false;
+      if (Math.round(event.nativeEvent.contentOffset.x / width) !== selected) {
+        pager.current?.scrollTo({ x: selected * width, animated: false });
+        return;
+      }
+    }
+    onScroll(event);
+  };
 
   const select = (index: number) => {
     // The slide to the tab starts on the page it leaves, which would select that page again and
     // mount its list anew before the slide ends.
     if (index !== selected) movingFrom(selected);
+    backFromHiding.current = false;
     setSelected(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
@@ -108,9 +142,17 @@ export const GameFragment = observer(function GameFragment() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
+        onScroll={onPagerScroll}
         scrollEventThrottle={32}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const next = event.nativeEvent.layout.width;
+          if (next <= 0 && width > 0) backFromHiding.current = true;
+          // Shown again after being hidden: back onto the selected page at once.
+          if (next > 0 && width <= 0 && backFromHiding.current) {
+            pager.current?.scrollTo({ x: selected * next, animated: false });
+          }
+          setWidth(next);
+        }}
         style={styles.pager}
       >
         {subTabs.map((tab, index) => {
