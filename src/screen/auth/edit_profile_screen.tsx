@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
+import { useTextOnSurface } from '../../component/surface';
 import { useAppTheme } from '../../theme/app_theme';
 import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
@@ -152,11 +153,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               onChangeText={setPassword}
               validator={validateOptionalPassword}
             />
-            {asksCurrent ? (
-              <Text style={[styles.note, { color: theme.colors.text }]}>
-                {language.currentPasswordNeeded}
-              </Text>
-            ) : null}
+            {asksCurrent ? <CurrentPasswordNote /> : null}
             <PasswordField
               purpose="current"
               decoration={field(language.currentPassword)}
@@ -182,3 +179,12 @@ const styles = StyleSheet.create({
   note: { fontSize: 13 },
   save: { marginTop: 8 },
 });
+
+/** Drawn inside the page, so it takes the colour that reads on the page's own background. */
+function CurrentPasswordNote() {
+  return (
+    <Text style={[styles.note, { color: useTextOnSurface() }]}>
+      {language.currentPasswordNeeded}
+    </Text>
+  );
+}

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey } from '../../../theme/colors';
-import { usePrimaryTextOnSurface } from '../../../component/surface';
+import { secondaryTextGrey } from '../../../theme/colors';
+import { readableOn } from '../../../theme/readable_fill';
+import { usePrimaryTextOnSurface, useSurfaceColour } from '../../../component/surface';
 
 export type GenderKey = 'male' | 'female' | 'other';
 
@@ -28,6 +29,8 @@ export function GenderChoice({
   onChange: (g: GenderKey) => void;
 }) {
   const primaryText = usePrimaryTextOnSurface();
+  // The choices not taken are quieter, yet still read on the page behind them.
+  const otherText = readableOn(secondaryTextGrey, useSurfaceColour());
   return (
     <View style={styles.row} role="radiogroup" accessibilityLabel={language.selectGender}>
       {genderMap().map(([key, label]) => {
@@ -42,7 +45,7 @@ export function GenderChoice({
             onPress={() => onChange(key)}
             style={styles.choice}
           >
-            <Text style={[styles.label, { color: selected ? primaryText : borderGrey }]}>
+            <Text style={[styles.label, { color: selected ? primaryText : otherText }]}>
               {label}
             </Text>
           </Pressable>
