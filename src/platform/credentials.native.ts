@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 // The Keychain on iOS, the Android Keystore-backed store on Android.
-export const canSavePassword = true;
+export const canSavePassword: boolean = true;
 export const PASSWORD_KEY = 'USER_PASSWORD';
 
 export function getCredential(key: string): Promise<string | null> {

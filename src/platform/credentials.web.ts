@@ -1,6 +1,6 @@
 // A browser has no protected storage. The session token lives in sessionStorage, so it goes
 // with the tab; the password is never kept at all.
-export const canSavePassword = false;
+export const canSavePassword: boolean = false;
 export const PASSWORD_KEY = 'USER_PASSWORD';
 
 function storage(): Storage | null {

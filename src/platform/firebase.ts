@@ -1,6 +1,9 @@
 // Firebase: the default app, Cloud Messaging and Crashlytics. Builds without a Firebase
 // configuration (the browser, a development build without the config files) report that the
 // services are not there instead of pretending to work.
+import type { Covers } from './twins';
+import type * as native from './firebase.native';
+import type * as web from './firebase.web';
 
 export interface PushMessage {
   messageId?: string;
@@ -53,3 +56,6 @@ export interface Crashlytics {
 }
 
 export { crashlytics, initializeFirebase, messaging } from './firebase.native';
+
+// Both halves export the same surface (see twins.ts).
+export type FirebaseHalves = [Covers<typeof native, typeof web>, Covers<typeof web, typeof native>];

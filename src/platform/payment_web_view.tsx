@@ -1,6 +1,10 @@
 // The gateway's payment page inside the app. Metro and jest pick the .native / .web sibling;
 // this file gives TypeScript the shared surface. It is .tsx like its siblings: Metro takes a
 // plain .ts of the same name before a .web.tsx one.
+import type { Covers } from './twins';
+import type * as native from './payment_web_view.native';
+import type * as web from './payment_web_view.web';
+
 import type { Ref } from 'react';
 
 export interface PaymentWebViewHandle {
@@ -24,3 +28,9 @@ export interface PaymentWebViewProps {
 /** The "upi:" form of an address the page wants to hand to a UPI app, or null for a page of its own. */
 export { upiLinkOf } from './payment_web_view.shared';
 export { PaymentWebView } from './payment_web_view.native';
+
+// Both halves export the same surface (see twins.ts).
+export type PaymentWebViewHalves = [
+  Covers<typeof native, typeof web>,
+  Covers<typeof web, typeof native>,
+];

@@ -1,4 +1,7 @@
 // The app's key-value preferences: loaded once at start, then read synchronously from memory.
+import type { Covers } from './twins';
+import type * as native from './preferences.native';
+import type * as web from './preferences.web';
 
 export interface Preferences {
   /** Reads everything stored into memory; the sync reads see nothing before it resolves. */
@@ -30,3 +33,9 @@ export interface KeyValueBackend {
 }
 
 export { preferences } from './preferences.native';
+
+// Both halves export the same surface (see twins.ts).
+export type PreferencesHalves = [
+  Covers<typeof native, typeof web>,
+  Covers<typeof web, typeof native>,
+];

@@ -1,5 +1,8 @@
 // The Razorpay checkout sheet. Metro and jest pick the .native / .web sibling; this file gives
 // TypeScript the shared surface.
+import type { Covers } from './twins';
+import type * as native from './razorpay_checkout.native';
+import type * as web from './razorpay_checkout.web';
 
 /** The checkout's options as Razorpay documents them (key, amount in paise, prefill, theme...). */
 export type CheckoutOptions = Record<string, unknown>;
@@ -20,3 +23,9 @@ export type OpenCheckout = (
 ) => Promise<void>;
 
 export { openCheckout } from './razorpay_checkout.native';
+
+// Both halves export the same surface (see twins.ts).
+export type RazorpayCheckoutHalves = [
+  Covers<typeof native, typeof web>,
+  Covers<typeof web, typeof native>,
+];

@@ -12,6 +12,16 @@
 //
 // Each caller holds its own block, so a protected screen opened over another keeps the one below
 // protected when it closes. A failure to block never stops the screen from working.
+import type { Covers } from './twins';
+import type * as native from './screen_capture.native';
+import type * as web from './screen_capture.web';
+
 export type PreventScreenCapture = () => void;
 
 export { usePreventScreenCapture } from './screen_capture.native';
+
+// Both halves export the same surface (see twins.ts).
+export type ScreenCaptureHalves = [
+  Covers<typeof native, typeof web>,
+  Covers<typeof web, typeof native>,
+];

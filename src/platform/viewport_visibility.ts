@@ -8,7 +8,17 @@
 //
 // Pass the ref to the one host element (View or Text) whose visibility counts. The answer may
 // start false and turn true once the platform has measured the element.
+import type { Covers } from './twins';
+import type * as native from './viewport_visibility.native';
+import type * as web from './viewport_visibility.web';
+
 export type OnScreenRef = (node: unknown) => void | (() => void);
 export type UseOnScreen = () => [ref: OnScreenRef, onScreen: boolean];
 
 export { useOnScreen } from './viewport_visibility.native';
+
+// Both halves export the same surface (see twins.ts).
+export type ViewportVisibilityHalves = [
+  Covers<typeof native, typeof web>,
+  Covers<typeof web, typeof native>,
+];
