@@ -22,7 +22,7 @@ import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
 import { followThemeMode } from './theme/theme_mode';
 import { getMaterialYouData } from './utils/material_you_model';
-import { flushPendingNavigation, navigatorKey } from './utils/navigation';
+import { flushPendingNavigation, navigatorKey } from './navigation/navigation';
 import { setDevicePushToken } from './utils/push_token';
 
 async function notificationInit(service: NotificationService): Promise<void> {

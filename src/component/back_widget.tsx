@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { language } from '../locale/language';
-import { closeScreen } from '../utils/navigation';
+import { closeScreen } from '../navigation/navigation';
 import { assetImage } from './asset_images';
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
 import { white } from '../theme/colors';

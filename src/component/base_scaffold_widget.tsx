@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './app_text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontFamily, useAppTheme } from '../theme/app_theme';
+import { fontFamily } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { BackWidget } from './back_widget';
 import { Body } from './base_scaffold_body';
 import { SurfaceProvider } from './surface';

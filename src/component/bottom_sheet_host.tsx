@@ -2,7 +2,7 @@ import { Suspense, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { language } from '../locale/language';
-import { showToast } from '../utils/common';
+import { showToast } from './show_toast';
 import { retryingLazy } from '../utils/retrying_lazy';
 import { CodeLoadBoundary } from './code_load_boundary';
 

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './app_text';
-import { fontFamily, useAppTheme } from '../theme/app_theme';
+import { fontFamily } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { language } from '../locale/language';
 import { getPrimaryColor, white } from '../theme/colors';
 import { fillForWhiteText } from '../theme/readable_fill';

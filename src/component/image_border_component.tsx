@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
-import { pushScreen } from '../utils/navigation';
+import { useAppTheme } from './use_app_theme';
+import { pushScreen } from '../navigation/navigation';
 import { language } from '../locale/language';
 import { CachedImageWidget } from './cached_image_widget';
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';

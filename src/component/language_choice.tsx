@@ -5,10 +5,10 @@ import { Text } from './app_text';
 import { errorTexts, language } from '../locale/language';
 import { appLanguageCodes } from '../locale/app_localizations';
 import { appStore } from '../store/app_store';
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { fillForWhiteText } from '../theme/readable_fill';
 import { white } from '../theme/colors';
-import { showToast } from '../utils/common';
+import { showToast } from './show_toast';
 
 /** Each offered language by the name its own readers know it by. */
 export function languageName(code: string): string {

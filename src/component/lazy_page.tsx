@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from '../locale/language';
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { CodeLoadBoundary } from './code_load_boundary';
 import { ErrorStateWidget, LoaderWidget, NoDataWidget } from './empty_error_state_widget';
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { showBottomSheet } from './bottom_sheet_host';
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 
 function PickedPhoto({ photo, label }: { photo: string; label: string }) {
   const { colors } = useAppTheme();

@@ -3,8 +3,8 @@ import { AppError } from '../network/error_text';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 import { runWithLoader } from './run_with_loader';
 
-jest.mock('./common', () => ({ showToast: jest.fn() }));
-const { showToast } = jest.requireMock('./common') as { showToast: jest.Mock };
+jest.mock('./show_toast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock('./show_toast') as { showToast: jest.Mock };
 
 const store = freshStorePerTest();
 

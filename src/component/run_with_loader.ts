@@ -1,6 +1,6 @@
 import { toUserMessage } from '../network/error_text';
 import { appStore } from '../store/app_store';
-import { showToast } from './common';
+import { showToast } from './show_toast';
 
 /**
  * Runs `task` under the app's loading overlay and always takes the overlay down again. A failure

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { getPrimaryColor, white } from '../theme/colors';
 
 export interface SelectedItemProps {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { Shimmer } from './shimmer/shimmer';
 import { uiDefaults } from '../theme/ui_defaults';
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { fontFamily } from '../../../theme/app_theme';
-import { Text } from '../../../component/app_text';
-import { language } from '../../../locale/language';
+import { fontFamily } from '../theme/app_theme';
+import { Text } from './app_text';
+import { language } from '../locale/language';
 import { filterStateNames } from './state_choices';
-import { borderGrey, nearBlack, secondaryTextGrey, white } from '../../../theme/colors';
+import { borderGrey, nearBlack, secondaryTextGrey, white } from '../theme/colors';
 
 type Props = {
   names: readonly string[];

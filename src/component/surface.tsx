@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useAppTheme } from '../theme/app_theme';
+import { useAppTheme } from './use_app_theme';
 import { getPrimaryColor } from '../theme/colors';
 import { readableOn, textOn } from '../theme/readable_fill';
 

@@ -4,8 +4,8 @@ import { DialogHost, hideDialog } from './dialog_host';
 import { failRed, getStatus, getTitle, showVexelDialog, successGreen } from './vexel_dialog';
 import { getPrimaryColor } from '../theme/colors';
 
-jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));
-const { openAsNewTask, closeScreen } = jest.requireMock('../utils/navigation') as Record<
+jest.mock('../navigation/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));
+const { openAsNewTask, closeScreen } = jest.requireMock('../navigation/navigation') as Record<
   string,
   jest.Mock
 >;

@@ -7,7 +7,7 @@ import { showDialog } from './dialog_host';
 import { language } from '../locale/language';
 import { getPrimaryColor, innerPageBackground, nearBlack, white } from '../theme/colors';
 import { fillForWhiteText } from '../theme/readable_fill';
-import { closeScreen, openAsNewTask } from '../utils/navigation';
+import { closeScreen, openAsNewTask } from '../navigation/navigation';
 
 export const successGreen = '#1D976C';
 export const failRed = '#FF474A';

@@ -9,7 +9,7 @@ import { language } from '../locale/language';
 import { compareValuesInSharedPreference } from '../store/app_store';
 import { borderGrey, getPrimaryColor, nearBlack, white } from '../theme/colors';
 import { fillForWhiteText } from '../theme/readable_fill';
-import { pushScreen } from '../utils/navigation';
+import { pushScreen } from '../navigation/navigation';
 
 const burst = require('../../assets/lottie/win1.json');
 const confetti = require('../../assets/lottie/win2.json');

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { ParamsArgument, RootStackParamList, RouteName } from '../navigation/routes';
+import type { ParamsArgument, RootStackParamList, RouteName } from './routes';
 
 // One ref for the whole process: helpers outside any screen (toasts, logout, dialogs) navigate
 // through it, so it has to exist before the container mounts.

@@ -7,7 +7,7 @@ import { preferences, resetPreferences } from '../platform/testing/preferences';
 import { language, setProcessLanguage } from '../locale/language';
 import { LanguageEn } from '../locale/language_en';
 import { getDevicePushToken } from '../utils/push_token';
-import { endSessionBeforeRouting } from '../utils/session';
+import { endSessionBeforeRouting } from '../store/session';
 import { SplashScreen } from './splash_screen';
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
@@ -15,7 +15,7 @@ const store = freshStorePerTest();
 jest.mock('../platform/local_notifications', () => ({}));
 jest.mock('../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../network/rest_apis/content', () => ({ aboutUs: jest.fn(), config: jest.fn() }));
-jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openAsNewTask: jest.fn() }));
 jest.mock('../platform/device_language', () => ({ deviceLanguageTag: jest.fn(() => 'en-US') }));
 const { deviceLanguageTag } = jest.requireMock('../platform/device_language') as {
   deviceLanguageTag: jest.Mock;
@@ -25,7 +25,9 @@ const { aboutUs, config } = jest.requireMock('../network/rest_apis/content') as 
   string,
   jest.Mock
 >;
-const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
+const { openAsNewTask } = jest.requireMock('../navigation/navigation') as {
+  openAsNewTask: jest.Mock;
+};
 const { setStatusBar } = jest.requireMock('../platform/system_ui') as { setStatusBar: jest.Mock };
 
 async function start(

@@ -14,12 +14,12 @@ import { preferences } from '../platform/preferences';
 import { setStatusBar } from '../platform/system_ui';
 import { appStore } from '../store/app_store';
 import { PrefKeys } from '../store/preference_keys';
-import { openAsNewTask } from '../utils/navigation';
+import { openAsNewTask } from '../navigation/navigation';
 import { setDevicePushToken } from '../utils/push_token';
 import { getPrimaryColor, nearBlack, white } from '../theme/colors';
 import { fillForWhiteText } from '../theme/readable_fill';
 import { IS_DEBUG } from '../utils/configs';
-import { hasUsableSession, sessionSettled } from '../utils/session';
+import { hasUsableSession, sessionSettled } from '../store/session';
 
 const splashPicture = require('../../assets/images/splash_light_background.png');
 

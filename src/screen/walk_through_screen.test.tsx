@@ -9,12 +9,14 @@ import { redrawnOnLanguageChange } from '../navigation/redrawn_on_language_chang
 import { freshStorePerTest } from '../store/testing/fresh_store';
 
 const store = freshStorePerTest();
-jest.mock('../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ openAsNewTask: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
   .default.show;
 
-const { openAsNewTask } = jest.requireMock('../utils/navigation') as { openAsNewTask: jest.Mock };
+const { openAsNewTask } = jest.requireMock('../navigation/navigation') as {
+  openAsNewTask: jest.Mock;
+};
 
 function pressNext() {
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));

@@ -13,14 +13,15 @@ import { Text } from '../component/app_text';
 import { LanguageChoice } from '../component/language_choice';
 import { Pager } from '../component/pager';
 import type { PagerHandle } from '../component/pager_types';
-import { fontFamily, useAppTheme } from '../theme/app_theme';
+import { fontFamily } from '../theme/app_theme';
+import { useAppTheme } from '../component/use_app_theme';
 import { language } from '../locale/language';
 import { preferences } from '../platform/preferences';
 import { prefetchSharedChunk } from '../platform/shared_chunk';
 import { PrefKeys } from '../store/preference_keys';
-import { openAsNewTask } from '../utils/navigation';
+import { openAsNewTask } from '../navigation/navigation';
 import { uiDefaults } from '../theme/ui_defaults';
-import { hasUsableSession } from '../utils/session';
+import { hasUsableSession } from '../store/session';
 import { touchTarget } from '../theme/touch_target';
 
 interface WalkThroughPage {

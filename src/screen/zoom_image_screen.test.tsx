@@ -6,7 +6,7 @@ import { ZoomImageScreen } from './zoom_image_screen';
 
 freshStorePerTest();
 jest.mock('../platform/system_ui', () => ({ setFullScreen: jest.fn() }));
-jest.mock('../utils/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ closeScreen: jest.fn() }));
 jest.mock('lottie-react-native', () => () => null);
 // The zoom library runs on the UI thread; here it is a frame that passes taps and swipes on.
 jest.mock('react-native-zoom-toolkit', () => {
@@ -37,7 +37,7 @@ jest.mock('react-native-zoom-toolkit', () => {
 });
 
 const { setFullScreen } = jest.requireMock('../platform/system_ui') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../utils/navigation') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../navigation/navigation') as Record<string, jest.Mock>;
 const A = 'http://127.0.0.1:8787/quenvaro/public/banner/a.png';
 const B = 'http://127.0.0.1:8787/quenvaro/public/banner/broken.png';
 

@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../navigation/routes';
 import { setFullScreen } from '../platform/system_ui';
 import { fontFamily } from '../theme/app_theme';
 import { black, getPrimaryFillColor, white } from '../theme/colors';
-import { closeScreen } from '../utils/navigation';
+import { closeScreen } from '../navigation/navigation';
 import { ZoomPage } from './zoom/zoom_page';
 import { useZoomControls } from './zoom/use_zoom_controls';
 

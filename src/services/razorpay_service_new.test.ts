@@ -5,12 +5,12 @@ import { setPrimaryColor } from '../theme/colors';
 import { RazorPayServiceNew } from './razorpay_service_new';
 
 jest.mock('../platform/razorpay_checkout', () => ({ openCheckout: jest.fn() }));
-jest.mock('../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const { openCheckout } = jest.requireMock('../platform/razorpay_checkout') as {
   openCheckout: jest.Mock;
 };
-const { showToast } = jest.requireMock('../utils/common') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('../component/show_toast') as { showToast: jest.Mock };
 const store = freshStorePerTest();
 
 let report: (outcome: CheckoutOutcome) => void;

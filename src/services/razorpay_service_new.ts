@@ -7,7 +7,7 @@ import {
 } from '../platform/razorpay_checkout';
 import { appStore } from '../store/app_store';
 import { getPrimaryColor } from '../theme/colors';
-import { showToast } from '../utils/common';
+import { showToast } from '../component/show_toast';
 import { CHECKOUT_LOGO_URL } from '../utils/configs';
 
 export interface RazorpaySuccess {

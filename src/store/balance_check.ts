@@ -1,4 +1,4 @@
-import { appStore } from '../store/app_store';
+import { appStore } from './app_store';
 
 /** True when `amount` is more than the wallet holds; an amount equal to the balance may be spent. */
 export function isBetweenExclusive(amount: number): boolean {

@@ -1,4 +1,4 @@
-import { appStore } from '../store/app_store';
+import { appStore } from './app_store';
 
 // In the browser the session token lives only as long as its tab, while the signed-in flag is
 // kept with the other preferences; a new tab has the flag without a token, and every call would

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { AppTheme, useAppTheme } from './app_theme';
+import { AppTheme } from './app_theme';
+import { useAppTheme } from '../component/use_app_theme';
 import { setPrimaryColor } from './colors';
 
 const mockStore = { isDarkMode: false };

@@ -1,8 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { reaction } from 'mobx';
-import { useMemo, useSyncExternalStore } from 'react';
 
-import { appStore } from '../store/app_store';
 import {
   black,
   darkBackground,
@@ -141,20 +138,3 @@ export const AppTheme = {
   lightTheme: (color?: string): AppThemeData => build(false, color ?? getPrimaryColor()),
   darkTheme: (color?: string): AppThemeData => build(true, color ?? getPrimaryColor()),
 };
-
-// Every component that paints with the theme repaints when the scheme or the primary colour
-// changes, observer or not: a choice in the Theme row applies to the screens already open.
-function subscribeToTheme(onChange: () => void): () => void {
-  return reaction(() => [appStore.isDarkMode, getPrimaryColor()], onChange);
-}
-
-const isDark = () => appStore.isDarkMode;
-
-export function useAppTheme(): AppThemeData {
-  const dark = useSyncExternalStore(subscribeToTheme, isDark);
-  const color = useSyncExternalStore(subscribeToTheme, getPrimaryColor);
-  return useMemo(
-    () => (dark ? AppTheme.darkTheme(color) : AppTheme.lightTheme(color)),
-    [dark, color],
-  );
-}

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshStorePerTest } from '../store/testing/fresh_store';
-import { useAppTheme } from './app_theme';
+import { useAppTheme } from '../component/use_app_theme';
 
 jest.mock('../platform/system_ui', () => ({ setNavigationBar: jest.fn() }));
 const store = freshStorePerTest();

@@ -2,16 +2,17 @@ import Toast from 'react-native-toast-message';
 
 import { openInAppTab, openUrl } from '../platform/links';
 import { appStore } from '../store/app_store';
-import { checkIfLink, commonLaunchUrl, ifNotTester, launchCall, launchMail } from './common';
+import { checkIfLink, commonLaunchUrl, launchCall, launchMail } from '../component/link_launcher';
+import { ifNotTester } from '../component/if_not_tester';
 import { DEMO_EMAIL } from './configs';
-import { pushScreen } from './navigation';
+import { pushScreen } from '../navigation/navigation';
 
 jest.mock('../platform/links', () => ({
   openUrl: jest.fn(async () => true),
   openInAppTab: jest.fn(async () => true),
 }));
 jest.mock('../platform/package_info', () => ({ getPackageId: jest.fn(async () => null) }));
-jest.mock('./navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ pushScreen: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../store/app_store', () => ({
   appStore: jest.requireActual('mobx').observable({ userEmail: '' }),

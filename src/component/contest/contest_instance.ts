@@ -1,4 +1,4 @@
-import type { Lottery } from '../../../model/dashboard/game_won_model';
+import type { Lottery } from '../../model/dashboard/game_won_model';
 
 /** What the display blocks read of a draw: an open one from the list, or the one behind a ticket. */
 export type ContestInstance = Pick<

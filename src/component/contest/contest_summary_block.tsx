@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../component/app_text';
-import { iconImage } from '../../../component/asset_icons';
-import { language } from '../../../locale/language';
-import { getPrimaryTextColor, innerPageBackground, nearBlack } from '../../../theme/colors';
+import { Text } from '../app_text';
+import { iconImage } from '../asset_icons';
+import { language } from '../../locale/language';
+import { getPrimaryTextColor, innerPageBackground, nearBlack } from '../../theme/colors';
 import { type ContestInstance, warningThreshold } from './contest_instance';
 import { FillBar } from './fill_bar';
 import { GreyStrip } from './grey_strip';
-import { formatRupees } from '../../../utils/money';
+import { formatRupees } from '../../utils/money';
 
 interface Props {
   lottery: ContestInstance;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
-import { borderGrey } from '../../../theme/colors';
+import { hiddenFromScreenReaders } from '../hidden_from_screen_readers';
+import { borderGrey } from '../../theme/colors';
 
 export const fillGreen = '#3CAE5C';
 export const fillRed = '#EA2F2F';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { innerPageBackground } from '../../../theme/colors';
+import { innerPageBackground } from '../../theme/colors';
 
 /** The light grey strip of an icon and a figure under a contest's lines (winners, a prize). */
 export function GreyStrip({ spaceAbove, children }: { spaceAbove: number; children: ReactNode }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { language } from '../../../locale/language';
-import type { GameWon } from '../../../model/dashboard/game_won_model';
-import { ContestSummaryBlock } from '../../game/components/contest_summary_block';
-import { TicketNumberBox } from '../../game/components/ticket_number_box';
+import { language } from '../../locale/language';
+import type { GameWon } from '../../model/dashboard/game_won_model';
+import { ContestSummaryBlock } from './contest_summary_block';
+import { TicketNumberBox } from './ticket_number_box';
 import { MissingPart, TicketCard } from './ticket_card';
 
 /** One joined ticket: its contest's summary and the ticket's number. Taps belong to the list. */

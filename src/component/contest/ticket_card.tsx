@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../component/app_text';
-import { actionRed, white } from '../../../theme/colors';
+import { Text } from '../app_text';
+import { actionRed, white } from '../../theme/colors';
 
 /** The white rounded card with a soft shadow that holds one ticket. */
 export function TicketCard({ children }: { children: ReactNode }) {

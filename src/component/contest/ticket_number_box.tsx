@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../component/app_text';
-import { language } from '../../../locale/language';
-import { getPrimaryColor, nearBlack } from '../../../theme/colors';
+import { Text } from '../app_text';
+import { language } from '../../locale/language';
+import { getPrimaryColor, nearBlack } from '../../theme/colors';
 
 interface Props {
   lotteryNumber: string;

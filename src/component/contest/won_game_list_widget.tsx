@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../component/app_text';
-import { iconImage } from '../../../component/asset_icons';
-import { language } from '../../../locale/language';
-import type { GameWon } from '../../../model/dashboard/game_won_model';
-import { getPrimaryTextColor, nearBlack } from '../../../theme/colors';
-import { TicketNumberBox } from '../../game/components/ticket_number_box';
+import { Text } from '../app_text';
+import { iconImage } from '../asset_icons';
+import { language } from '../../locale/language';
+import type { GameWon } from '../../model/dashboard/game_won_model';
+import { getPrimaryTextColor, nearBlack } from '../../theme/colors';
+import { TicketNumberBox } from './ticket_number_box';
 import { MissingPart, TicketCard } from './ticket_card';
-import { GreyStrip } from '../../game/components/grey_strip';
-import { formatRupees } from '../../../utils/money';
+import { GreyStrip } from './grey_strip';
+import { formatRupees } from '../../utils/money';
 
 /** One won ticket: contest and entry fee, the amount won and the ticket's number. */
 export const WonGameListWidget = observer(function WonGameListWidget({

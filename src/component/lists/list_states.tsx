@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 
-import {
-  EmptyStateWidget,
-  ErrorStateWidget,
-  NoDataWidget,
-} from '../../../component/empty_error_state_widget';
-import { language } from '../../../locale/language';
+import { EmptyStateWidget, ErrorStateWidget, NoDataWidget } from '../empty_error_state_widget';
+import { language } from '../../locale/language';
 import type { ListState } from './use_list_request';
 
 /**

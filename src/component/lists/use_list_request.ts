@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toUserMessage } from '../../../network/error_text';
-import { showToast } from '../../../utils/common';
+import { toUserMessage } from '../../network/error_text';
+import { showToast } from '../show_toast';
 
 export type ListState<T> =
   { phase: 'loading' } | { phase: 'failed'; message: string } | { phase: 'ready'; data: T };

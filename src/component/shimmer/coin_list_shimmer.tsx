@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ShimmerWidget } from '../../../component/shimmer_widget';
+import { ShimmerWidget } from '../shimmer_widget';
 import { Gap, ShimmerCard } from './shimmer_card';
-import { white } from '../../../theme/colors';
+import { white } from '../../theme/colors';
 
 /** Placeholder of the top-up packages: four cells in two columns. */
 export function CoinListShimmer() {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ShimmerWidget } from '../../../component/shimmer_widget';
+import { ShimmerWidget } from '../shimmer_widget';
 import { Gap, repeat, ShimmerCard, ShimmerLine } from './shimmer_card';
 
 /** Placeholder of the contest lists. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/app_theme';
-import { ShimmerWidget } from '../../../component/shimmer_widget';
+import { useAppTheme } from '../use_app_theme';
+import { ShimmerWidget } from '../shimmer_widget';
 import { Gap, repeat, ShimmerCard } from './shimmer_card';
 
 /** One wallet-history or notification row in skeleton form. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ShimmerWidget } from '../../../component/shimmer_widget';
+import { ShimmerWidget } from '../shimmer_widget';
 import { Gap, repeat, ShimmerCard, ShimmerLine } from './shimmer_card';
-import { white } from '../../../theme/colors';
+import { white } from '../../theme/colors';
 
 /** Placeholder of the joined, won and premium-history lists. */
 export function PlayingListShimmer() {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../theme/app_theme';
-import { ShimmerWidget } from '../../../component/shimmer_widget';
-import { appStore } from '../../../store/app_store';
-import { uiDefaults } from '../../../theme/ui_defaults';
-import { white } from '../../../theme/colors';
+import { useAppTheme } from '../use_app_theme';
+import { ShimmerWidget } from '../shimmer_widget';
+import { appStore } from '../../store/app_store';
+import { uiDefaults } from '../../theme/ui_defaults';
+import { white } from '../../theme/colors';
 
 /** The white rounded card of the skeleton lists (bordered in dark mode). */
 export const ShimmerCard = observer(function ShimmerCard({

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/app_theme';
-import { ShimmerWidget } from '../../../component/shimmer_widget';
-import { appStore } from '../../../store/app_store';
+import { useAppTheme } from '../use_app_theme';
+import { ShimmerWidget } from '../shimmer_widget';
+import { appStore } from '../../store/app_store';
 
 /** Placeholder of the banner slider. */
 export const SliderShimmer = observer(function SliderShimmer() {

@@ -3,7 +3,7 @@ import { setNetworkAvailable } from '../../platform/testing/connectivity';
 import { getCredential, setCredential } from '../../platform/testing/credentials';
 import { preferences, resetPreferences } from '../../platform/testing/preferences';
 import type { AppStore } from '../../store/app_store';
-import { openAsNewTask } from '../../utils/navigation';
+import { openAsNewTask } from '../../navigation/navigation';
 import { AppError } from '../error_text';
 import { transportSettings } from '../network_utils';
 import { newStore, setupTestServer } from '../testing/api_test_setup';
@@ -11,7 +11,7 @@ import { eventually, settle } from '../testing/test_server';
 import { signOutSettings } from './account';
 import * as api from './index';
 
-jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ openAsNewTask: jest.fn() }));
 let mockStore: AppStore;
 jest.mock('../../store/app_store', () =>
   Object.defineProperty({ ...jest.requireActual('../../store/app_store') }, 'appStore', {

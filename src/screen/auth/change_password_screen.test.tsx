@@ -7,15 +7,15 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ changeUserPassword: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({
-  showToast: jest.fn(),
+jest.mock('../../navigation/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/if_not_tester', () => ({
   ifNotTester: (action: () => void) => action(),
 }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -10,14 +10,15 @@ import { changeUserPassword } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { innerPageBackground, white } from '../../theme/colors';
-import { ifNotTester, showToast } from '../../utils/common';
-import { closeScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { ifNotTester } from '../../component/if_not_tester';
+import { showToast } from '../../component/show_toast';
+import { closeScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
 import { uiDefaults } from '../../theme/ui_defaults';
-import { validateRepeatPassword } from './widgets/field_rules';
-import { PasswordField } from './widgets/password_field';
-import { PrimaryButton } from './widgets/primary_button';
-import { savePassword } from './widgets/saved_password';
+import { validateRepeatPassword } from './components/field_rules';
+import { PasswordField } from './components/password_field';
+import { PrimaryButton } from './components/primary_button';
+import { savePassword } from './components/saved_password';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const form = useFormKey();

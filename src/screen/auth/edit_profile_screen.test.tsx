@@ -21,12 +21,12 @@ jest.mock('../../network/rest_apis', () => ({
   getProfile: jest.fn(),
   updateProfile: jest.fn(),
 }));
-jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 type Opening = {
   gender?: string;

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { useTextOnSurface } from '../../component/surface';
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { hideBottomSheet, showBottomSheet } from '../../component/bottom_sheet_host';
@@ -15,32 +15,32 @@ import { pickImageAsText, profilePicture, type ImageSource } from '../../platfor
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { black, innerPageBackground, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
-import { closeScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { validateMobileNumber } from './widgets/field_rules';
-import { GenderChoice, preselectGender, type GenderKey } from './widgets/gender_choice';
-import { useHeldGender } from './widgets/use_held_gender';
-import { MobileNumberField } from './widgets/mobile_number_field';
-import { EmailField, PersonNameField } from './widgets/person_fields';
-import { PasswordField } from './widgets/password_field';
-import { PhotoSourceSheet } from './widgets/photo_source_sheet';
-import { PrimaryButton } from './widgets/primary_button';
-import { ProfileAvatar } from './widgets/profile_avatar';
-import { savePassword } from './widgets/saved_password';
+import { showToast } from '../../component/show_toast';
+import { closeScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
+import { validateMobileNumber } from './components/field_rules';
+import { GenderChoice, preselectGender, type GenderKey } from './components/gender_choice';
+import { useHeldGender } from './components/use_held_gender';
+import { MobileNumberField } from './components/mobile_number_field';
+import { EmailField, PersonNameField } from './components/person_fields';
+import { PasswordField } from './components/password_field';
+import { PhotoSourceSheet } from './components/photo_source_sheet';
+import { PrimaryButton } from './components/primary_button';
+import { ProfileAvatar } from './components/profile_avatar';
+import { savePassword } from './components/saved_password';
 import {
   needsCurrentPassword,
   validateCurrentPassword,
   validateOptionalPassword,
-} from './widgets/profile_password';
+} from './components/profile_password';
 import {
   resolveStateId,
   stateIdNumber,
   stateNameForId,
   type StateRecord,
-} from './widgets/state_choices';
-import { StateDropDown } from './widgets/state_drop_down';
-import { useStateList } from './widgets/use_state_list';
+} from '../../component/state_choices';
+import { StateDropDown } from '../../component/state_drop_down';
+import { useStateList } from './components/use_state_list';
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const theme = useAppTheme();

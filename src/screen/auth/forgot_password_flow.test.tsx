@@ -13,16 +13,16 @@ jest.mock('../../network/rest_apis', () => ({
   forgotPassword: jest.fn(),
   resetPassword: jest.fn(),
 }));
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   openAsNewTask: jest.fn(),
   pushScreen: jest.fn(),
   closeScreen: jest.fn(),
 }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 

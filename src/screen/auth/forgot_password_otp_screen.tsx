@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import type { RootScreenProps } from '../../navigation/routes';
 import { forGotOtpVerify } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
-import { showToast } from '../../utils/common';
-import { closeScreen, openAsNewTask } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { OtpConfirmPage } from './widgets/otp_confirm_page';
-import { resendOtp } from './widgets/resend_otp';
+import { showToast } from '../../component/show_toast';
+import { closeScreen, openAsNewTask } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
+import { OtpConfirmPage } from './components/otp_confirm_page';
+import { resendOtp } from './components/resend_otp';
 import { white } from '../../theme/colors';
 
 type Props = RootScreenProps<'ForgotPasswordOtpDialogScreen'>;

@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { language } from '../../locale/language';
 import { forgotPassword } from '../../network/rest_apis';
 import { appStore } from '../../store/app_store';
 import { getPrimaryColor, getPrimaryFillColor, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
-import { closeScreen, pushScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { showToast } from '../../component/show_toast';
+import { closeScreen, pushScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
 import { uiDefaults } from '../../theme/ui_defaults';
-import { validateSignInMobile } from './widgets/field_rules';
-import { MobileNumberField } from './widgets/mobile_number_field';
-import { PrimaryButton } from './widgets/primary_button';
+import { validateSignInMobile } from './components/field_rules';
+import { MobileNumberField } from './components/mobile_number_field';
+import { PrimaryButton } from './components/primary_button';
 
 /** Asks for the registered number; shown as a card sliding down over the sign-in screen. */
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {

@@ -6,8 +6,8 @@ import { showDialog } from '../../component/dialog_host';
 import { language } from '../../locale/language';
 import { logout } from '../../network/rest_apis';
 import { getPrimaryFillColor, nearBlack, secondaryTextGrey, white } from '../../theme/colors';
-import { openAsNewTask } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { openAsNewTask } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
 
 const logoutLogo = require('../../../assets/images/logout_logo.png');
 

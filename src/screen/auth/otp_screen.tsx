@@ -4,12 +4,12 @@ import { language } from '../../locale/language';
 import { otpVerify } from '../../network/rest_apis';
 import { finishAutofillContext } from '../../platform/autofill';
 import { setStatusBar } from '../../platform/system_ui';
-import { showToast } from '../../utils/common';
-import { openAsHistory, openAsNewTask } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { OtpConfirmPage } from './widgets/otp_confirm_page';
-import { dropRegistration, pendingRegistration } from './widgets/pending_registration';
-import { resendOtp } from './widgets/resend_otp';
+import { showToast } from '../../component/show_toast';
+import { openAsHistory, openAsNewTask } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
+import { OtpConfirmPage } from './components/otp_confirm_page';
+import { dropRegistration, pendingRegistration } from './components/pending_registration';
+import { resendOtp } from './components/resend_otp';
 import { white } from '../../theme/colors';
 
 /** Nothing stands behind this screen: leaving it starts a fresh sign-up over sign-in. */

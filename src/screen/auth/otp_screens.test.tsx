@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ForgotPasswordOtpDialogScreen } from './forgot_password_otp_screen';
 import { OtpDialogScreen } from './otp_screen';
-import { dropRegistration, holdRegistration } from './widgets/pending_registration';
+import { dropRegistration, holdRegistration } from './components/pending_registration';
 import { routeProps } from '../../navigation/testing/route_props';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
@@ -14,16 +14,16 @@ jest.mock('../../network/rest_apis', () => ({
   forgotPassword: jest.fn(),
   forGotOtpVerify: jest.fn(),
 }));
-jest.mock('../../utils/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   openAsNewTask: jest.fn(),
   closeScreen: jest.fn(),
   openAsHistory: jest.fn(),
 }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 const registration = {
   name: 'Asha Rao',

@@ -7,7 +7,7 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 const store = freshStorePerTest();
 jest.mock('../../platform/clipboard_share', () => ({ copyText: jest.fn(), shareText: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ getReferralCommissions: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
 
@@ -79,7 +79,7 @@ test('a failure shows its text, and Reload asks again', async () => {
 
 test('Copy Code copies the code and says so; Share sends the invitation with the code', async () => {
   const platform = jest.requireMock('../../platform/clipboard_share') as Record<string, jest.Mock>;
-  const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+  const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
   platform.copyText.mockResolvedValue(undefined);
   platform.shareText.mockResolvedValue('shared');
   store.referralCode = 'QZ12AB';

@@ -18,11 +18,11 @@ import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
 import { getPrimaryColor, white } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
-import { showToast } from '../../utils/common';
-import { ReferralCommissionsListWidget } from './widgets/referral_commission_widget';
-import { FadeIn } from './widgets/fade_in';
-import { GiftIcon } from './widgets/line_icons';
-import { ReferralHeader } from './widgets/referral_header';
+import { showToast } from '../../component/show_toast';
+import { ReferralCommissionsListWidget } from './components/referral_commission_widget';
+import { FadeIn } from '../../component/fade_in';
+import { GiftIcon } from './components/line_icons';
+import { ReferralHeader } from './components/referral_header';
 import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const shareIcon = require('../../../assets/icons/ic_share.png');

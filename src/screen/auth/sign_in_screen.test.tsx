@@ -26,18 +26,17 @@ jest.mock('../../network/rest_apis/content', () => ({
   getKycData: (...args: unknown[]) =>
     jest.requireMock('../../network/rest_apis').getKycData(...args),
 }));
-jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), pushScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({
-  showToast: jest.fn(),
-  isVelmarProduct: jest.fn(async () => false),
+jest.mock('../../navigation/navigation', () => ({
+  openAsNewTask: jest.fn(),
+  pushScreen: jest.fn(),
 }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../utils/common', () => ({ isVelmarProduct: jest.fn(async () => false) }));
 
 const { login } = jest.requireMock('../../network/rest_apis/account') as Record<string, jest.Mock>;
-const { showToast, isVelmarProduct } = jest.requireMock('../../utils/common') as Record<
-  string,
-  jest.Mock
->;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const { isVelmarProduct } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 // The first render loads (and on a cold cache transforms) the screen's components, which can take
 // seconds on a loaded machine; do it once here, outside the time budget of any one test.

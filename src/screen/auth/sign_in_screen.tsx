@@ -13,7 +13,7 @@ import {
 
 import { Text } from '../../component/app_text';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { AppForm, inputDecoration, useFormKey } from '../../component/app_widgets';
 import { Body } from '../../component/base_scaffold_body';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
@@ -26,15 +26,16 @@ import { prefetchSharedChunk } from '../../platform/shared_chunk';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { white } from '../../theme/colors';
-import { isVelmarProduct, showToast } from '../../utils/common';
-import { openAsNewTask, pushScreen } from '../../utils/navigation';
+import { isVelmarProduct } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
+import { openAsNewTask, pushScreen } from '../../navigation/navigation';
 import { setDevicePushToken } from '../../utils/push_token';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { CheckRow } from './widgets/check_row';
-import { validateSignInMobile } from './widgets/field_rules';
-import { MobileNumberField } from './widgets/mobile_number_field';
-import { PasswordField } from './widgets/password_field';
-import { readSavedPassword, savePassword } from './widgets/saved_password';
+import { runWithLoader } from '../../component/run_with_loader';
+import { CheckRow } from './components/check_row';
+import { validateSignInMobile } from './components/field_rules';
+import { MobileNumberField } from './components/mobile_number_field';
+import { PasswordField } from './components/password_field';
+import { readSavedPassword, savePassword } from './components/saved_password';
 import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const appIcon = require('../../../assets/plavent/ic_launcher.png');

@@ -3,18 +3,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppError } from '../../network/error_text';
 import { resetCredentials } from '../../platform/testing/credentials';
 import { SignUpScreen } from './sign_up_screen';
-import { pendingRegistration } from './widgets/pending_registration';
+import { pendingRegistration } from './components/pending_registration';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('../../network/rest_apis', () => ({ getDistricts: jest.fn(), register: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ openAsNewTask: jest.fn(), closeScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn(), checkIfLink: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({
+  openAsNewTask: jest.fn(),
+  closeScreen: jest.fn(),
+}));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/link_launcher', () => ({
+  ...jest.requireActual('../../component/link_launcher'),
+  checkIfLink: jest.fn(),
+}));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 const states = [
   { id: 4, name: 'Goa' },

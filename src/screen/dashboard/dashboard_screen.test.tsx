@@ -9,7 +9,7 @@ import { redrawnOnLanguageChange } from '../../navigation/redrawn_on_language_ch
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 
 const store = freshStorePerTest();
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 // jest cannot follow the code-splitting imports of the tab contents; the placeholder frame
 // stands in for each tab with the tab's own label.
 jest.mock('./fragment/dashboard_tabs', () => {
@@ -24,7 +24,7 @@ jest.mock('./fragment/dashboard_tabs', () => {
   };
 });
 
-const { showToast } = jest.requireMock('../../utils/common') as { showToast: jest.Mock };
+const { showToast } = jest.requireMock('../../component/show_toast') as { showToast: jest.Mock };
 const Stack = createNativeStackNavigator();
 let backHandlers: (() => boolean | null | undefined)[] = [];
 

@@ -5,14 +5,15 @@ import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { LazyPage } from '../../component/lazy_page';
-import { fontFamily, useAppTheme } from '../../theme/app_theme';
+import { fontFamily } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { useRedrawnForLanguage } from '../../navigation/redrawn_on_language_change';
 import { language } from '../../locale/language';
 import { resumePendingPayments } from '../../services/pending_payments';
 import { appStore } from '../../store/app_store';
 import { white } from '../../theme/colors';
 import { blend, readableOn } from '../../theme/readable_fill';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { useRealityCheck } from '../responsible_play/use_reality_check';
 import { dashboardTabs as tabs } from './fragment/dashboard_tabs';
 import { TAB_BAR_HEIGHT } from './tab_bar_metrics';

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
 import type { RouteTable } from '../../navigation/route_table';
-import { pushScreen } from '../../utils/navigation';
+import { pushScreen } from '../../navigation/navigation';
 
 export type DashboardParamList = {
   OfferScreen: undefined;

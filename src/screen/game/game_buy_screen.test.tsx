@@ -4,8 +4,8 @@ import { routeProps } from '../../navigation/testing/route_props';
 import { GameBuyScreen } from './game_buy_screen';
 import { gameFixture } from './testing/game_fixtures';
 
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
-const { pushScreen } = jest.requireMock('../../utils/navigation') as { pushScreen: jest.Mock };
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
+const { pushScreen } = jest.requireMock('../../navigation/navigation') as { pushScreen: jest.Mock };
 
 const open = (fields: Record<string, unknown> = {}) => {
   const game = gameFixture(fields);

@@ -10,12 +10,12 @@ import { gameFixture } from './testing/game_fixtures';
 const store = freshStorePerTest();
 const t = setupTestServer();
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as Record<
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 
 const numbers = [5, 12, 30, 41, 57, 66];
 const autoGame = (fields: Record<string, unknown> = {}) =>

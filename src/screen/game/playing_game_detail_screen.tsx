@@ -5,11 +5,11 @@ import { Text } from '../../component/app_text';
 import { language } from '../../locale/language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { nearBlack } from '../../theme/colors';
-import { ContestSummaryBlock } from './components/contest_summary_block';
-import { warningThreshold } from './components/contest_instance';
+import { ContestSummaryBlock } from '../../component/contest/contest_summary_block';
+import { warningThreshold } from '../../component/contest/contest_instance';
 import { GamePage, gamePageStyles } from './components/game_page';
 import { RankRow } from './components/rank_row';
-import { TicketNumberBox } from './components/ticket_number_box';
+import { TicketNumberBox } from '../../component/contest/ticket_number_box';
 import { WatchVideoButton } from './components/watch_video_button';
 import { gameTitle } from './components/game_title';
 

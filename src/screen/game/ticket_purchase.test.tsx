@@ -13,12 +13,12 @@ import { gameFixture } from './testing/game_fixtures';
 const store = freshStorePerTest();
 const t = setupTestServer();
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as Record<
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 
 const joins = () => t.server.requests.filter((r) => r.path === '/api/join-contest');
 const balanceReads = () => t.server.requests.filter((r) => r.path === '/api/my-wallet');

@@ -12,8 +12,8 @@ import {
 } from '../../services/responsible_play/limit_check';
 import { appStore } from '../../store/app_store';
 import { playLimits } from '../../store/play_limits_store';
-import { showToast } from '../../utils/common';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { showToast } from '../../component/show_toast';
+import { runWithLoader } from '../../component/run_with_loader';
 import type { TicketNumberSource } from './components/live_ticket_number';
 
 /** One ticket's price; a contest without a price costs nothing. */

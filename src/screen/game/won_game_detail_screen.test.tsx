@@ -12,8 +12,8 @@ import { WonGameDetailScreen } from './won_game_detail_screen';
 
 const store = freshStorePerTest();
 jest.mock('lottie-react-native', () => () => null);
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
-const { pushScreen } = jest.requireMock('../../utils/navigation') as { pushScreen: jest.Mock };
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
+const { pushScreen } = jest.requireMock('../../navigation/navigation') as { pushScreen: jest.Mock };
 
 const celebration = 'You are win Lottery...';
 const winner = (id: number, name: string, number: string, picture = '') => ({

@@ -11,8 +11,8 @@ const store = freshStorePerTest();
 const t = setupTestServer();
 jest.mock('../../platform/image_picker', () => ({ pickImageAsText: jest.fn() }));
 jest.mock('../../component/picked_photo_sheet', () => ({ showPickedPhoto: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn(), pushScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ closeScreen: jest.fn(), pushScreen: jest.fn() }));
 
 const { pickImageAsText } = jest.requireMock('../../platform/image_picker') as Record<
   string,
@@ -22,8 +22,11 @@ const { showPickedPhoto } = jest.requireMock('../../component/picked_photo_sheet
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
-const { closeScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const { closeScreen } = jest.requireMock('../../navigation/navigation') as Record<
+  string,
+  jest.Mock
+>;
 
 const aadhaarPhoto = 'data:image/jpeg;base64,QUFE';
 const panPhoto = 'data:image/jpeg;base64,UEFO';

@@ -14,12 +14,12 @@ import { pickImageAsText } from '../../platform/image_picker';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
 import { innerPageBackground } from '../../theme/colors';
-import { showToast } from '../../utils/common';
-import { closeScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { FadeInInTurn } from '../auth/widgets/fade_in';
-import { BankDropdownComponent } from './widgets/bank_dropdown_component';
-import { dropKycDraft, readKycDraft, saveKycDraft } from './widgets/kyc_draft';
+import { showToast } from '../../component/show_toast';
+import { closeScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
+import { FadeInInTurn } from '../../component/fade_in';
+import { BankDropdownComponent } from './components/bank_dropdown_component';
+import { dropKycDraft, readKycDraft, saveKycDraft } from './components/kyc_draft';
 import {
   aadhaarFormatHint,
   aadhaarNumberProblem,
@@ -29,8 +29,8 @@ import {
   panFormatHint,
   panNumberProblem,
   trimWhenLong,
-} from './widgets/kyc_rules';
-import { KycTextField } from './widgets/kyc_text_field';
+} from './components/kyc_rules';
+import { KycTextField } from './components/kyc_text_field';
 
 type PhotoKey = 'aadharFile' | 'panCardFile';
 

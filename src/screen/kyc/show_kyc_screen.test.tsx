@@ -4,12 +4,12 @@ import { runInAction } from 'mobx';
 import { KycData } from '../../model/wallet/kyc_model';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { ShowKycScreen } from './show_kyc_screen';
-import { maskNumber } from './widgets/kyc_rules';
+import { maskNumber } from './components/kyc_rules';
 
 const store = freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
-const { pushScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
+const { pushScreen } = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 const record = (fields: Record<string, unknown>) =>
   KycData.fromJson({ id: 1, aadhar_number: '123412349876', pan_number: 'ABCDE1234F', ...fields });

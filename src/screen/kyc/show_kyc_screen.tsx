@@ -18,9 +18,9 @@ import {
   nearBlack,
   white,
 } from '../../theme/colors';
-import { pushScreen } from '../../utils/navigation';
-import { FadeIn } from '../auth/widgets/fade_in';
-import { maskNumber } from './widgets/kyc_rules';
+import { pushScreen } from '../../navigation/navigation';
+import { FadeIn } from '../../component/fade_in';
+import { maskNumber } from './components/kyc_rules';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (

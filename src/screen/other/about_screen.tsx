@@ -12,11 +12,13 @@ import { preferences } from '../../platform/preferences';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
 import { PrefKeys } from '../../store/preference_keys';
-import { fontFamily, useAppTheme } from '../../theme/app_theme';
+import { fontFamily } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { getPrimaryTextColor, white } from '../../theme/colors';
-import { commonLaunchUrl, launchCall, launchMail, showToast } from '../../utils/common';
+import { commonLaunchUrl, launchCall, launchMail } from '../../component/link_launcher';
+import { showToast } from '../../component/show_toast';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '../../utils/configs';
-import { FadeInInTurn } from '../auth/widgets/fade_in';
+import { FadeInInTurn } from '../../component/fade_in';
 
 /** The social pages in the order their buttons stand, with the network's name for screen readers. */
 export const socialLinks = [

@@ -14,16 +14,16 @@ jest.mock('../../platform/system_ui', () => ({
   setNavigationBar: jest.fn(),
 }));
 jest.mock('lottie-react-native', () => () => null);
-jest.mock('../dashboard/shimmer', () => {
+jest.mock('../../component/shimmer', () => {
   const { View } = jest.requireActual('react-native');
   return { NotificationShimmer: () => <View testID="notification-shimmer" /> };
 });
 jest.mock('../../network/rest_apis', () => ({ getNotification: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 const toast = (jest.requireMock('react-native-toast-message') as { default: { show: jest.Mock } })
   .default.show;
 

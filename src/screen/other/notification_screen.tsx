@@ -11,10 +11,10 @@ import { language } from '../../locale/language';
 import { getNotification } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { getPrimaryColor, innerPageBackground, white } from '../../theme/colors';
-import { useListRequest } from '../dashboard/components/use_list_request';
-import { usePullToRefresh } from '../dashboard/components/use_pull_to_refresh';
-import { FadeIn } from '../auth/widgets/fade_in';
-import { NotificationShimmer } from '../dashboard/shimmer';
+import { useListRequest } from '../../component/lists/use_list_request';
+import { usePullToRefresh } from '../../component/lists/use_pull_to_refresh';
+import { FadeIn } from '../../component/fade_in';
+import { NotificationShimmer } from '../../component/shimmer';
 import { NotifactionWidget } from './components/notification_widget';
 
 /** The messages the server keeps for the user, newest (the reply's last) first. */

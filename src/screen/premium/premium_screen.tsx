@@ -19,8 +19,8 @@ import { appStore } from '../../store/app_store';
 import { formatRupees } from '../../utils/money';
 import { fontFamily } from '../../theme/app_theme';
 import { innerPageBackground, nearBlack, white } from '../../theme/colors';
-import { useListRequest, type ListState } from '../dashboard/components/use_list_request';
-import { FadeIn } from '../auth/widgets/fade_in';
+import { useListRequest, type ListState } from '../../component/lists/use_list_request';
+import { FadeIn } from '../../component/fade_in';
 import { SpotifyPremiumWidget } from './components/spotify_premium_widget';
 import { purchasePackage } from './purchase_premium';
 

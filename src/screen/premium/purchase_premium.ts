@@ -3,10 +3,10 @@ import { language } from '../../locale/language';
 import { purchasePremiumPackage } from '../../network/rest_apis';
 import { allowSpending, recordSpending } from '../../services/responsible_play/limit_check';
 import { appStore } from '../../store/app_store';
-import { isBetweenExclusive } from '../../utils/balance_check';
-import { showToast } from '../../utils/common';
+import { isBetweenExclusive } from '../../store/balance_check';
+import { showToast } from '../../component/show_toast';
 import { parseRupees } from '../../utils/money';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { runWithLoader } from '../../component/run_with_loader';
 
 /**
  * Buys a package from the wallet with one tap. The balance test comes first; the purchase runs

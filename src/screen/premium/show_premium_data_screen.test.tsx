@@ -11,13 +11,13 @@ import { ShowPremiumDataScreen } from './show_premium_data_screen';
 freshStorePerTest();
 jest.mock('../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
 jest.mock('lottie-react-native', () => () => null);
-jest.mock('../dashboard/shimmer', () => ({ PlayingListShimmer: () => null }));
+jest.mock('../../component/shimmer', () => ({ PlayingListShimmer: () => null }));
 jest.mock('../../network/rest_apis', () => ({ premiumContestHistory: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
 
 const membership = PremiumCheckData.fromJson({
   id: 1,

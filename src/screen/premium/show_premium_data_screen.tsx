@@ -13,13 +13,13 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { premiumContestHistory } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { innerPageBackground, white } from '../../theme/colors';
-import { pushScreen } from '../../utils/navigation';
-import { useListRequest, type ListState } from '../dashboard/components/use_list_request';
-import { FadeIn } from '../auth/widgets/fade_in';
-import { PlayingGameListWidget } from '../dashboard/components/playing_game_list_widget';
-import { WonGameListWidget } from '../dashboard/components/won_game_list_widget';
-import { PlayingListShimmer } from '../dashboard/shimmer';
-import { TicketRow } from '../dashboard/tabs/ticket_row';
+import { pushScreen } from '../../navigation/navigation';
+import { useListRequest, type ListState } from '../../component/lists/use_list_request';
+import { FadeIn } from '../../component/fade_in';
+import { PlayingGameListWidget } from '../../component/contest/playing_game_list_widget';
+import { WonGameListWidget } from '../../component/contest/won_game_list_widget';
+import { PlayingListShimmer } from '../../component/shimmer';
+import { TicketRow } from '../../component/contest/ticket_row';
 import { TicketBanner } from './components/ticket_banner';
 
 /** A ticket still in its draw opens the joined-contest page; any other the won-contest page. */

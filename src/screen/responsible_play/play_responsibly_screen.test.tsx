@@ -6,7 +6,11 @@ import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { PlayResponsiblyScreen } from './play_responsibly_screen';
 
-jest.mock('../../utils/common', () => ({ showToast: jest.fn(), launchCall: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/link_launcher', () => ({
+  ...jest.requireActual('../../component/link_launcher'),
+  launchCall: jest.fn(),
+}));
 jest.mock('../../network/rest_apis/play_limits', () => ({
   sendPlayLimit: jest.fn(),
   sendCoolOff: jest.fn(),

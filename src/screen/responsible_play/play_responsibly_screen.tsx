@@ -5,7 +5,7 @@ import { Text } from '../../component/app_text';
 import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
 import { language } from '../../locale/language';
 import { limitKinds } from '../../services/responsible_play/limit_rules';
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { BreakSection } from './components/break_section';
 import { HelplineLine } from './components/helpline_line';
 import { LimitRow } from './components/limit_row';

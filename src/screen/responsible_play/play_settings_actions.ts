@@ -11,7 +11,7 @@ import {
 } from '../../services/responsible_play/limit_rules';
 import { appStore } from '../../store/app_store';
 import { playLimits } from '../../store/play_limits_store';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 
 export const breakLengths = [
   { label: () => language.coolOff24Hours, ms: 24 * 3_600_000 },

@@ -9,7 +9,7 @@ import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { useRealityCheck } from './use_reality_check';
 
 jest.mock('../../network/rest_apis/wallet', () => ({ getWalletHistory: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../network/rest_apis/play_limits', () => ({
   sendCoolOff: jest.fn(),
   shareWithServer: (send: () => unknown) => send(),

@@ -15,7 +15,7 @@ jest.mock('../../network/rest_apis/wallet', () => ({
   paymentMethod: jest.fn(),
 }));
 jest.mock('../../platform/screen_capture', () => ({ usePreventScreenCapture: jest.fn() }));
-jest.mock('../dashboard/shimmer', () => ({ CoinListShimmer: () => null }));
+jest.mock('../../component/shimmer', () => ({ CoinListShimmer: () => null }));
 jest.mock('./top_up_recording', () => ({
   startGatewayPayment: jest.fn(),
   completeRazorpayPayment: jest.fn(),
@@ -23,16 +23,16 @@ jest.mock('./top_up_recording', () => ({
 jest.mock('../../services/razorpay_service_new', () => ({
   RazorPayServiceNew: jest.fn().mockImplementation(() => ({ razorPayCheckout: jest.fn() })),
 }));
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const wallet = jest.requireMock('../../network/rest_apis/wallet') as Record<string, jest.Mock>;
 const recording = jest.requireMock('./top_up_recording') as Record<string, jest.Mock>;
 const { RazorPayServiceNew } = jest.requireMock('../../services/razorpay_service_new') as {
   RazorPayServiceNew: jest.Mock;
 };
-const { pushScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { pushScreen } = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 const { usePreventScreenCapture } = jest.requireMock('../../platform/screen_capture') as Record<
   string,
   jest.Mock

@@ -27,10 +27,10 @@ import {
   secondaryTextOnGrey,
   white,
 } from '../../theme/colors';
-import { showToast } from '../../utils/common';
-import { pushScreen } from '../../utils/navigation';
-import { FadeIn } from '../auth/widgets/fade_in';
-import { CoinListShimmer } from '../dashboard/shimmer';
+import { showToast } from '../../component/show_toast';
+import { pushScreen } from '../../navigation/navigation';
+import { FadeIn } from '../../component/fade_in';
+import { CoinListShimmer } from '../../component/shimmer';
 import { CoinListWidget } from './components/coin_list_widget';
 import { completeRazorpayPayment, startGatewayPayment } from './top_up_recording';
 import { showTopUpSelection } from './top_up_selection_dialog';

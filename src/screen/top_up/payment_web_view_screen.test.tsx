@@ -32,8 +32,8 @@ jest.mock('./top_up_recording', () => ({ completeGatewayPayment: jest.fn() }));
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/screen_capture', () => ({ usePreventScreenCapture: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ closeScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ closeScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const { checkOrderStatus } = jest.requireMock('../../network/rest_apis/wallet') as Record<
   string,
@@ -48,8 +48,11 @@ const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as 
   jest.Mock
 >;
 const { openUrl } = jest.requireMock('../../platform/links') as Record<string, jest.Mock>;
-const { closeScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { closeScreen } = jest.requireMock('../../navigation/navigation') as Record<
+  string,
+  jest.Mock
+>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 const { usePreventScreenCapture } = jest.requireMock('../../platform/screen_capture') as Record<
   string,
   jest.Mock

@@ -16,10 +16,10 @@ import { isConfirmedByGateway, isUnpaidAtGateway } from '../../services/pending_
 import { pendingPayments } from '../../store/pending_payments_store';
 import { fontFamily } from '../../theme/app_theme';
 import { getPrimaryFillColor, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { PAYMENT_REDIRECT_URL } from '../../utils/configs';
-import { closeScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { closeScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
 import { PageProgressBar } from './components/page_progress_bar';
 import { completeGatewayPayment } from './top_up_recording';
 

@@ -8,16 +8,16 @@ import {
 } from './top_up_recording';
 
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
-jest.mock('../../utils/navigation', () => ({ pushScreen: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 jest.mock('./components/payment_kept_dialog', () => ({ showPaymentKept: jest.fn() }));
 
 const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as Record<
   string,
   jest.Mock
 >;
-const { pushScreen } = jest.requireMock('../../utils/navigation') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { pushScreen } = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 const { showPaymentKept } = jest.requireMock('./components/payment_kept_dialog') as Record<
   string,
   jest.Mock

@@ -5,10 +5,10 @@ import { settlePayment, type SettleOutcome } from '../../services/pending_paymen
 import type { RazorpaySuccess } from '../../services/razorpay_service_new';
 import { appStore } from '../../store/app_store';
 import { pendingPayments } from '../../store/pending_payments_store';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { parseRupees, parseWholeRupees } from '../../utils/money';
-import { pushScreen } from '../../utils/navigation';
-import { runWithLoader } from '../../utils/run_with_loader';
+import { pushScreen } from '../../navigation/navigation';
+import { runWithLoader } from '../../component/run_with_loader';
 import { showPaymentKept } from './components/payment_kept_dialog';
 
 // A payment's result is told once, however many checks of it ended at the same moment.

@@ -6,8 +6,8 @@ import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { PayWithQrCodeScreen } from './pay_with_qr_code_screen';
-import { upiPaymentLink } from './widgets/upi_payment_link';
-import { UpiQrCode } from './widgets/upi_qr_code';
+import { upiPaymentLink } from './components/upi_payment_link';
+import { UpiQrCode } from './components/upi_qr_code';
 
 const store = freshStorePerTest();
 const t = setupTestServer();
@@ -17,7 +17,7 @@ jest.mock('../../platform/links', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/upi_apps', () => ({ canHandOffToUpiApp: true }));
 jest.mock('../../component/picked_photo_sheet', () => ({ showPickedPhoto: jest.fn() }));
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const { pickImageAsText } = jest.requireMock('../../platform/image_picker') as Record<
   string,
@@ -36,7 +36,7 @@ const { showVexelDialog } = jest.requireMock('../../component/vexel_dialog') as 
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 
 const shot = 'data:image/jpeg;base64,AAAA';
 const topUps = () => t.server.requests.filter((r) => r.path === '/api/purchase-top-up');

@@ -28,11 +28,11 @@ import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { canHandOffToUpiApp } from '../../platform/upi_apps';
 import { appStore } from '../../store/app_store';
 import { innerPageBackground, nearBlack, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { UPI_ADDRESS } from '../../utils/configs';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { upiPaymentLink } from './widgets/upi_payment_link';
-import { UpiQrCode } from './widgets/upi_qr_code';
+import { runWithLoader } from '../../component/run_with_loader';
+import { upiPaymentLink } from './components/upi_payment_link';
+import { UpiQrCode } from './components/upi_qr_code';
 
 type Props = RootScreenProps<'PayWithQrCodeScreen'>;
 

@@ -5,7 +5,7 @@ import type { Statement } from '../../services/statement/statement';
 import { statementCsv } from '../../services/statement/statement_csv';
 import { statementHtml } from '../../services/statement/statement_html';
 import { appStore } from '../../store/app_store';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 
 const fileName = (statement: Statement, ending: string) =>
   `statement_${formatIndiaTime(statement.from, 'yyyy-MM-dd')}_${formatIndiaTime(statement.to - 1, 'yyyy-MM-dd')}.${ending}`;

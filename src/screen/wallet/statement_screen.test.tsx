@@ -9,11 +9,11 @@ jest.mock('../../platform/documents', () => ({
   shareCsv: jest.fn(async () => undefined),
   sharePdf: jest.fn(async () => undefined),
 }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
-jest.mock('../dashboard/shimmer', () => ({ HistoryShimmer: () => null }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/shimmer', () => ({ HistoryShimmer: () => null }));
 const wallet = jest.requireMock('../../network/rest_apis/wallet') as Record<string, jest.Mock>;
 const documents = jest.requireMock('../../platform/documents') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 freshStorePerTest();
 
 // Tuesday 15 Dec 2026 in India.

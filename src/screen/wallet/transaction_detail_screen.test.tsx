@@ -6,12 +6,12 @@ import type { TransactionEntry } from './components/transaction_entry';
 import { TransactionDetailScreen } from './transaction_detail_screen';
 
 jest.mock('../../platform/clipboard_share', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 const { copyText } = jest.requireMock('../../platform/clipboard_share') as Record<
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 
 const log = (json: object) =>
   WalletHistoryLogs.fromJson({

@@ -8,9 +8,9 @@ import { language } from '../../locale/language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { copyText } from '../../platform/clipboard_share';
 import { fillIn } from '../../services/responsible_play/fill_in';
-import { useAppTheme } from '../../theme/app_theme';
+import { useAppTheme } from '../../component/use_app_theme';
 import { getPrimaryColor, secondaryTextGrey } from '../../theme/colors';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { transactionFacts } from './components/transaction_entry';
 
 function copyId(name: string, value: string) {

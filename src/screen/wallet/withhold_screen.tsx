@@ -12,11 +12,11 @@ import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
 import { fontFamily } from '../../theme/app_theme';
 import { balanceCardRed, innerPageBackground, nearBlack, white } from '../../theme/colors';
-import { showToast } from '../../utils/common';
-import { runWithLoader } from '../../utils/run_with_loader';
-import { FadeInInTurn } from '../auth/widgets/fade_in';
-import { QuickAmountChips } from './widgets/quick_amount_chips';
-import { keepAmountDigits, parseAmount, withdrawProblem } from './widgets/withdraw_amount';
+import { showToast } from '../../component/show_toast';
+import { runWithLoader } from '../../component/run_with_loader';
+import { FadeInInTurn } from '../../component/fade_in';
+import { QuickAmountChips } from './components/quick_amount_chips';
+import { keepAmountDigits, parseAmount, withdrawProblem } from './components/withdraw_amount';
 import { balanceShape, formatRupees } from '../../utils/money';
 
 const BalanceCard = observer(function BalanceCard() {

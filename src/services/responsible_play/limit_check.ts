@@ -4,7 +4,7 @@ import { getWalletHistory } from '../../network/rest_apis/wallet';
 import { appStore } from '../../store/app_store';
 import { pendingPayments } from '../../store/pending_payments_store';
 import { playLimits } from '../../store/play_limits_store';
-import { showToast } from '../../utils/common';
+import { showToast } from '../../component/show_toast';
 import { formatDate } from '../../utils/date_format';
 import { fillIn } from './fill_in';
 import {

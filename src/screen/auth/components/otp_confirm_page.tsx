@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { SchemeBarScaffold } from '../../../component/base_scaffold_widget';
 import { language } from '../../../locale/language';
-import { showToast } from '../../../utils/common';
+import { showToast } from '../../../component/show_toast';
 import { isOtpLongEnough } from './field_rules';
 import { OtpDigitBoxes } from './otp_digit_boxes';
 import { PrimaryButton } from './primary_button';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { observer } from 'mobx-react-lite';
 
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { language } from '../../../locale/language';
 import type { ReferralCommissionsData } from '../../../model/auth/referral_commissions_model';
 import { appStore } from '../../../store/app_store';

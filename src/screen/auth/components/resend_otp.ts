@@ -1,6 +1,6 @@
 import { forgotPassword } from '../../../network/rest_apis';
-import { showToast } from '../../../utils/common';
-import { runWithLoader } from '../../../utils/run_with_loader';
+import { showToast } from '../../../component/show_toast';
+import { runWithLoader } from '../../../component/run_with_loader';
 
 /** Asks for a fresh code to the number; true when one went out. The answer is shown either way. */
 export async function resendOtp(mobile: string): Promise<boolean> {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { getDistricts } from '../../../network/rest_apis';
 import { toUserMessage } from '../../../network/error_text';
 import { appStore } from '../../../store/app_store';
-import { showToast } from '../../../utils/common';
-import { distinctStateNames, type StateRecord } from './state_choices';
+import { showToast } from '../../../component/show_toast';
+import { distinctStateNames, type StateRecord } from '../../../component/state_choices';
 
 export type StateList =
   | { phase: 'loading' }

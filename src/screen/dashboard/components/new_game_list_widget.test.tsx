@@ -4,7 +4,7 @@ import { GameListData } from '../../../model/dashboard/game_list_model';
 import { setOnScreen } from '../../../platform/testing/viewport_visibility';
 import { NewGameListWidget } from './new_game_list_widget';
 
-jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
 // Counts how often the card's own body (which holds the picture) is drawn.
 const mockPictureRenders = jest.fn();
 jest.mock('../../../component/cached_image_widget', () => ({
@@ -16,7 +16,9 @@ jest.mock('../../../component/cached_image_widget', () => ({
 jest.mock('../../../platform/viewport_visibility', () =>
   jest.requireActual('../../../platform/testing/viewport_visibility'),
 );
-const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
+const { pushScreen } = jest.requireMock('../../../navigation/navigation') as {
+  pushScreen: jest.Mock;
+};
 
 const START = Date.UTC(2026, 11, 20, 10, 0, 0);
 const game = (json: object) =>

@@ -11,7 +11,7 @@ import type { GameListData } from '../../../model/dashboard/game_list_model';
 import { actionRed, darkNavyText, secondaryTextGrey, white } from '../../../theme/colors';
 import { CONTEST_PICTURE_URL } from '../../../utils/configs';
 import { useOnScreen } from '../../../platform/viewport_visibility';
-import { pushScreen } from '../../../utils/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import { useCountdownText } from './countdown_text';
 
 // Only this text reads the clock, so a tick repaints the time left and not the card, and only

@@ -5,7 +5,10 @@ import { resetPreferences } from '../../../platform/testing/preferences';
 import { setOnScreen } from '../../../platform/testing/viewport_visibility';
 import { AUTO_ADVANCE_MS, SliderComponent } from './slider_component';
 
-jest.mock('../../../utils/common', () => ({ commonLaunchUrl: jest.fn() }));
+jest.mock('../../../component/link_launcher', () => ({
+  ...jest.requireActual('../../../component/link_launcher'),
+  commonLaunchUrl: jest.fn(),
+}));
 // Counts how often a banner's picture is drawn.
 const mockPictureRenders = jest.fn();
 jest.mock('../../../component/cached_image_widget', () => ({
@@ -17,7 +20,7 @@ jest.mock('../../../component/cached_image_widget', () => ({
 jest.mock('../../../platform/viewport_visibility', () =>
   jest.requireActual('../../../platform/testing/viewport_visibility'),
 );
-const { commonLaunchUrl } = jest.requireMock('../../../utils/common') as {
+const { commonLaunchUrl } = jest.requireMock('../../../component/link_launcher') as {
   commonLaunchUrl: jest.Mock;
 };
 

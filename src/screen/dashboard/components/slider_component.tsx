@@ -9,7 +9,7 @@ import { preferences } from '../../../platform/preferences';
 import { useOnScreen } from '../../../platform/viewport_visibility';
 import { PrefKeys } from '../../../store/preference_keys';
 import { white } from '../../../theme/colors';
-import { commonLaunchUrl } from '../../../utils/common';
+import { commonLaunchUrl } from '../../../component/link_launcher';
 import { BANNER_IMAGE_URL } from '../../../utils/configs';
 import { useScreenFocused } from '../../../utils/use_screen_focused';
 import { touchTarget } from '../../../theme/touch_target';

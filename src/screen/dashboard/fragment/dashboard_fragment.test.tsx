@@ -15,8 +15,12 @@ jest.mock('../../../network/rest_apis/content', () => ({
   getBanner: jest.fn(),
   premiumCheck: jest.fn(),
 }));
-jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
-jest.mock('../../../utils/common', () => ({ showToast: jest.fn(), commonLaunchUrl: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../component/show_toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../component/link_launcher', () => ({
+  ...jest.requireActual('../../../component/link_launcher'),
+  commonLaunchUrl: jest.fn(),
+}));
 
 // The list marks itself loaded a frame or more after its first layout; a test waits for that, so
 // the list's own update lands inside the test's step.
@@ -44,7 +48,9 @@ jest.mock('@shopify/flash-list', () => {
 
 const contest = jest.requireMock('../../../network/rest_apis/contest') as Record<string, jest.Mock>;
 const content = jest.requireMock('../../../network/rest_apis/content') as Record<string, jest.Mock>;
-const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
+const { pushScreen } = jest.requireMock('../../../navigation/navigation') as {
+  pushScreen: jest.Mock;
+};
 
 // Contests whose time is up: their cards stand still, so no tick of the real clock lands between
 // a test's steps (the countdown itself has its own tests).

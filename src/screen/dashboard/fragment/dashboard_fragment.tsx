@@ -21,13 +21,13 @@ import {
   innerPageBackground,
   white,
 } from '../../../theme/colors';
-import { FadeIn } from '../../auth/widgets/fade_in';
-import { listStandIn } from '../components/list_states';
+import { FadeIn } from '../../../component/fade_in';
+import { listStandIn } from '../../../component/lists/list_states';
 import { NewGameListWidget } from '../components/new_game_list_widget';
 import { SliderComponent } from '../components/slider_component';
-import { type ListState, useListRequest } from '../components/use_list_request';
-import { usePullToRefresh } from '../components/use_pull_to_refresh';
-import { GameListShimmer, SliderShimmer } from '../shimmer';
+import { type ListState, useListRequest } from '../../../component/lists/use_list_request';
+import { usePullToRefresh } from '../../../component/lists/use_pull_to_refresh';
+import { GameListShimmer, SliderShimmer } from '../../../component/shimmer';
 import { greetingFor } from './greeting';
 import { BalanceCard, PremiumMemberCard, PremiumPackagesCard } from './home_cards';
 import { HomeTitleBar } from './home_title_bar';

@@ -4,10 +4,10 @@ import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { language } from '../../../locale/language';
 import { clearPreferences, deleteAccountCompletely } from '../../../network/rest_apis';
-import { showToast } from '../../../utils/common';
-import { openAsNewTask } from '../../../utils/navigation';
-import { endSessionBeforeRouting } from '../../../utils/session';
-import { runWithLoader } from '../../../utils/run_with_loader';
+import { showToast } from '../../../component/show_toast';
+import { openAsNewTask } from '../../../navigation/navigation';
+import { endSessionBeforeRouting } from '../../../store/session';
+import { runWithLoader } from '../../../component/run_with_loader';
 import { untintedIcon } from '../../../component/asset_icons';
 import { nearBlack, white } from '../../../theme/colors';
 

@@ -11,8 +11,8 @@ const store = freshStorePerTest();
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The fill bar grows on the clock for a while after each list appears (its own tests drive it
 // with fake timers); here it stands still, so nothing of it lands between a test's steps.
-jest.mock('../../game/components/fill_bar', () => ({
-  ...jest.requireActual('../../game/components/fill_bar'),
+jest.mock('../../../component/contest/fill_bar', () => ({
+  ...jest.requireActual('../../../component/contest/fill_bar'),
   FillBar: () => null,
 }));
 jest.mock('../../../network/rest_apis/contest', () => ({
@@ -20,11 +20,13 @@ jest.mock('../../../network/rest_apis/contest', () => ({
   getPlayingGameList: jest.fn(),
   getWonGameList: jest.fn(),
 }));
-jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
-jest.mock('../../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const api = jest.requireMock('../../../network/rest_apis/contest') as Record<string, jest.Mock>;
-const { pushScreen } = jest.requireMock('../../../utils/navigation') as { pushScreen: jest.Mock };
+const { pushScreen } = jest.requireMock('../../../navigation/navigation') as {
+  pushScreen: jest.Mock;
+};
 
 const WIDTH = 400;
 const lottery = (name: string) => ({

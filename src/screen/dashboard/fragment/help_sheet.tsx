@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { showBottomSheet } from '../../../component/bottom_sheet_host';
 import { language } from '../../../locale/language';
 import { getPrimaryTextColor } from '../../../theme/colors';
-import { checkIfLink, commonLaunchUrl, launchCall } from '../../../utils/common';
+import { checkIfLink, commonLaunchUrl, launchCall } from '../../../component/link_launcher';
 import { SUPPORT_EMAIL, SUPPORT_PHONE, WHATSAPP_URL } from '../../../utils/configs';
 import { iconImage, untintedIcon } from '../../../component/asset_icons';
 

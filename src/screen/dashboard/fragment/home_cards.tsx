@@ -10,7 +10,7 @@ import type { PremiumCheckData } from '../../../model/premium/premium_check_mode
 import { appStore } from '../../../store/app_store';
 import { darkNavyText, nearBlack, white } from '../../../theme/colors';
 import { fillForWhiteText } from '../../../theme/readable_fill';
-import { pushScreen } from '../../../utils/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import { balanceShape, formatRupees } from '../../../utils/money';
 
 // The balance card's own gradient, from the app's red towards a deep plum.

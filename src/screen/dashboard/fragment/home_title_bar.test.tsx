@@ -5,7 +5,7 @@ import { freshStorePerTest } from '../../../store/testing/fresh_store';
 import { HomeTitleBar } from './home_title_bar';
 
 const store = freshStorePerTest();
-jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
 
 // Host texts that hold the given one, innermost first; a text nested in another shares its lines.
 function textAncestors(node: ReturnType<typeof screen.getByText>) {

@@ -8,7 +8,7 @@ import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { darkNavyText, secondaryTextOnGrey } from '../../../theme/colors';
 import { CUSTOMER_IMAGE_URL, PLACEHOLDER_PORTRAIT_URL } from '../../../utils/configs';
-import { pushScreen } from '../../../utils/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import { touchTarget } from '../../../theme/touch_target';
 
 const PROFILE_TAB = 4;

@@ -35,7 +35,7 @@ jest.mock('../../../network/rest_apis/wallet_balance', () => ({
   getUserWalletBalance: (...args: unknown[]) =>
     jest.requireMock('../../../network/rest_apis').getUserWalletBalance(...args),
 }));
-jest.mock('../../../utils/navigation', () => ({
+jest.mock('../../../navigation/navigation', () => ({
   pushScreen: jest.fn(),
   openAsNewTask: jest.fn(),
 }));
@@ -47,7 +47,7 @@ jest.mock('../../../component/bottom_sheet_host', () => ({
 }));
 
 const api = jest.requireMock('../../../network/rest_apis') as Record<string, jest.Mock>;
-const nav = jest.requireMock('../../../utils/navigation') as Record<string, jest.Mock>;
+const nav = jest.requireMock('../../../navigation/navigation') as Record<string, jest.Mock>;
 const links = jest.requireMock('../../../platform/links') as Record<string, jest.Mock>;
 const { showBottomSheet } = jest.requireMock('../../../component/bottom_sheet_host') as Record<
   string,

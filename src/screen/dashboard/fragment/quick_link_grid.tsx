@@ -7,7 +7,7 @@ import { shareText } from '../../../platform/clipboard_share';
 import { appStore } from '../../../store/app_store';
 import { nearBlack } from '../../../theme/colors';
 import { STORE_LISTING_URL } from '../../../utils/configs';
-import { pushScreen } from '../../../utils/navigation';
+import { pushScreen } from '../../../navigation/navigation';
 import {
   BellIcon,
   HelpIcon,

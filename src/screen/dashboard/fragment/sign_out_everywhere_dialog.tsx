@@ -6,9 +6,9 @@ import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { logoutAllDevices } from '../../../network/rest_apis';
 import { getPrimaryColor, nearBlack, white } from '../../../theme/colors';
-import { showToast } from '../../../utils/common';
-import { openAsNewTask } from '../../../utils/navigation';
-import { runWithLoader } from '../../../utils/run_with_loader';
+import { showToast } from '../../../component/show_toast';
+import { openAsNewTask } from '../../../navigation/navigation';
+import { runWithLoader } from '../../../component/run_with_loader';
 
 type Props = { onCancel: () => void; onSignOut: () => void };
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { fontFamily } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { uiDefaults } from '../../../theme/ui_defaults';
 
 /** A plain frame with the tab's title, shown until the tab's own content exists. */

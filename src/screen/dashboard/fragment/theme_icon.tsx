@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { LineIcon } from '../../../component/line_icon';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 
 /** A crescent moon in the primary colour, the size of the menu's other icons. */
 export function ThemeIcon() {

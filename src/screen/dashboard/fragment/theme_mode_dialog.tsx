@@ -6,7 +6,7 @@ import { showDialog } from '../../../component/dialog_host';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { chooseThemeMode, ThemeMode, type ThemeModeValue } from '../../../theme/theme_mode';
 import { spaceToggles } from '../../../platform/space_key';
 

@@ -13,10 +13,10 @@ jest.mock('../../../services/pending_payments', () => ({
   resumePendingPayments: jest.fn(async () => false),
 }));
 // The placeholder's sweep runs on Reanimated, which has no native half under jest.
-jest.mock('../shimmer', () => ({ HistoryShimmer: () => null }));
+jest.mock('../../../component/shimmer', () => ({ HistoryShimmer: () => null }));
 jest.mock('../../../platform/system_ui', () => ({ setStatusBar: jest.fn() }));
-jest.mock('../../../utils/navigation', () => ({ pushScreen: jest.fn() }));
-jest.mock('../../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ pushScreen: jest.fn() }));
+jest.mock('../../../component/show_toast', () => ({ showToast: jest.fn() }));
 
 const { getWalletHistory } = jest.requireMock('../../../network/rest_apis/wallet') as Record<
   string,
@@ -26,8 +26,14 @@ const { resumePendingPayments } = jest.requireMock('../../../services/pending_pa
   string,
   jest.Mock
 >;
-const { pushScreen } = jest.requireMock('../../../utils/navigation') as Record<string, jest.Mock>;
-const { showToast } = jest.requireMock('../../../utils/common') as Record<string, jest.Mock>;
+const { pushScreen } = jest.requireMock('../../../navigation/navigation') as Record<
+  string,
+  jest.Mock
+>;
+const { showToast } = jest.requireMock('../../../component/show_toast') as Record<
+  string,
+  jest.Mock
+>;
 const store = freshStorePerTest();
 
 const wallet = (logs: object[] | undefined) => WalletHistoryData.fromJson({ id: 1, logs });

@@ -20,10 +20,10 @@ import { playLimits } from '../../../store/play_limits_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { SurfaceProvider } from '../../../component/surface';
 import { innerPageBackground, nearBlack, white } from '../../../theme/colors';
-import { showToast } from '../../../utils/common';
+import { showToast } from '../../../component/show_toast';
 import { WalletHeader } from '../../wallet/components/wallet_header';
 import { WalletHistoryWidget } from '../../wallet/components/wallet_history_widget';
-import { HistoryShimmer } from '../shimmer';
+import { HistoryShimmer } from '../../../component/shimmer';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
 type History =

@@ -7,9 +7,9 @@ import { Body } from '../../../component/base_scaffold_body';
 import { setStatusBar } from '../../../platform/system_ui';
 import { appStore } from '../../../store/app_store';
 import { white } from '../../../theme/colors';
-import { listStandIn } from '../components/list_states';
-import { useListRequest } from '../components/use_list_request';
-import { usePullToRefresh } from '../components/use_pull_to_refresh';
+import { listStandIn } from '../../../component/lists/list_states';
+import { useListRequest } from '../../../component/lists/use_list_request';
+import { usePullToRefresh } from '../../../component/lists/use_pull_to_refresh';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
 interface Props<T> {

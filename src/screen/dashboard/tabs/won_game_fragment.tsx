@@ -1,10 +1,10 @@
 import { getWonGameList } from '../../../network/rest_apis/contest';
 import type { GameWon } from '../../../model/dashboard/game_won_model';
-import { pushScreen } from '../../../utils/navigation';
-import { WonGameListWidget } from '../components/won_game_list_widget';
-import { PlayingListShimmer } from '../shimmer';
+import { pushScreen } from '../../../navigation/navigation';
+import { WonGameListWidget } from '../../../component/contest/won_game_list_widget';
+import { PlayingListShimmer } from '../../../component/shimmer';
 import { TicketListTab } from './ticket_list_tab';
-import { TicketRow } from './ticket_row';
+import { TicketRow } from '../../../component/contest/ticket_row';
 
 /** The user's won tickets, in the server's order. */
 export function WonGameFragment() {

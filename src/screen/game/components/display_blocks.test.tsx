@@ -2,11 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { gameFixture } from '../testing/game_fixtures';
-import { ContestSummaryBlock } from './contest_summary_block';
-import { warningThreshold } from './contest_instance';
-import { blendColor, blendFactor, fillFraction, fillGreen, fillRed } from './fill_bar';
+import { ContestSummaryBlock } from '../../../component/contest/contest_summary_block';
+import { warningThreshold } from '../../../component/contest/contest_instance';
+import {
+  blendColor,
+  blendFactor,
+  fillFraction,
+  fillGreen,
+  fillRed,
+} from '../../../component/contest/fill_bar';
 import { RankRow } from './rank_row';
-import { TicketNumberBox } from './ticket_number_box';
+import { TicketNumberBox } from '../../../component/contest/ticket_number_box';
 import { hasVideoLink, WatchVideoButton } from './watch_video_button';
 
 jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => false) }));

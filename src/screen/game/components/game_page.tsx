@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppScaffold } from '../../../component/base_scaffold_widget';
 import { setStatusBar } from '../../../platform/system_ui';
 import { black, innerPageBackground, white } from '../../../theme/colors';
-import { FadeIn } from '../../auth/widgets/fade_in';
+import { FadeIn } from '../../../component/fade_in';
 
 interface Props {
   title: string;

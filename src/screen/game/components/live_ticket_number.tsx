@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { TicketNumberBox } from './ticket_number_box';
+import { TicketNumberBox } from '../../../component/contest/ticket_number_box';
 
 /** The number a purchase would send right now; only its box re-renders when it changes. */
 export interface TicketNumberSource {

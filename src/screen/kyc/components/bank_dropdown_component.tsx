@@ -1,5 +1,5 @@
 import { language } from '../../../locale/language';
-import { StateDropDown } from '../../auth/widgets/state_drop_down';
+import { StateDropDown } from '../../../component/state_drop_down';
 
 /** The account types offered, in order; the first is an ordinary choice like the others. */
 export const accountTypes = [

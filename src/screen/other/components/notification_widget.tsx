@@ -6,7 +6,8 @@ import { useTextOnSurface } from '../../../component/surface';
 import { ImageBorder } from '../../../component/image_border_component';
 import type { NotificationModelData } from '../../../model/dashboard/notification_model';
 import { appStore } from '../../../store/app_store';
-import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { fontFamily } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { secondaryTextOnGrey } from '../../../theme/colors';
 
 const DEFAULT_PICTURE = 'assets/icons/ic_notification_user.png';

@@ -5,7 +5,7 @@ import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { showInstant } from '../../../services/responsible_play/limit_check';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor } from '../../../theme/colors';
 import { breakLengths, takeBreak } from '../play_settings_actions';
 import { askChoice } from './choice_dialog';

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { TextButton } from '../../../component/text_button';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, white } from '../../../theme/colors';
 
 interface Props {

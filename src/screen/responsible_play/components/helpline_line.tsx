@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
-import { useAppTheme } from '../../../theme/app_theme';
-import { launchCall } from '../../../utils/common';
+import { useAppTheme } from '../../../component/use_app_theme';
+import { launchCall } from '../../../component/link_launcher';
 import { PLAY_HELPLINE } from '../../../utils/configs';
 
 /** A line that rings the helpline for anyone worried about their play. */

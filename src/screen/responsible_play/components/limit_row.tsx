@@ -8,10 +8,10 @@ import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { limitTitle, showInstant } from '../../../services/responsible_play/limit_check';
 import type { LimitKind, PendingChange } from '../../../services/responsible_play/limit_rules';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, secondaryTextGrey, white } from '../../../theme/colors';
-import { showToast } from '../../../utils/common';
-import { keepAmountDigits, parseAmount } from '../../wallet/widgets/withdraw_amount';
+import { showToast } from '../../../component/show_toast';
+import { keepAmountDigits, parseAmount } from '../../wallet/components/withdraw_amount';
 
 interface Props {
   kind: LimitKind;

@@ -5,7 +5,8 @@ import { VexelButtonWidget } from '../../../component/gradient_button_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
 import { language } from '../../../locale/language';
 import type { CoinPackageData } from '../../../model/wallet/coin_package_model';
-import { fontFamily, useAppTheme } from '../../../theme/app_theme';
+import { fontFamily } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { formatRupees } from '../../../utils/money';
 
 const moneyPicture = require('../../../../assets/plavent/money.png');

@@ -6,7 +6,7 @@ import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { formatIndiaTime } from '../../../services/responsible_play/india_time';
 import type { Statement } from '../../../services/statement/statement';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { secondaryTextGrey } from '../../../theme/colors';
 
 /** What the financial year has paid out so far; tax is the operator's to state, not ours. */

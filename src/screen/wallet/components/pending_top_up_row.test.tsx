@@ -9,12 +9,15 @@ import { PendingTopUpRow } from './pending_top_up_row';
 const store = freshStorePerTest();
 const t = setupTestServer();
 jest.mock('../../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
-jest.mock('../../../utils/common', () => ({ showToast: jest.fn() }));
+jest.mock('../../../component/show_toast', () => ({ showToast: jest.fn() }));
 const { showVexelDialog } = jest.requireMock('../../../component/vexel_dialog') as Record<
   string,
   jest.Mock
 >;
-const { showToast } = jest.requireMock('../../../utils/common') as Record<string, jest.Mock>;
+const { showToast } = jest.requireMock('../../../component/show_toast') as Record<
+  string,
+  jest.Mock
+>;
 
 const TXN = '01_05_2024_10_00_00_0123456789abcdef';
 const order = (over: Partial<PendingPayment> = {}) =>

@@ -12,10 +12,10 @@ import {
 import { paymentKey, type PendingPayment } from '../../../store/pending_payments_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryTextColor, nearBlack } from '../../../theme/colors';
-import { showToast } from '../../../utils/common';
-import { pushScreen } from '../../../utils/navigation';
+import { showToast } from '../../../component/show_toast';
+import { pushScreen } from '../../../navigation/navigation';
 import { formatRupees } from '../../../utils/money';
-import { runWithLoader } from '../../../utils/run_with_loader';
+import { runWithLoader } from '../../../component/run_with_loader';
 
 function tell(outcome: SettleOutcome | undefined): void {
   if (!outcome) return;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, secondaryTextGrey, white } from '../../../theme/colors';
-import { showToast } from '../../../utils/common';
+import { showToast } from '../../../component/show_toast';
 import { customRange, type PeriodChoice, periodRangeNow } from './statement_period';
 
 const choices: { choice: PeriodChoice; label: () => string }[] = [

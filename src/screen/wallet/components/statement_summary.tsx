@@ -5,7 +5,7 @@ import { balanceShape, formatRupees } from '../../../utils/money';
 import { language } from '../../../locale/language';
 import type { Statement } from '../../../services/statement/statement';
 import { shownLines } from '../../../services/statement/statement_lines';
-import { useAppTheme } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
 
 function Line({ name, amount, strong }: { name: string; amount?: number; strong?: boolean }) {
   const { colors } = useAppTheme();

@@ -10,9 +10,9 @@ import { paymentKey, pendingPayments } from '../../../store/pending_payments_sto
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { fillForWhiteText, readableOnLight } from '../../../theme/readable_fill';
-import { showToast } from '../../../utils/common';
-import { FadeInInTurn } from '../../auth/widgets/fade_in';
-import { pushScreen } from '../../../utils/navigation';
+import { showToast } from '../../../component/show_toast';
+import { FadeInInTurn } from '../../../component/fade_in';
+import { pushScreen } from '../../../navigation/navigation';
 import { PendingTopUpRow } from './pending_top_up_row';
 import { creditGreen, debitRed } from './wallet_history_widget';
 import { balanceShape, formatRupees } from '../../../utils/money';

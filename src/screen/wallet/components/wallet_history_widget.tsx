@@ -6,8 +6,9 @@ import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_r
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
 import { appStore } from '../../../store/app_store';
 import { useSurfaceColour } from '../../../component/surface';
-import { fontFamily, useAppTheme } from '../../../theme/app_theme';
-import { pushScreen } from '../../../utils/navigation';
+import { fontFamily } from '../../../theme/app_theme';
+import { useAppTheme } from '../../../component/use_app_theme';
+import { pushScreen } from '../../../navigation/navigation';
 import { readableOn, textOn } from '../../../theme/readable_fill';
 import { capitalizeFirst, capitalizeWords, historyDate, isDebit } from './wallet_history_kinds';
 import { formatRupees } from '../../../utils/money';

@@ -1,6 +1,6 @@
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
-import { isBetweenExclusive } from '../../../utils/balance_check';
+import { isBetweenExclusive } from '../../../store/balance_check';
 import { groupedAmount, parseRupees } from '../../../utils/money';
 
 /** The offered quick amounts, in rupees. */
