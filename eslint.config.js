@@ -76,10 +76,11 @@ function layerZones({ utilsMayReadStore = false } = {}) {
 
 // A screen folder imports only itself, component/ and lower layers. The dashboard's tabs are
 // other folders' pages: it may open those pages (and the wallet's header and history it shows on
-// its wallet tab), nothing else of theirs.
+// its wallet tab, and the reality check that watches the whole session), nothing else of theirs.
 const hostedByDashboard = {
   auth: ['./logout_dialog.tsx'],
   premium: ['./premium_screen.tsx'],
+  responsible_play: ['./use_reality_check.ts'],
   wallet: ['./components/wallet_header.tsx', './components/wallet_history_widget.tsx'],
 };
 

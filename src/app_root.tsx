@@ -20,7 +20,7 @@ import { hideBootSplash } from './platform/boot_splash';
 import { followPushTokenRenewals } from './notifications/push_token_renewal';
 import { appStore } from './store/app_store';
 import { IS_DEBUG } from './utils/configs';
-import { followThemeMode } from './theme/theme_mode';
+import { followThemeMode } from './store/theme_mode';
 import { getMaterialYouData } from './utils/material_you_model';
 import { flushPendingNavigation, navigatorKey } from './navigation/navigation';
 import { setDevicePushToken } from './utils/push_token';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../component/app_text';
 import { fontFamily } from '../theme/app_theme';
 import { language } from '../locale/language';
-import { startLanguageCode } from '../locale/start_language';
+import { startLanguageCode } from '../store/start_language';
 import { aboutUs, config } from '../network/rest_apis/content';
 import { toUserMessage } from '../network/error_text';
 import { NotificationService } from '../notifications/notification_service';

@@ -1,5 +1,5 @@
 import { resetPreferences } from '../platform/testing/preferences';
-import { noSettings } from '../services/responsible_play/limit_rules';
+import { noSettings } from '../model/responsible_play/limit_rules';
 import { PlayLimitsStore } from './play_limits_store';
 
 const spent = (at: number, amount: number) => ({ at, amount, kind: 'spent' as const });

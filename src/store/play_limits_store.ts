@@ -6,8 +6,8 @@ import {
   noSettings,
   type PlaySettings,
   type RealityCheckMinutes,
-} from '../services/responsible_play/limit_rules';
-import { DAY_MS } from '../services/responsible_play/india_time';
+} from '../model/responsible_play/limit_rules';
+import { DAY_MS } from '../model/responsible_play/india_time';
 import { PrefKeys } from './preference_keys';
 
 // The longest period a limit counts is a month; what is older than that is let go.

@@ -144,3 +144,26 @@ export function groupIndian(text: string): string {
 export function resetRupeeFormatting(): void {
   indianFormatters = undefined;
 }
+
+/** Payouts are asked for in whole rupees of at most this many digits (₹99,99,99,999). */
+export const MAX_AMOUNT_DIGITS = 9;
+
+export interface FieldAmount {
+  /** What the field keeps: digits only, at most `MAX_AMOUNT_DIGITS` of them. */
+  text: string;
+  /** True when paise after a point were left out (a pasted "12.50" keeps 12). */
+  droppedPaise: boolean;
+}
+
+/**
+ * Only the digits 0-9 get into the amount field: no sign, point or separator. A point ends the
+ * rupees, so a pasted "12.50" stays 12 rupees rather than becoming 1250.
+ */
+export function keepAmountDigits(text: string): FieldAmount {
+  const point = text.indexOf('.');
+  const rupees = point < 0 ? text : text.slice(0, point);
+  return {
+    text: rupees.replace(/[^0-9]/g, '').slice(0, MAX_AMOUNT_DIGITS),
+    droppedPaise: point >= 0 && /[0-9]/.test(text.slice(point + 1)),
+  };
+}

@@ -1,5 +1,5 @@
 import { MsgModel } from '../../model/msg_model';
-import type { LimitKind } from '../../services/responsible_play/limit_rules';
+import type { LimitKind } from '../../model/responsible_play/limit_rules';
 import { startInBackground } from '../background';
 import { callApi, HttpMethod } from '../network_utils';
 

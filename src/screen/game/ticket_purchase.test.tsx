@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
 import { resetPreferences } from '../../platform/testing/preferences';
-import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { changeLimit, noSettings, startCoolOff } from '../../model/responsible_play/limit_rules';
 import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { createTicketNumberSource } from './components/live_ticket_number';

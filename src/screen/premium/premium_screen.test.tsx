@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { AppError } from '../../network/error_text';
 import { connectStoreToServer } from '../../network/rest_apis/connect_store';
 import { resetPreferences } from '../../platform/testing/preferences';
-import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { changeLimit, noSettings, startCoolOff } from '../../model/responsible_play/limit_rules';
 import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { PremiumScreen } from './premium_screen';

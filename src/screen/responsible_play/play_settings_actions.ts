@@ -8,7 +8,7 @@ import {
   type RealityCheckMinutes,
   settle,
   startCoolOff,
-} from '../../services/responsible_play/limit_rules';
+} from '../../model/responsible_play/limit_rules';
 import { appStore } from '../../store/app_store';
 import { playLimits } from '../../store/play_limits_store';
 import { showToast } from '../../component/show_toast';

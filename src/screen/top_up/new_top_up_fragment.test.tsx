@@ -4,7 +4,7 @@ import { DialogHost, hideDialog } from '../../component/dialog_host';
 import { CoinPackageData } from '../../model/wallet/coin_package_model';
 import { PaymentMethodData } from '../../model/wallet/payment_method_model';
 import { resetPreferences } from '../../platform/testing/preferences';
-import { changeLimit, noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { changeLimit, noSettings, startCoolOff } from '../../model/responsible_play/limit_rules';
 import { pendingPayments } from '../../store/pending_payments_store';
 import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';

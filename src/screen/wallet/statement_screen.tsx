@@ -13,7 +13,7 @@ import { language } from '../../locale/language';
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
 import { toUserMessage } from '../../network/error_text';
 import { getWalletHistory } from '../../network/rest_apis/wallet';
-import { financialYear } from '../../services/responsible_play/india_time';
+import { financialYear } from '../../model/responsible_play/india_time';
 import { buildStatement } from '../../services/statement/statement';
 import { periodText } from '../../services/statement/statement_html';
 import { useAppTheme } from '../../component/use_app_theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KycData } from '../../model/wallet/kyc_model';
 import { setupTestServer } from '../../network/testing/api_test_setup';
 import { eventually } from '../../network/testing/test_server';
-import { noSettings, startCoolOff } from '../../services/responsible_play/limit_rules';
+import { noSettings, startCoolOff } from '../../model/responsible_play/limit_rules';
 import { playLimits } from '../../store/play_limits_store';
 import { freshStorePerTest } from '../../store/testing/fresh_store';
 import { WithholdScreen } from './withhold_screen';

@@ -16,8 +16,8 @@ import { showToast } from '../../component/show_toast';
 import { runWithLoader } from '../../component/run_with_loader';
 import { FadeInInTurn } from '../../component/fade_in';
 import { QuickAmountChips } from './components/quick_amount_chips';
-import { keepAmountDigits, parseAmount, withdrawProblem } from './components/withdraw_amount';
-import { balanceShape, formatRupees } from '../../utils/money';
+import { parseAmount, withdrawProblem } from './components/withdraw_amount';
+import { balanceShape, formatRupees, keepAmountDigits } from '../../utils/money';
 
 const BalanceCard = observer(function BalanceCard() {
   return (

@@ -13,7 +13,7 @@ import {
   type Refusal,
   refusalFor,
   settle,
-} from './limit_rules';
+} from '../../model/responsible_play/limit_rules';
 import { countedMovements } from './wallet_movements';
 
 export const limitTitle: Record<LimitKind, () => string> = {

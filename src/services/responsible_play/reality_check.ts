@@ -1,6 +1,6 @@
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
 import { countedMovements } from './wallet_movements';
-import type { CountedMovement } from './limit_rules';
+import type { CountedMovement } from '../../model/responsible_play/limit_rules';
 import { parseISO } from 'date-fns/parseISO';
 
 // The session is this run of the app: it starts when the first signed-in screen does.

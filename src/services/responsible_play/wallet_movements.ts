@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
-import type { CountedMovement } from './limit_rules';
+import type { CountedMovement } from '../../model/responsible_play/limit_rules';
 
 // Tickets and premium are spending; a top-up credit is money added. Withdrawals, winnings and
 // commissions are neither: a limit never stands between users and their own money.

@@ -1,5 +1,5 @@
 import { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
-import { indiaMidnight } from '../responsible_play/india_time';
+import { indiaMidnight } from '../../model/responsible_play/india_time';
 import { buildStatement } from './statement';
 import { statementCsv } from './statement_csv';
 import { statementHtml } from './statement_html';

@@ -1,5 +1,5 @@
 import { language } from '../../locale/language';
-import { formatIndiaTime as formatIst } from '../responsible_play/india_time';
+import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time';
 import type { Statement } from './statement';
 
 import { shownLines } from './statement_lines';

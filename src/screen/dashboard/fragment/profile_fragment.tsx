@@ -23,7 +23,7 @@ import { showAboutAppDialog } from './about_app_dialog';
 import { confirmAccountDeletion } from './delete_account_dialog';
 import { showHelpSheet } from './help_sheet';
 import { confirmSignOutEverywhere } from './sign_out_everywhere_dialog';
-import { HelplineLine } from '../../responsible_play/components/helpline_line';
+import { HelplineLine } from '../../../component/helpline_line';
 import { showLanguageDialog } from './language_dialog';
 import { ThemeIcon } from './theme_icon';
 import { showThemeModeDialog, themeModeName } from './theme_mode_dialog';

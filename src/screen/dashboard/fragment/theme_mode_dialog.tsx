@@ -7,7 +7,7 @@ import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { appStore } from '../../../store/app_store';
 import { useAppTheme } from '../../../component/use_app_theme';
-import { chooseThemeMode, ThemeMode, type ThemeModeValue } from '../../../theme/theme_mode';
+import { chooseThemeMode, ThemeMode, type ThemeModeValue } from '../../../store/theme_mode';
 import { spaceToggles } from '../../../platform/space_key';
 
 const choices: { mode: ThemeModeValue; title: () => string }[] = [

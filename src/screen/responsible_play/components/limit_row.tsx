@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { balanceShape, formatRupees } from '../../../utils/money';
+import { balanceShape, formatRupees, keepAmountDigits, parseRupees } from '../../../utils/money';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { limitTitle, showInstant } from '../../../services/responsible_play/limit_check';
-import type { LimitKind, PendingChange } from '../../../services/responsible_play/limit_rules';
+import type { LimitKind, PendingChange } from '../../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, secondaryTextGrey, white } from '../../../theme/colors';
 import { showToast } from '../../../component/show_toast';
-import { keepAmountDigits, parseAmount } from '../../wallet/components/withdraw_amount';
 
 interface Props {
   kind: LimitKind;
@@ -33,7 +32,7 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
   const [text, setText] = useState('');
   const title = limitTitle[kind]();
   const save = () => {
-    const amount = parseAmount(text);
+    const amount = parseRupees(text);
     if (!(amount >= 1)) {
       showToast(language.pleaseEnterAValidLimit);
       return;

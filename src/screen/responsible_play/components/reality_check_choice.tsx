@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import type { RealityCheckMinutes } from '../../../services/responsible_play/limit_rules';
+import type { RealityCheckMinutes } from '../../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, white } from '../../../theme/colors';
 import { chooseRealityCheck } from '../play_settings_actions';

@@ -4,7 +4,7 @@ import {
   monthStartBefore,
   periodEnd,
   periodStart,
-} from '../../../services/responsible_play/india_time';
+} from '../../../model/responsible_play/india_time';
 
 export type PeriodChoice = 'thisMonth' | 'lastMonth' | 'financialYear' | 'custom';
 

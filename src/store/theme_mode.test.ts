@@ -1,7 +1,7 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
 import { preferences, resetPreferences } from '../platform/testing/preferences';
-import { freshStorePerTest } from '../store/testing/fresh_store';
+import { freshStorePerTest } from './testing/fresh_store';
 import { chooseThemeMode, followThemeMode, ThemeMode } from './theme_mode';
 
 jest.mock('../platform/system_ui', () => ({

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { TextButton } from '../../../component/text_button';
-import { language } from '../../../locale/language';
-import { fillIn } from '../../../services/responsible_play/fill_in';
-import { useAppTheme } from '../../../component/use_app_theme';
-import { launchCall } from '../../../component/link_launcher';
-import { PLAY_HELPLINE } from '../../../utils/configs';
+import { TextButton } from './text_button';
+import { language } from '../locale/language';
+import { fillIn } from '../services/responsible_play/fill_in';
+import { useAppTheme } from './use_app_theme';
+import { launchCall } from './link_launcher';
+import { PLAY_HELPLINE } from '../utils/configs';
 
 /** A line that rings the helpline for anyone worried about their play. */
 export function HelplineLine() {

@@ -1,8 +1,8 @@
 import { Appearance } from 'react-native';
 
 import { preferences } from '../platform/preferences';
-import { appStore } from '../store/app_store';
-import { PrefKeys } from '../store/preference_keys';
+import { appStore } from './app_store';
+import { PrefKeys } from './preference_keys';
 
 /** The stored values of the colour-scheme choice; an absent value reads as light. */
 export const ThemeMode = { light: 0, dark: 1, system: 2 } as const;

@@ -1,7 +1,7 @@
 import { deviceLanguageTag } from '../platform/device_language';
 import { preferences } from '../platform/preferences';
-import { PrefKeys } from '../store/preference_keys';
-import { offeredLanguageCode } from './app_localizations';
+import { PrefKeys } from './preference_keys';
+import { offeredLanguageCode } from '../locale/app_localizations';
 
 /** The language a start opens in: the one chosen before, else the device's if it is offered. */
 export function startLanguageCode(): string {
