@@ -17,7 +17,8 @@ jest.mock('../../network/rest_apis/play_limits', () => ({
   shareWithServer: (send: () => unknown) => send(),
 }));
 const server = jest.requireMock('../../network/rest_apis/play_limits') as Record<string, jest.Mock>;
-const common = jest.requireMock('../../utils/common') as Record<string, jest.Mock>;
+const toast = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+const links = jest.requireMock('../../component/link_launcher') as Record<string, jest.Mock>;
 const store = freshStorePerTest();
 
 // Tuesday 15 Dec 2026, 10:00 IST.
@@ -58,7 +59,7 @@ test('a first limit holds at once and is kept for this user in the preferences',
   open();
   await setLimit('daily', 'Daily spending limit', '20');
   expect(row('daily').getByText('₹20.00/-')).toBeTruthy();
-  expect(common.showToast).toHaveBeenLastCalledWith('Your limit is saved');
+  expect(toast.showToast).toHaveBeenLastCalledWith('Your limit is saved');
   playLimits.reload();
   expect(playLimits.settingsOf(store.userId).limits).toEqual({ daily: 20 });
   expect(playLimits.settingsOf(store.userId + 1).limits).toEqual({});
@@ -73,7 +74,7 @@ test('raising shows the old limit with the new one from a day later; then it hol
   expect(
     row('weekly').getByText(/^₹500\.00\/- from \d+ Dec, 2026 \d\d:\d\d (AM|PM)$/),
   ).toBeTruthy();
-  expect(common.showToast).toHaveBeenLastCalledWith(
+  expect(toast.showToast).toHaveBeenLastCalledWith(
     'A higher limit, or none, starts 24 hours from now',
   );
   jest.setSystemTime(start + 24 * HOUR);
@@ -96,7 +97,7 @@ test('removing waits too, and "Remove" is gone while the removal waits', async (
 test.each(['', '0'])('an amount of %p is refused and nothing is saved', async (typed) => {
   open();
   await setLimit('topUpMonthly', 'Monthly top-up limit', typed);
-  expect(common.showToast).toHaveBeenLastCalledWith('Please enter an amount of at least ₹1');
+  expect(toast.showToast).toHaveBeenLastCalledWith('Please enter an amount of at least ₹1');
   expect(playLimits.settingsOf(store.userId).limits).toEqual({});
   expect(server.sendPlayLimit).not.toHaveBeenCalled();
 });
@@ -128,5 +129,5 @@ test('the reality check choice is a radio group that keeps the choice', async ()
 test('the helpline line rings the helpline', () => {
   open();
   fireEvent.press(screen.getByRole('button', { name: /helpline 14416$/ }));
-  expect(common.launchCall).toHaveBeenCalledWith('14416');
+  expect(links.launchCall).toHaveBeenCalledWith('14416');
 });
