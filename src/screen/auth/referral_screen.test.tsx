@@ -77,6 +77,20 @@ test('a failure shows its text, and Reload asks again', async () => {
   expect(screen.queryByText('503: Service Unavailable')).toBeNull();
 });
 
+test('a failure is toasted once; one that arrives after the screen is left changes nothing', async () => {
+  const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
+  api.getReferralCommissions.mockRejectedValueOnce(new AppError('503: Service Unavailable'));
+  await open();
+  expect(showToast.mock.calls).toEqual([['503: Service Unavailable']]);
+
+  let fail: (error: Error) => void = () => undefined;
+  api.getReferralCommissions.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+  const { unmount } = render(<ReferralScreen />);
+  unmount();
+  await act(async () => fail(new AppError('504: Gateway Timeout')));
+  expect(showToast.mock.calls).toEqual([['503: Service Unavailable']]);
+});
+
 test('Copy Code copies the code and says so; Share sends the invitation with the code', async () => {
   const platform = jest.requireMock('../../platform/clipboard_share') as Record<string, jest.Mock>;
   const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;

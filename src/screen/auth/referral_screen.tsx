@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -13,12 +12,12 @@ import {
 import { language } from '../../locale/language';
 import type { ReferralCommissionsData } from '../../model/auth/referral_commissions_model';
 import { getReferralCommissions } from '../../network/rest_apis';
-import { toUserMessage } from '../../network/error_text';
 import { copyText, shareText } from '../../platform/clipboard_share';
 import { appStore } from '../../store/app_store';
 import { getPrimaryColor, white } from '../../theme/colors';
 import { STORE_LISTING_URL } from '../../utils/configs';
 import { showToast } from '../../component/show_toast';
+import { type ListState, useListRequest } from '../../component/lists/use_list_request';
 import { ReferralCommissionsListWidget } from './components/referral_commission_widget';
 import { FadeIn } from '../../component/fade_in';
 import { GiftIcon } from './components/line_icons';
@@ -27,10 +26,7 @@ import { usePrimaryTextOnSurface } from '../../component/surface';
 
 const shareIcon = require('../../../assets/icons/ic_share.png');
 
-type Commissions =
-  | { phase: 'loading' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'ready'; records: ReferralCommissionsData[] };
+type Commissions = ListState<ReferralCommissionsData[]>;
 
 export function invitationText(code: string): string {
   return `${language.heyGoodThingsShouldBeShared}${STORE_LISTING_URL}${language.toKnowMoreMyReferralCode}${code}`;
@@ -47,13 +43,13 @@ function CommissionList({ state, onReload }: { state: Commissions; onReload: () 
   if (state.phase === 'failed') {
     return <NoDataWidget image={<ErrorStateWidget />} title={state.message} onRetry={onReload} />;
   }
-  if (state.records.length === 0) {
+  if (state.data.length === 0) {
     return <NoDataWidget image={<EmptyStateWidget />} title={language.noReferralsFound} />;
   }
   // Newest last in the reply, first on screen.
   return (
     <>
-      {[...state.records].reverse().map((record, index) => (
+      {[...state.data].reverse().map((record, index) => (
         <FadeIn key={record.id ?? `row-${index}`} index={index + 3}>
           <ReferralCommissionsListWidget data={record} />
         </FadeIn>
@@ -82,25 +78,7 @@ function MyReferralsTitle({ color }: { color: string }) {
 export const ReferralScreen = observer(function ReferralScreen() {
   const primary = getPrimaryColor();
   const primaryText = usePrimaryTextOnSurface();
-  const [commissions, setCommissions] = useState<Commissions>({ phase: 'loading' });
-
-  const load = useCallback(() => {
-    let live = true;
-    setCommissions({ phase: 'loading' });
-    getReferralCommissions()
-      .then((records) => live && setCommissions({ phase: 'ready', records }))
-      .catch((error: unknown) => {
-        if (!live) return;
-        const message = toUserMessage(error);
-        showToast(message);
-        setCommissions({ phase: 'failed', message });
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(load, [load]);
+  const { state: commissions, reload } = useListRequest(getReferralCommissions);
 
   const copy = () => {
     copyText(appStore.referralCode)
@@ -136,7 +114,7 @@ export const ReferralScreen = observer(function ReferralScreen() {
         <FadeIn index={2}>
           <MyReferralsTitle color={primary} />
         </FadeIn>
-        <CommissionList state={commissions} onReload={load} />
+        <CommissionList state={commissions} onReload={() => void reload()} />
       </ScrollView>
     </AppScaffold>
   );
