@@ -109,7 +109,8 @@ test('KYC is filed with both card pictures and then shown with the account numbe
   }
 
   // What was typed survives a reload of the page; the pictures are picked again.
-  await page.reload();
+  // A reload would restore the screen on show; the tests go on from the dashboard.
+  await page.goto('/');
   await expectDashboard(page);
   await openProfileRow(page, 'Withdraw');
   await button(page, 'Update KYC').click();

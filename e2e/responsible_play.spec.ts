@@ -120,12 +120,14 @@ test('a ₹20 daily limit lets two ₹10 tickets through and stops the third bef
   await expect(page.getByTestId('limit-weekly').getByText(/^₹500\.00\/- from /)).toBeVisible();
   await shoot(page, 'play_responsibly_light', true);
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
+  // A reload would restore the screen on show; the tests go on from the dashboard.
+  await page.goto('/');
   await expectDashboard(page);
   await openPlayResponsibly(page);
   await shoot(page, 'play_responsibly_dark', true);
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.reload();
+  // A reload would restore the screen on show; the tests go on from the dashboard.
+  await page.goto('/');
   await expectDashboard(page);
 
   await buyOneTicket(page);
@@ -174,7 +176,8 @@ test('during a break Buy and Top-Up say until when and refuse', async ({ page, r
   await shoot(page, 'top_up_during_break');
 
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
+  // A reload would restore the screen on show; the tests go on from the dashboard.
+  await page.goto('/');
   await expectDashboard(page);
   await openPlayResponsibly(page);
   await button(page, '7 days').click();
@@ -235,7 +238,8 @@ test('a history row opens its detail, and the statement downloads with its total
   expect(csv.filter((line) => /,debited,/.test(line))).toHaveLength(1);
 
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
+  // A reload would restore the screen on show; the tests go on from the dashboard.
+  await page.goto('/');
   await expectDashboard(page);
   await openTab(page, 'Profile');
   await button(page, 'Statement').click();

@@ -15,7 +15,7 @@ test('the app opens without console errors', async ({ page }) => {
   // scripts back to see it); with the splash's calls answered early, the app's own splash
   // picture may be gone before the page has loaded.
   await page.goto('/');
-  await expect(page).toHaveTitle('Quenzo');
+  await expect(page).toHaveTitle('Welcome To Quenzo - Quenzo');
   // The splash hands over once the server has answered; errors of that sequence count too.
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
