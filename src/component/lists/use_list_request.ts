@@ -9,8 +9,9 @@ export type ListState<T> =
 /**
  * One list a section shows (`fetch` is an operation, the same on every render). The request starts on mount; `reload` starts it again while the
  * section keeps its last result (the placeholder shows only before the first one) and resolves
- * when the answer is in. A failure is toasted and becomes the error state. Only the newest
- * request's answer counts, and none after the section is gone.
+ * when the answer is in. `retry` is for a screen whose "Reload" starts over: the placeholder
+ * comes back until the answer is in. A failure is toasted and becomes the error state. Only the
+ * newest request's answer counts, and none after the section is gone.
  */
 export function useListRequest<T>(fetch: () => Promise<T>) {
   const [state, setState] = useState<ListState<T>>({ phase: 'loading' });
@@ -31,6 +32,11 @@ export function useListRequest<T>(fetch: () => Promise<T>) {
     );
   }, [fetch]);
 
+  const retry = useCallback((): Promise<void> => {
+    setState({ phase: 'loading' });
+    return reload();
+  }, [reload]);
+
   useEffect(() => {
     void reload();
     const requests = latest;
@@ -39,5 +45,5 @@ export function useListRequest<T>(fetch: () => Promise<T>) {
     };
   }, [reload]);
 
-  return { state, reload };
+  return { state, reload, retry };
 }
