@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -12,7 +11,6 @@ import { PriceWidget } from '../../component/price_widget';
 import { language } from '../../locale/language';
 import { parseRupees } from '../../utils/money';
 import type { CoinPackageData } from '../../model/wallet/coin_package_model';
-import { toUserMessage } from '../../network/error_text';
 import { coinPackages } from '../../network/rest_apis/wallet';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { allowTopUp, refreshCountedHistory } from '../../services/responsible_play/limit_check';
@@ -28,6 +26,7 @@ import {
   white,
 } from '../../theme/colors';
 import { showToast } from '../../component/show_toast';
+import { type ListState, useListRequest } from '../../component/lists/use_list_request';
 import { pushScreen } from '../../navigation/navigation';
 import { FadeIn } from '../../component/fade_in';
 import { CoinListShimmer } from '../../component/shimmer';
@@ -35,10 +34,14 @@ import { CoinListWidget } from './components/coin_list_widget';
 import { completeRazorpayPayment, startGatewayPayment } from './top_up_recording';
 import { showTopUpSelection } from './top_up_selection_dialog';
 
-type Packages =
-  | { phase: 'loading' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'ready'; packages: CoinPackageData[] };
+type Packages = ListState<CoinPackageData[]>;
+
+/** Each (re)load of the packages also brings the balance and the counted top-ups up to date. */
+function fetchPackages(): Promise<CoinPackageData[]> {
+  appStore.setUserWalletAmount().catch(() => undefined);
+  if (playLimits.hasLimits(appStore.userId)) void refreshCountedHistory();
+  return coinPackages();
+}
 
 /** Sends the package price down the chosen route; nothing while another payment is under way. */
 export function callPayment(amount: string, paymentMethod: string): void {
@@ -71,7 +74,7 @@ function PackageGrid({ state, onReload }: { state: Packages; onReload: () => voi
   if (state.phase === 'failed') {
     return <NoDataWidget image={<ErrorStateWidget />} title={state.message} onRetry={onReload} />;
   }
-  if (state.packages.length === 0) {
+  if (state.data.length === 0) {
     return (
       <NoDataWidget image={<EmptyStateWidget />} title={language.noDataFound} onRetry={onReload} />
     );
@@ -79,7 +82,7 @@ function PackageGrid({ state, onReload }: { state: Packages; onReload: () => voi
   const choose = (price: string) => showTopUpSelection((label) => callPayment(price, label));
   return (
     <View style={styles.grid}>
-      {state.packages.map((item, index) => (
+      {state.data.map((item, index) => (
         <View key={item.id ?? `package-${index}`} style={styles.cell}>
           <CoinListWidget data={item} onSelect={choose} />
         </View>
@@ -91,26 +94,7 @@ function PackageGrid({ state, onReload }: { state: Packages; onReload: () => voi
 /** The top-up screen: the server's packages; a price opens the choice of how to pay it. */
 export function NewTopUpFragment() {
   usePreventScreenCapture();
-  const [packages, setPackages] = useState<Packages>({ phase: 'loading' });
-
-  const fetchPackages = useCallback(() => {
-    appStore.setUserWalletAmount().catch(() => undefined);
-    if (playLimits.hasLimits(appStore.userId)) void refreshCountedHistory();
-    coinPackages()
-      .then((list) => setPackages({ phase: 'ready', packages: list }))
-      .catch((error: unknown) => {
-        const message = toUserMessage(error);
-        showToast(message);
-        setPackages({ phase: 'failed', message });
-      });
-  }, []);
-
-  useEffect(fetchPackages, [fetchPackages]);
-
-  const init = () => {
-    setPackages({ phase: 'loading' });
-    fetchPackages();
-  };
+  const { state: packages, retry } = useListRequest(fetchPackages);
 
   return (
     <AppScaffold
@@ -132,7 +116,7 @@ export function NewTopUpFragment() {
           <Text style={styles.subtitle}>{language.whatAmountWouldYouPreferTo}</Text>
         </FadeIn>
         <FadeIn index={2}>
-          <PackageGrid state={packages} onReload={init} />
+          <PackageGrid state={packages} onReload={() => void retry()} />
         </FadeIn>
       </ScrollView>
     </AppScaffold>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -12,6 +12,7 @@ import { fontFamily } from '../../theme/app_theme';
 import { useAppTheme } from '../../component/use_app_theme';
 import { borderGrey, getPrimaryFillColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
+import { useListRequest } from '../../component/lists/use_list_request';
 import { touchTarget } from '../../theme/touch_target';
 import { spaceToggles } from '../../platform/space_key';
 
@@ -44,6 +45,8 @@ function RadioRow({
   );
 }
 
+const fetchLabels = () => paymentMethod().then(paymentMethodLabels);
+
 /** The payment-method choice; reports the chosen label ("" when none was chosen). */
 export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelactionScreen({
   onChoose,
@@ -54,20 +57,10 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
 }) {
   const theme = useAppTheme();
   const fill = getPrimaryFillColor();
-  const [loading, setLoading] = useState(true);
-  const [labels, setLabels] = useState<string[]>([]);
+  // Without the routes the dialog offers none; the close button still leaves.
+  const { state: methods } = useListRequest(fetchLabels, { quiet: true });
+  const labels = methods.phase === 'ready' ? methods.data : [];
   const [selected, setSelected] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    paymentMethod()
-      .then((methods) => live && setLabels(paymentMethodLabels(methods)))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.cardColor }]}>
@@ -84,7 +77,7 @@ export const DialogTopUpSelactionScreen = observer(function DialogTopUpSelaction
           <Text style={styles.cross}>×</Text>
         </Pressable>
       </View>
-      {loading ? (
+      {methods.phase === 'loading' ? (
         <View style={styles.loader}>
           <BottomLoader />
         </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -11,14 +11,13 @@ import {
 import { TextButton } from '../../component/text_button';
 import { language } from '../../locale/language';
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
-import { toUserMessage } from '../../network/error_text';
 import { getWalletHistory } from '../../network/rest_apis/wallet';
 import { financialYear } from '../../model/responsible_play/india_time';
 import { buildStatement } from '../../services/statement/statement';
 import { periodText } from '../../services/statement/statement_html';
 import { useAppTheme } from '../../component/use_app_theme';
 import { getPrimaryColor, white } from '../../theme/colors';
-import { showToast } from '../../component/show_toast';
+import { type ListState, useListRequest } from '../../component/lists/use_list_request';
 import { HistoryShimmer } from '../../component/shimmer';
 import { FinancialYearWinnings } from './components/financial_year_winnings';
 import { PeriodChoiceRow } from './components/period_choice';
@@ -27,43 +26,18 @@ import { StatementSummary } from './components/statement_summary';
 import { WalletHistoryWidget } from './components/wallet_history_widget';
 import { exportCsv, exportPdf } from './statement_export';
 
-type History =
-  | { phase: 'loading' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'ready'; logs: WalletHistoryLogs[] };
+type History = ListState<WalletHistoryLogs[]>;
 
-function useHistory(): [History, () => void] {
-  const [history, setHistory] = useState<History>({ phase: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    getWalletHistory().then(
-      (wallets) => live && setHistory({ phase: 'ready', logs: wallets[0]?.logs ?? [] }),
-      (error: unknown) => {
-        if (!live) return;
-        const message = toUserMessage(error);
-        showToast(message);
-        setHistory({ phase: 'failed', message });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  const reload = () => {
-    setHistory({ phase: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return [history, reload];
-}
+// Only the first wallet is the user's.
+const fetchLogs = () => getWalletHistory().then((wallets) => wallets[0]?.logs ?? []);
 
 /** The wallet's record for a period: totals, the entries, and the same as PDF or CSV. */
 export function StatementScreen() {
   const { colors } = useAppTheme();
-  const [history, reload] = useHistory();
+  const { state: history, retry } = useListRequest(fetchLogs);
   const [range, setRange] = useState(() => periodRange('thisMonth', Date.now()));
   const [yearRange] = useState(() => financialYear(Date.now()));
-  const logs = useMemo(() => (history.phase === 'ready' ? history.logs : []), [history]);
+  const logs = useMemo(() => (history.phase === 'ready' ? history.data : []), [history]);
   const statement = useMemo(() => buildStatement(logs, range[0], range[1]), [logs, range]);
   const year = useMemo(() => buildStatement(logs, yearRange[0], yearRange[1]), [logs, yearRange]);
   const rows = useMemo(() => [...statement.rows].reverse(), [statement]);
@@ -105,7 +79,7 @@ export function StatementScreen() {
         keyExtractor={(row, index) => String(row.log.id ?? `row-${index}`)}
         renderItem={({ item }) => <WalletHistoryWidget log={item.log} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptyPart history={history} onReload={reload} />}
+        ListEmptyComponent={<EmptyPart history={history} onReload={() => void retry()} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}

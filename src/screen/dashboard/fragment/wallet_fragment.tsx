@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
@@ -10,7 +10,6 @@ import {
 } from '../../../component/empty_error_state_widget';
 import { language } from '../../../locale/language';
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
-import { toUserMessage } from '../../../network/error_text';
 import { getWalletHistory } from '../../../network/rest_apis/wallet';
 import { setStatusBar } from '../../../platform/system_ui';
 import { resumePendingPayments } from '../../../services/pending_payments';
@@ -20,86 +19,71 @@ import { playLimits } from '../../../store/play_limits_store';
 import { fontFamily } from '../../../theme/app_theme';
 import { SurfaceProvider } from '../../../component/surface';
 import { innerPageBackground, nearBlack, white } from '../../../theme/colors';
-import { showToast } from '../../../component/show_toast';
+import { type ListState, useListRequest } from '../../../component/lists/use_list_request';
+import { usePullToRefresh } from '../../../component/lists/use_pull_to_refresh';
 import { WalletHeader } from '../../wallet/components/wallet_header';
 import { WalletHistoryWidget } from '../../wallet/components/wallet_history_widget';
 import { HistoryShimmer } from '../../../component/shimmer';
 import { TAB_LIST_END_SPACE } from '../tab_bar_metrics';
 
-type History =
-  | { phase: 'loading' }
-  | { phase: 'failed'; message: string }
-  | { phase: 'ready'; logs: WalletHistoryLogs[] };
+type History = ListState<WalletHistoryLogs[]>;
 
-const REFRESH_HOLD_MS = 2000;
+function fetchHistory(): Promise<WalletHistoryLogs[]> {
+  const askedAt = Date.now();
+  return getWalletHistory().then((wallets) => {
+    // The limits count from the freshest reading of the history there is, even one that comes
+    // in after a newer request was sent.
+    playLimits.setHistory({
+      userId: appStore.userId,
+      askedAt,
+      movements: countedMovements(wallets[0]?.logs ?? []),
+    });
+    // Only the first wallet is the user's; the newest movement comes last and shows first.
+    return [...(wallets[0]?.logs ?? [])].reverse();
+  });
+}
 
 /** The wallet tab: balance, top-up and withdrawal, the KYC reminder and the history. */
 export function WalletFragment() {
-  const [history, setHistory] = useState<History>({ phase: 'loading' });
-  const [refreshing, setRefreshing] = useState(false);
-  const request = useRef(0);
+  // The history's first request starts with the tab; `refreshAround` brings the rest along.
+  const { state: history, reload: loadHistory, retry } = useListRequest(fetchHistory);
 
-  const loadHistory = useCallback(() => {
-    const mine = ++request.current;
-    const askedAt = Date.now();
-    getWalletHistory()
-      .then((wallets) => {
-        // The limits count from the freshest reading of the history there is.
-        playLimits.setHistory({
-          userId: appStore.userId,
-          askedAt,
-          movements: countedMovements(wallets[0]?.logs ?? []),
-        });
-        // Only the first wallet is the user's; the newest movement comes last and shows first.
-        if (mine === request.current) {
-          setHistory({ phase: 'ready', logs: [...(wallets[0]?.logs ?? [])].reverse() });
-        }
-      })
-      .catch((error: unknown) => {
-        if (mine !== request.current) return;
-        const message = toUserMessage(error);
-        showToast(message);
-        setHistory({ phase: 'failed', message });
-      });
-  }, []);
-
-  const init = useCallback(() => {
+  const refreshAround = useCallback(() => {
     void appStore.setKycData();
     appStore.setUserWalletAmount().catch(() => undefined);
-    loadHistory();
     // A top-up paid earlier but not yet credited is asked about again; once credited the
     // balance and history follow.
     void resumePendingPayments().then((credited) => {
       if (!credited) return;
       appStore.setUserWalletAmount().catch(() => undefined);
-      loadHistory();
+      void loadHistory();
     });
   }, [loadHistory]);
 
   // A balance that moves while the tab stays mounted (a top-up credited on a screen above it)
   // has a new movement behind it.
-  useEffect(() => reaction(() => appStore.userWalletAmount, loadHistory), [loadHistory]);
+  useEffect(
+    () =>
+      reaction(
+        () => appStore.userWalletAmount,
+        () => void loadHistory(),
+      ),
+    [loadHistory],
+  );
 
   useEffect(() => {
     setStatusBar({ background: white, lightIcons: false });
-    init();
-    return () => {
-      request.current += 1;
-    };
-  }, [init]);
+    refreshAround();
+  }, [refreshAround]);
 
   const reload = () => {
-    setHistory({ phase: 'loading' });
-    init();
+    void retry();
+    refreshAround();
   };
 
-  const refresh = () => {
-    setRefreshing(true);
-    reload();
-    setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  };
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(reload);
 
-  const logs = history.phase === 'ready' ? history.logs : [];
+  const logs = history.phase === 'ready' ? history.data : [];
   return (
     <SurfaceProvider colour={innerPageBackground}>
       <View style={styles.page}>
