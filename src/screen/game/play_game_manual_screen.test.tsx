@@ -42,8 +42,12 @@ async function open(balance: number, game = autoGame()) {
 }
 
 async function buy() {
+  const sent = joins().length;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' })));
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+  // A purchase that went out reloads the balance whatever its answer; the server holds 0.
+  if (joins().length > sent)
+    await act(() => eventually(() => expect(store.userWalletAmount).toBe(0)));
 }
 
 beforeEach(() => {
