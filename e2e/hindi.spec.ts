@@ -168,7 +168,7 @@ test('switched to Hindi, a user signs in, buys a ticket and opens the wallet, al
 
   await button(page, 'टिकट खरीदें').click();
   await expect(page.getByRole('heading', { name: 'लॉटरी नंबर चुनें' })).toBeVisible();
-  const tile = page.getByRole('checkbox', { name: '482431', exact: true }).last();
+  const tile = page.getByRole('checkbox', { name: '482433', exact: true }).last();
   await tile.click();
   await expect(tile).toBeChecked();
   await expect(page.getByText('कुल राशि : ₹50').last()).toBeVisible();
