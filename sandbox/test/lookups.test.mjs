@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { DEMO, kycFiling, startTestSandbox } from '../testing/helpers.mjs';
 
 // Tables that grow with every user and every day; reading one whole for one user's request is
 // what makes a busy server slow.
@@ -49,22 +49,7 @@ describe('lookups', () => {
     await s.post('forgot-password', { mobile_number: DEMO.mobile });
     await s.post('verify-forgot-otp', { mobile_number: DEMO.mobile, otp: '0000' });
     await s.post('login', { mobile_number: DEMO.mobile, password: 'wrong-one' });
-    await s.post(
-      'submit-kyc',
-      {
-        account_type: 'Savings',
-        account_holder_name: 'Demo Player',
-        account_number: '123456789012',
-        ifsc: 'SBIN0001234',
-        branch: 'Pune',
-        bank_name: 'State Bank',
-        aadhar_card_photo: TINY_JPEG,
-        aadhar_number: '234123412346',
-        pan_photo: TINY_JPEG,
-        pan_number: 'ABCDE1234F',
-      },
-      token,
-    );
+    await s.post('submit-kyc', kycFiling(), token);
     await s.post('request-withdrawal', { amount: '150.0' }, token);
     await s.post(
       'request-withdrawal',

@@ -3,20 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { DUPLICATE_WINDOW_MS } from '../routes/wallet.mjs';
 import { DEFAULT_GATEWAY_KEY } from '../settings.mjs';
-import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { DEMO, TINY_JPEG, startTestSandbox, kycFiling } from '../testing/helpers.mjs';
 
-const KYC = {
-  account_type: 'Savings',
-  account_holder_name: 'Demo Player',
-  account_number: '123456789012',
-  ifsc: 'SBIN0001234',
-  branch: 'Pune',
-  bank_name: 'State Bank',
-  aadhar_card_photo: TINY_JPEG,
-  aadhar_number: '234123412346',
-  pan_photo: TINY_JPEG,
-  pan_number: 'ABCDE1234F',
-};
+const KYC = kycFiling();
 
 describe('minimum amounts, duplicates and negative amounts', () => {
   let s, demo;

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { TINY_JPEG, DEMO, startTestSandbox } from '../testing/helpers.mjs';
+import { DEMO, kycFiling, startTestSandbox } from '../testing/helpers.mjs';
 
-const KYC = {
-  account_type: 'Savings',
-  account_holder_name: 'Demo Player',
-  account_number: '123456789012',
-  ifsc: 'SBIN0001234',
-  branch: 'Pune',
-  bank_name: 'State Bank',
-  aadhar_card_photo: TINY_JPEG,
-  aadhar_number: '234123412346',
-  pan_photo: TINY_JPEG,
-  pan_number: 'ABCDE1234F',
-};
+const KYC = kycFiling();
 
 // Each test signs in on "the owner's phone" and on a copy of a session, as a thief holding a
 // leaked token would, and checks what the copy can no longer do.

@@ -5,21 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { encodePng } from '../db/png.mjs';
-import { ASHA, DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
-
-const filing = (changes = {}) => ({
-  account_type: 'Savings',
-  account_holder_name: 'Demo Player',
-  account_number: '123456789012',
-  ifsc: 'SBIN0001234',
-  branch: 'Pune',
-  bank_name: 'State Bank',
-  aadhar_number: '234123412346',
-  pan_number: 'ABCDE1234F',
-  aadhar_card_photo: TINY_JPEG,
-  pan_photo: TINY_JPEG,
-  ...changes,
-});
+import { ASHA, DEMO, TINY_JPEG, startTestSandbox, kycFiling } from '../testing/helpers.mjs';
 
 // A real 1 x 1 PNG whose header then claims 20000 x 20000 pixels, padded to 48 KB: small on the
 // wire, 400 megapixels for whoever opens it.
@@ -90,7 +76,7 @@ describe('what the server stores from KYC filings and profiles', () => {
   ];
   for (const [label, change, field, message] of refusedNumbers) {
     test(`${label} is refused, with the message under its field`, async () => {
-      const { json } = await s.post('submit-kyc', filing(change), asha);
+      const { json } = await s.post('submit-kyc', kycFiling(change), asha);
       assert.equal(json.status, false);
       assert.match(json.errors[field][0], message);
       assert.equal(json.message, json.errors[field][0]);
@@ -101,7 +87,7 @@ describe('what the server stores from KYC filings and profiles', () => {
   test('every refused field of a filing is named at once', async () => {
     const { json } = await s.post(
       'submit-kyc',
-      filing({ pan_number: '1234567890', ifsc: 'x', aadhar_number: '1', bank_name: ' ' }),
+      kycFiling({ pan_number: '1234567890', ifsc: 'x', aadhar_number: '1', bank_name: ' ' }),
       asha,
     );
     assert.deepEqual(Object.keys(json.errors).sort(), [
@@ -121,7 +107,7 @@ describe('what the server stores from KYC filings and profiles', () => {
   ];
   for (const [label, text] of unsafeTexts) {
     test(`a name holding ${label} is refused in a filing, a profile and a sign-up`, async () => {
-      const kyc = await s.post('submit-kyc', filing({ account_holder_name: text }), asha);
+      const kyc = await s.post('submit-kyc', kycFiling({ account_holder_name: text }), asha);
       assert.equal(kyc.json.status, false);
       assert.match(kyc.json.errors.account_holder_name[0], /control or text-direction/);
 
@@ -149,7 +135,11 @@ describe('what the server stores from KYC filings and profiles', () => {
   test('a sound filing is kept, its codes in capitals, and what it replaces is deleted', async () => {
     const first = await s.post(
       'submit-kyc',
-      filing({ ifsc: 'Sbin0001234', pan_number: 'Abcde1234f', aadhar_card_photo: jpegNumbered(1) }),
+      kycFiling({
+        ifsc: 'Sbin0001234',
+        pan_number: 'Abcde1234f',
+        aadhar_card_photo: jpegNumbered(1),
+      }),
       demo,
     );
     assert.equal(first.json.status, true, first.json.message);
@@ -159,7 +149,11 @@ describe('what the server stores from KYC filings and profiles', () => {
     const firstFiles = files('private').filter((f) => /^(aadhaar|pan)_user1_/.test(f));
     assert.equal(firstFiles.length, 2);
 
-    const second = await s.post('submit-kyc', filing({ aadhar_card_photo: jpegNumbered(2) }), demo);
+    const second = await s.post(
+      'submit-kyc',
+      kycFiling({ aadhar_card_photo: jpegNumbered(2) }),
+      demo,
+    );
     assert.equal(second.json.status, true, second.json.message);
     const row = (await s.api('get-kyc', { token: demo })).json.data;
     const kept = files('private').filter((f) => /^(aadhaar|pan)_user1_/.test(f));
@@ -170,9 +164,9 @@ describe('what the server stores from KYC filings and profiles', () => {
   test('a refused filing writes no picture', async () => {
     const before = files('private');
     const refused = [
-      filing({ pan_number: '1234567890' }),
-      filing({ aadhar_card_photo: TINY_JPEG, pan_photo: hugeCanvasPng() }),
-      filing({ account_holder_name: 'A\u202eB' }),
+      kycFiling({ pan_number: '1234567890' }),
+      kycFiling({ aadhar_card_photo: TINY_JPEG, pan_photo: hugeCanvasPng() }),
+      kycFiling({ account_holder_name: 'A\u202eB' }),
     ];
     for (const body of refused)
       assert.equal((await s.post('submit-kyc', body, asha)).json.status, false);
@@ -182,7 +176,7 @@ describe('what the server stores from KYC filings and profiles', () => {
   test('a picture declaring 20000 x 20000 pixels is refused wherever pictures are taken', async () => {
     const before = { private: files('private'), customers: files('customers') };
     const huge = hugeCanvasPng();
-    const kyc = await s.post('submit-kyc', filing({ pan_photo: huge }), asha);
+    const kyc = await s.post('submit-kyc', kycFiling({ pan_photo: huge }), asha);
     assert.equal(kyc.json.status, false);
     assert.match(kyc.json.errors.pan_photo[0], /PAN card .*20000 x 20000 pixels/);
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { ASHA, DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { ASHA, DEMO, TINY_JPEG, startTestSandbox, kycFiling } from '../testing/helpers.mjs';
 
 const GATEWAY_KEY = '8f14e45f-ceea-467f-a0e6-3f0b5c1d2a9b';
 
@@ -196,19 +196,7 @@ describe('top-ups', () => {
     assert.match((await withdraw('100.0')).json.message, /KYC/);
     const kyc = await s.post(
       'submit-kyc',
-      {
-        user_id: '2',
-        account_type: 'Savings',
-        account_holder_name: 'Asha Verma',
-        account_number: '123456789012',
-        ifsc: 'SBIN0001234',
-        branch: 'Pune',
-        bank_name: 'State Bank',
-        aadhar_card_photo: TINY_JPEG,
-        aadhar_number: '234123412346',
-        pan_photo: TINY_JPEG,
-        pan_number: 'ABCDE1234F',
-      },
+      kycFiling({ user_id: '2', account_holder_name: 'Asha Verma' }),
       asha,
     );
     assert.equal(kyc.json.status, true, kyc.json.message);

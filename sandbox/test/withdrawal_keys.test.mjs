@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { DEMO, TINY_JPEG, startTestSandbox } from '../testing/helpers.mjs';
+import { DEMO, kycFiling, startTestSandbox } from '../testing/helpers.mjs';
 
-const KYC = {
-  account_type: 'Savings',
-  account_holder_name: 'Demo Player',
-  account_number: '123456789012',
-  ifsc: 'SBIN0001234',
-  branch: 'Pune',
-  bank_name: 'State Bank',
-  aadhar_card_photo: TINY_JPEG,
-  aadhar_number: '234123412346',
-  pan_photo: TINY_JPEG,
-  pan_number: 'ABCDE1234F',
-};
+const KYC = kycFiling();
 
 describe('withdrawal request keys', () => {
   let s, demo;

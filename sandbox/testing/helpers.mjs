@@ -14,6 +14,21 @@ export const TINY_JPEG = `data:image/jpeg;base64,${Buffer.from([
   0, 0x0b, 8, 0, 1, 0, 1, 1, 1, 0x11, 0, 0xff, 0xd9,
 ]).toString('base64')}`;
 
+/** A KYC filing the server accepts (valid IFSC, PAN and Aadhaar), with `changes` laid over it. */
+export const kycFiling = (changes = {}) => ({
+  account_type: 'Savings',
+  account_holder_name: 'Demo Player',
+  account_number: '123456789012',
+  ifsc: 'SBIN0001234',
+  branch: 'Pune',
+  bank_name: 'State Bank',
+  aadhar_card_photo: TINY_JPEG,
+  aadhar_number: '234123412346',
+  pan_photo: TINY_JPEG,
+  pan_number: 'ABCDE1234F',
+  ...changes,
+});
+
 /**
  * A sandbox on a free port with its own data folder; collects what it prints. A test that
  * restarts it passes the folder of the last one back in and stops that one with `stop`.
