@@ -60,7 +60,8 @@ test('a first limit holds at once and is kept for this user in the preferences',
   await setLimit('daily', 'Daily spending limit', '20');
   expect(row('daily').getByText('₹20.00/-')).toBeTruthy();
   expect(toast.showToast).toHaveBeenLastCalledWith('Your limit is saved');
-  playLimits.reload();
+  // Read back from the preferences while the screen is on show, which repaints it.
+  act(() => playLimits.reload());
   expect(playLimits.settingsOf(store.userId).limits).toEqual({ daily: 20 });
   expect(playLimits.settingsOf(store.userId + 1).limits).toEqual({});
   expect(server.sendPlayLimit).toHaveBeenCalledWith('daily', 20);
