@@ -3,14 +3,16 @@ import { appendFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
+import { findNonTextFaults } from './non_text_contrast';
 import { contrastReportFile } from './sandbox_log';
 
 // Only these two levels fail a test: an unnamed picture or control, a name that differs from the
 // visible text, too little contrast, a role without its required parts, and the like.
 const blocking = new Set(['critical', 'serious']);
 
-// Rules whose findings are listed without failing the test; none at present.
-const reportedOnly = new Set<string>([]);
+// Rules whose findings are listed without failing the test: controls and icons with a gradient
+// or a picture behind them, whose contrast no single colour pair can tell.
+const reportedOnly = new Set<string>(['non-text-contrast-undecided']);
 
 type Fault = { id: string; impact: string; help: string; elements: string[] };
 
@@ -102,6 +104,28 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
 
 async function findFaults(page: Page): Promise<Fault[]> {
   await motionEnded(page);
+  return [...(await axeFaults(page)), ...(await nonTextFaults(page))];
+}
+
+async function nonTextFaults(page: Page): Promise<Fault[]> {
+  const { faults, undecided } = await findNonTextFaults(page);
+  return [
+    {
+      id: 'non-text-contrast',
+      impact: 'serious',
+      help: 'Control boundaries, states and icons must stand 3:1 off the colours next to them',
+      elements: faults,
+    },
+    {
+      id: 'non-text-contrast-undecided',
+      impact: 'undecided',
+      help: 'Control boundaries and icons over a gradient or picture, not measured',
+      elements: undecided,
+    },
+  ].filter((fault) => fault.elements.length > 0);
+}
+
+async function axeFaults(page: Page): Promise<Fault[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     // Evaluated rather than added as a script element, which the page's policy refuses.
     await page.evaluate(axe.source);
