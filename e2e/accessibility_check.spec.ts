@@ -60,7 +60,12 @@ const icon = (colour: string) =>
 
 test.describe('the non-text contrast check', () => {
   // `faint` is what the failure names, with the ratio measured; null when the page passes.
-  const cases: { title: string; markup: string; faint: string[] | null; scheme?: string }[] = [
+  const cases: {
+    title: string;
+    markup: string;
+    faint: string[] | null;
+    scheme?: 'light' | 'dark' | 'both';
+  }[] = [
     {
       title: 'a text field outlined at 1.5:1',
       markup: '<input aria-label="Mobile number" style="border:1px solid #D0D0D0">',
@@ -97,6 +102,28 @@ test.describe('the non-text contrast check', () => {
         style="filter:url(#tint-1)" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7"></div></div>`,
       faint: ['<img>', 'icon #c1c1c1 on #ffffff: 1.80'],
       scheme: 'light',
+    },
+    {
+      title: 'a control whose focus leaves no mark',
+      markup: `<button style="background:#15161B;color:#FFFFFF">Pay</button>
+        <style>button:focus-visible { outline: none }</style>`,
+      faint: ['<button> text=', 'Pay', 'shows no focus indicator'],
+      scheme: 'both',
+    },
+    {
+      title: 'a focus ring at 1.5:1 in the light',
+      markup: `<button style="background:#15161B;color:#FFFFFF">Pay</button>
+        <style>button:focus-visible { outline: 2px solid #D0D0D0 }
+        @media (prefers-color-scheme: dark) { button { background: #FFFFFF !important;
+        color: #15161B !important } }</style>`,
+      faint: ['focus ring #d0d0d0 on #ffffff: 1.54'],
+      scheme: 'light',
+    },
+    {
+      title: 'a focus shown by a change of fill instead of a ring',
+      markup: `<button style="background:#15161B;color:#FFFFFF">Pay</button>
+        <style>button:focus-visible { outline: none; background: #6A1B9A !important }</style>`,
+      faint: null,
     },
     {
       title: 'a field outlined at 4.6:1',
@@ -145,8 +172,11 @@ test.describe('the non-text contrast check', () => {
       }
       expect(failure).toContain('non-text-contrast');
       for (const words of faint) expect(failure).toContain(words);
-      expect(failure).toContain(`(${scheme})`);
-      expect(failure).not.toContain(scheme === 'light' ? '(dark)' : '(light)');
+      for (const shown of scheme === 'both' ? ['light', 'dark'] : [scheme]) {
+        expect(failure).toContain(`(${shown})`);
+      }
+      if (scheme === 'light') expect(failure).not.toContain('(dark)');
+      if (scheme === 'dark') expect(failure).not.toContain('(light)');
     });
   }
 });

@@ -180,16 +180,16 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
       element.closest('[aria-disabled="true"], :disabled') !== null;
 
     /** A box's boundary: the fill when it stands out, else its border, else nothing to judge. */
-    const judgeBoundary = (part: HTMLElement, control: Element, wholeBox: boolean): void => {
-      if (!isShown(part)) return;
+    const judgeBoundary = (part: HTMLElement, control: Element, wholeBox: boolean): boolean => {
+      if (!isShown(part)) return false;
       const style = getComputedStyle(part);
       const fill = parse(style.backgroundColor);
       const back = behind(part);
-      if ('skip' in back) return;
+      if ('skip' in back) return true;
       const opacity = opacityOf(part);
       if (fill && fill.a > 0 && style.backgroundImage === 'none' && 'colour' in back) {
         const seen = over(faded(fill, opacity), back.colour);
-        if (ratio(seen, back.colour) >= MINIMUM) return;
+        if (ratio(seen, back.colour) >= MINIMUM) return true;
       }
       const sides = (['Top', 'Right', 'Bottom', 'Left'] as const).map((side) => ({
         width: parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)),
@@ -207,16 +207,33 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
           !(fill && fill.a > 0 && hex(side.colour) === hex(fill) && side.colour.a === fill.a),
       );
       // Inside a control a single line is a separator, not the outline of anything.
-      if (drawn.length === 0 || (wholeBox && drawn.length < 4)) return;
+      if (drawn.length === 0 || (wholeBox && drawn.length < 4)) return false;
       const what = part === control ? 'border' : `border of a part in ${sketch(control)}:`;
       judge(
         part,
         what,
         drawn.map((side) => side.colour as Rgba),
       );
+      return true;
     };
 
-    const controls = [...document.querySelectorAll(controlSelector)].filter(
+    /**
+     * A text field is often drawn by the box around it rather than by the input itself: the
+     * nearest of its three closest ancestors that draws a boundary and is at most twice its size.
+     */
+    const judgeFieldBox = (field: HTMLElement): void => {
+      const own = field.getBoundingClientRect();
+      let box = field.parentElement;
+      for (let level = 0; box && level < 3; level++, box = box.parentElement) {
+        const around = box.getBoundingClientRect();
+        if (around.width > own.width * 2 || around.height > own.height * 2) return;
+        if (judgeBoundary(box, field, false)) return;
+      }
+    };
+    const isField = (element: Element) =>
+      element.matches('input, textarea, select, [role=textbox], [role=spinbutton]');
+
+    const controls = Array.from(document.querySelectorAll(controlSelector)).filter(
       (control) => !isDisabled(control) && isShown(control),
     );
     const shield = new CSSStyleSheet();
@@ -226,12 +243,41 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
     document.adoptedStyleSheets = [...sheets, shield];
     try {
       for (const control of controls) {
-        if (control instanceof HTMLElement) judgeBoundary(control, control, false);
-        for (const part of control.querySelectorAll<HTMLElement>('*')) {
+        if (!(control instanceof HTMLElement)) continue;
+        if (!judgeBoundary(control, control, false) && isField(control)) judgeFieldBox(control);
+        for (const part of Array.from(control.querySelectorAll<HTMLElement>('*'))) {
           // A nested control is judged as itself.
           if (part.closest(controlSelector) !== control) continue;
           if (part instanceof HTMLElement) judgeBoundary(part, control, true);
         }
+      }
+
+      // The keyboard's focus indicator is a state of the control too. Each control is given the
+      // focus as a key press would give it, its indicator read, and the focus handed back.
+      const before = document.activeElement;
+      for (const control of controls) {
+        if (!(control instanceof HTMLElement) || control.tabIndex < 0) continue;
+        const look = (seen: CSSStyleDeclaration) =>
+          [seen.outlineStyle, seen.boxShadow, seen.borderColor, seen.backgroundColor].join();
+        const unfocused = look(getComputedStyle(control));
+        control.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
+        if (document.activeElement !== control) continue;
+        const style = getComputedStyle(control);
+        const ring = parse(style.outlineColor);
+        if (style.outlineStyle === 'auto') {
+          // The browser's own ring, drawn in a dark and a light band, stands 3:1 off any colour.
+        } else if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 1) {
+          // Without an outline the focus must change the control's look some other way.
+          if (look(style) === unfocused) faults.push(`${sketch(control)} shows no focus indicator`);
+        } else if (ring) {
+          judge(control, 'focus ring', [ring]);
+        }
+        control.blur();
+      }
+      // Hand the focus back to where it was, or to no one.
+      (document.activeElement as HTMLElement | null)?.blur();
+      if (before instanceof HTMLElement && before !== document.body) {
+        before.focus({ preventScroll: true });
       }
 
       // An icon counts when it is part of a control or has a name of its own; one hidden from
@@ -245,12 +291,12 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         );
       };
 
-      for (const icon of document.querySelectorAll('svg')) {
+      for (const icon of Array.from(document.querySelectorAll('svg'))) {
         if (!isShown(icon) || !meaningful(icon)) continue;
         const colours: Rgba[] = [];
         let painted = false;
-        for (const shape of icon.querySelectorAll(
-          'path, circle, rect, ellipse, line, polyline, polygon, text',
+        for (const shape of Array.from(
+          icon.querySelectorAll('path, circle, rect, ellipse, line, polyline, polygon, text'),
         )) {
           const style = getComputedStyle(shape);
           for (const [paint, alpha] of [
@@ -271,7 +317,7 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
       }
 
       // Tinted pictures draw an icon in one colour through an svg filter that floods it.
-      for (const picture of document.querySelectorAll('img')) {
+      for (const picture of Array.from(document.querySelectorAll('img'))) {
         const tint = /url\("?#([^")]+)"?\)/.exec(getComputedStyle(picture).filter)?.[1];
         const flood = tint ? document.getElementById(tint)?.querySelector('feFlood') : null;
         if (!flood || !isShown(picture) || !meaningful(picture)) continue;
@@ -280,7 +326,7 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         if (colour) judge(picture, 'icon', [faded(colour, Number(style.floodOpacity))]);
       }
 
-      for (const glyph of document.querySelectorAll('span, div, i')) {
+      for (const glyph of Array.from(document.querySelectorAll('span, div, i'))) {
         const style = getComputedStyle(glyph);
         if (!iconFonts.test(style.fontFamily) || !(glyph.textContent ?? '').trim()) continue;
         if (!isShown(glyph) || !meaningful(glyph)) continue;
