@@ -18,7 +18,11 @@ export function contrastReportFile(): string {
 
 /** One line on the reports of a run: how many elements on how many screens, and where. */
 export function contrastSummary(report: string, file: string): string {
-  const counts = [...report.matchAll(/^ {2}\[\w+\] color-contrast: .* \((\d+)\)$/gm)];
+  const counts = [
+    ...report.matchAll(
+      /^ {2}\[\w+\] (?:color-contrast|non-text-contrast-undecided): .* \((\d+)\)$/gm,
+    ),
+  ];
   const elements = counts.reduce((sum, [, n]) => sum + Number(n), 0);
   if (!elements) return 'Contrast (not blocking): nothing to report.';
   return `Contrast (not blocking): ${elements} elements on ${counts.length} screens, listed in ${file}`;

@@ -39,7 +39,7 @@ export const ImageBorder = observer(function ImageBorder({
         height: size,
         borderRadius: size / 2,
         borderWidth,
-        borderColor: theme.colors.divider,
+        borderColor: theme.colors.controlBorder,
         overflow: 'hidden',
       }}
     >

@@ -5,7 +5,7 @@ import { fontFamily } from '../theme/app_theme';
 import { Text } from './app_text';
 import { language } from '../locale/language';
 import { filterStateNames } from './state_choices';
-import { borderGrey, nearBlack, secondaryTextGrey, white } from '../theme/colors';
+import { borderGrey, controlBorderGrey, nearBlack, secondaryTextGrey, white } from '../theme/colors';
 
 type Props = {
   names: readonly string[];
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: borderGrey,
+    borderColor: controlBorderGrey,
   },
   trigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 50 },
   value: { flex: 1, fontSize: 14, color: nearBlack },
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: borderGrey,
+    borderColor: controlBorderGrey,
     fontFamily: fontFamily.regular,
     color: nearBlack,
   },

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import {
   black,
+  controlBorderGrey,
   darkBackground,
   darkSurface,
   getPrimaryColor,
@@ -10,7 +11,7 @@ import {
   white,
 } from './colors';
 import { fontFamily } from './font_family';
-import { readableOnLight } from './readable_fill';
+import { readableOn, readableOnLight } from './readable_fill';
 import { uiDefaults } from './ui_defaults';
 
 export { fontFamily } from './font_family';
@@ -33,6 +34,8 @@ export interface AppColors extends NavigationColors {
   floatingButton: string;
   /** The primary colour for text and icons drawn on the page's own surfaces. */
   primaryText: string;
+  /** The outline of a control on the scheme's own surfaces (fields, chips, rings, framed buttons). */
+  controlBorder: string;
 }
 
 export interface AppThemeData extends Theme {
@@ -96,6 +99,8 @@ function build(dark: boolean, color: string): AppThemeData {
         dialogBackground: darkSurface,
         unselected: 'rgba(255,255,255,0.6)',
         divider: '#393D45',
+        // The divider's grey lightened until an outline stands out on the dark surfaces.
+        controlBorder: readableOn('#393D45', darkSurface, 3),
         bottomSheetBackground: darkSurface,
         cardColor: darkSurface,
         navLabel: white,
@@ -107,6 +112,7 @@ function build(dark: boolean, color: string): AppThemeData {
         dialogBackground: white,
         unselected: black,
         divider: lightDivider,
+        controlBorder: controlBorderGrey,
         bottomSheetBackground: white,
         cardColor: '#F6F7F9',
         navLabel: lightPrimaryText,

@@ -33,6 +33,11 @@ export const innerPageBackground = '#F5F5F5';
 export const lightGreyOnColour = '#ECE9E9';
 export const iconGrey = '#6C757D';
 export const borderGrey = '#B4BABB';
+/**
+ * The outline that tells a control apart (fields, chips, radio rings, framed buttons): 3:1 against
+ * white, the light greys of pages and cards, and both dark surfaces, as outlines need to be seen.
+ */
+export const controlBorderGrey = readableOn(borderGrey, innerPageBackground, 3);
 // The secondary text of the widget defaults in both schemes (hints, captions, dialog questions).
 export const secondaryTextGrey = '#757575';
 /** The secondary grey on the light grey pages and cards (#F5F5F5, #F6F7F9), where it is too faint. */

@@ -10,7 +10,7 @@ import { language } from '../../locale/language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily } from '../../theme/app_theme';
 import { useAppTheme } from '../../component/use_app_theme';
-import { borderGrey, getPrimaryFillColor, white } from '../../theme/colors';
+import { getPrimaryFillColor, white } from '../../theme/colors';
 import { paymentMethodLabels } from './payment_methods';
 import { useListRequest } from '../../component/lists/use_list_request';
 import { touchTarget } from '../../theme/touch_target';
@@ -38,7 +38,7 @@ function RadioRow({
       style={styles.row}
     >
       <Text style={[styles.rowText, { color: selected ? primary : colors.text }]}>{label}</Text>
-      <View style={[styles.radio, { borderColor: selected ? primary : borderGrey }]}>
+      <View style={[styles.radio, { borderColor: selected ? primary : colors.controlBorder }]}>
         {selected ? <View style={[styles.dot, { backgroundColor: primary }]} /> : null}
       </View>
     </Pressable>

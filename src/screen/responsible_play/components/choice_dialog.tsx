@@ -35,7 +35,7 @@ function ChoiceDialog({ title, lines, quiet, loud, onQuiet, onLoud }: Props) {
         <TextButton
           text={quiet}
           onPress={onQuiet}
-          style={[styles.button, { borderColor: colors.divider }, styles.quiet]}
+          style={[styles.button, { borderColor: colors.controlBorder }, styles.quiet]}
           textStyle={[styles.buttonText, { color: colors.text }]}
         />
         <TextButton

@@ -59,7 +59,7 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
           onChangeText={(typed) => setText(keepAmountDigits(typed).text)}
           keyboardType="number-pad"
           inputMode="numeric"
-          style={[styles.input, { color: colors.text, borderColor: colors.divider }]}
+          style={[styles.input, { color: colors.text, borderColor: colors.controlBorder }]}
         />
         <TextButton
           text={language.setLimit}
@@ -71,7 +71,7 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
           <TextButton
             text={language.removeLimit}
             onPress={() => onSave(null)}
-            style={[styles.button, styles.outline, { borderColor: colors.divider }]}
+            style={[styles.button, styles.outline, { borderColor: colors.controlBorder }]}
             textStyle={{ color: colors.text }}
           />
         ) : null}

@@ -35,7 +35,7 @@ export function PeriodChoiceRow({ onRange }: Props) {
     if (range) onRange(range);
     else showToast(language.pleaseEnterValidDates);
   };
-  const field = [styles.input, { color: colors.text, borderColor: colors.divider }];
+  const field = [styles.input, { color: colors.text, borderColor: colors.controlBorder }];
   return (
     <View style={styles.block}>
       <View role="radiogroup" style={styles.chips}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
-import { borderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
+import { controlBorderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
 import { MIN_TOUCH } from '../../../theme/touch_target';
 import { spaceToggles } from '../../../platform/space_key';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
   },
-  plain: { backgroundColor: white, borderColor: borderGrey },
+  plain: { backgroundColor: white, borderColor: controlBorderGrey },
   text: { fontSize: 14, fontWeight: 'bold' },
 });

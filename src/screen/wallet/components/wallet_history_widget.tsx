@@ -44,7 +44,7 @@ export const WalletHistoryWidget = observer(function WalletHistoryWidget({
         styles.card,
         {
           backgroundColor: appStore.isDarkMode ? 'rgba(255,255,255,0.24)' : theme.colors.cardColor,
-          borderColor: theme.colors.divider,
+          borderColor: theme.colors.controlBorder,
         },
       ]}
     >
