@@ -2,7 +2,15 @@ import { renderHook } from '@testing-library/react-native';
 
 import { AppTheme } from './app_theme';
 import { useAppTheme } from '../component/use_app_theme';
-import { setPrimaryColor } from './colors';
+import {
+  controlBorderGrey,
+  darkBackground,
+  darkSurface,
+  innerPageBackground,
+  setPrimaryColor,
+  white,
+} from './colors';
+import { contrastBetween } from './readable_fill';
 
 const mockStore = { isDarkMode: false };
 jest.mock('../store/app_store', () => ({
@@ -34,5 +42,23 @@ describe('AppTheme', () => {
     const { result } = renderHook(() => useAppTheme());
     expect(result.current.dark).toBe(dark);
     expect(result.current.colors.scaffoldBackground).toBe(background);
+  });
+
+  // An outline that marks a control must be seen against every surface it stands on.
+  test.each([
+    ['light', AppTheme.lightTheme().colors.controlBorder, [white, innerPageBackground, '#F6F7F9']],
+    ['dark', AppTheme.darkTheme().colors.controlBorder, [darkBackground, darkSurface]],
+    [
+      'fixed',
+      controlBorderGrey,
+      [white, innerPageBackground, '#F6F7F9', darkBackground, darkSurface],
+    ],
+  ])('the %s control outline %s stands 3:1 off its surfaces', (_, outline, surfaces) => {
+    for (const surface of surfaces) {
+      expect({ surface, contrast: contrastBetween(outline, surface) >= 3 }).toEqual({
+        surface,
+        contrast: true,
+      });
+    }
   });
 });
