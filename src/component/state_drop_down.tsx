@@ -5,7 +5,13 @@ import { fontFamily } from '../theme/app_theme';
 import { Text } from './app_text';
 import { language } from '../locale/language';
 import { filterStateNames } from './state_choices';
-import { borderGrey, controlBorderGrey, nearBlack, secondaryTextGrey, white } from '../theme/colors';
+import {
+  borderGrey,
+  controlBorderGrey,
+  nearBlack,
+  secondaryTextGrey,
+  white,
+} from '../theme/colors';
 
 type Props = {
   names: readonly string[];
