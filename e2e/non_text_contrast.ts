@@ -97,6 +97,8 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
     type Behind = { colour: Rgba } | { undecided: string } | { skip: true };
 
     /** The colour on screen behind `element` (its own paint and its contents left out). */
+    // A picture or gradient behind a control leaves no single colour to measure against; such
+    // controls are listed as undecided for a person to look at rather than guessed at.
     const behind = (element: Element): Behind => {
       const box = element.getBoundingClientRect();
       const left = Math.max(box.left, 0);
@@ -206,7 +208,9 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
           // A border in the box's own fill colour draws no line of its own.
           !(fill && fill.a > 0 && hex(side.colour) === hex(fill) && side.colour.a === fill.a),
       );
-      // Inside a control a single line is a separator, not the outline of anything.
+      // Neither a fill that stands out nor a border: the control is its text, and text contrast
+      // (1.4.3, axe-core's rule) is what judges it. Inside a control a single line is a
+      // separator, not the outline of anything.
       if (drawn.length === 0 || (wholeBox && drawn.length < 4)) return false;
       const what = part === control ? 'border' : `border of a part in ${sketch(control)}:`;
       judge(
@@ -265,7 +269,8 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         const style = getComputedStyle(control);
         const ring = parse(style.outlineColor);
         if (style.outlineStyle === 'auto') {
-          // The browser's own ring, drawn in a dark and a light band, stands 3:1 off any colour.
+          // The browser's own ring: the criterion leaves out what the user agent draws unchanged,
+          // and Chromium paints it in a dark and a light band that stand off any colour.
         } else if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 1) {
           // Without an outline the focus must change the control's look some other way.
           if (look(style) === unfocused) faults.push(`${sketch(control)} shows no focus indicator`);
@@ -316,7 +321,10 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         }
       }
 
-      // Tinted pictures draw an icon in one colour through an svg filter that floods it.
+      // Tinted pictures draw an icon in one colour through an svg filter that floods it. Other
+      // pictures (photos, banners, logos, canvases, animations) are left out: the criterion
+      // exempts graphics whose particular presentation is essential, and a photo has no one
+      // colour to measure.
       for (const picture of Array.from(document.querySelectorAll('img'))) {
         const tint = /url\("?#([^")]+)"?\)/.exec(getComputedStyle(picture).filter)?.[1];
         const flood = tint ? document.getElementById(tint)?.querySelector('feFlood') : null;
