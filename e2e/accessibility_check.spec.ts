@@ -95,6 +95,15 @@ test.describe('the non-text contrast check', () => {
       scheme: 'light',
     },
     {
+      title: "a chosen radio's dot at 1.5:1 inside a ring that stands out",
+      markup: `<div role="radio" aria-checked="true" tabindex="0" aria-label="Dark">
+        <div style="width:18px;height:18px;border:2px solid #757575;border-radius:50%;
+        display:flex;align-items:center;justify-content:center">
+        <div style="width:8px;height:8px;border-radius:50%;background:#D0D0D0"></div></div></div>`,
+      faint: ['state mark in <div role=radio>', '#d0d0d0 on #ffffff: 1.54'],
+      scheme: 'light',
+    },
+    {
       title: 'a faint icon tinted into a picture inside a tab',
       markup: `<svg width="0" height="0"><filter id="tint-1"><feFlood flood-color="#C1C1C1"/>
         <feComposite in2="SourceAlpha" operator="atop"/></filter></svg>

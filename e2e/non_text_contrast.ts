@@ -33,6 +33,10 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
       // A container the app focuses from code (tabindex -1) is no control the user operates.
       '[tabindex]:not([tabindex="-1"])',
     ].join(',');
+    const statefulSelector = [
+      ...['radio', 'checkbox', 'switch', 'tab'].map((role) => `[role=${role}]`),
+      ...['checked', 'selected', 'pressed', 'current'].map((state) => `[aria-${state}]`),
+    ].join(',');
     const iconFonts =
       /material|ionicons|fontawesome|feather|antdesign|entypo|evilicons|foundation|octicons|simplelineicons|zocial/i;
 
@@ -234,6 +238,21 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         if (judgeBoundary(box, field, false)) return;
       }
     };
+    /**
+     * A small shape with nothing inside it (a radio's dot, a switch's knob) shows the control's
+     * state by its fill alone, which must then stand out from what lies behind it.
+     */
+    const judgeStateMark = (part: HTMLElement, control: Element): void => {
+      // Only a control that has a state to show; a bar or a badge in a card is content.
+      if (!control.matches(statefulSelector)) return;
+      const box = part.getBoundingClientRect();
+      if (part.childElementCount > 0 || (part.textContent ?? '').trim()) return;
+      if (box.width > 24 || box.height > 24 || !isShown(part)) return;
+      const style = getComputedStyle(part);
+      const fill = parse(style.backgroundColor);
+      if (!fill || fill.a === 0 || style.backgroundImage !== 'none') return;
+      judge(part, `state mark in ${sketch(control)}:`, [fill]);
+    };
     const isField = (element: Element) =>
       element.matches('input, textarea, select, [role=textbox], [role=spinbutton]');
 
@@ -252,7 +271,8 @@ export async function findNonTextFaults(page: Page): Promise<NonTextFindings> {
         for (const part of Array.from(control.querySelectorAll<HTMLElement>('*'))) {
           // A nested control is judged as itself.
           if (part.closest(controlSelector) !== control) continue;
-          if (part instanceof HTMLElement) judgeBoundary(part, control, true);
+          if (!(part instanceof HTMLElement)) continue;
+          if (!judgeBoundary(part, control, true)) judgeStateMark(part, control);
         }
       }
 
