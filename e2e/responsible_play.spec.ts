@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expectDashboard, seedReturningUser } from './app_helpers';
 import {
   balanceThroughApi,
@@ -119,6 +120,7 @@ test('a ₹20 daily limit lets two ₹10 tickets through and stops the third bef
   await setLimit(page, 'weekly', 'Weekly spending limit', '500');
   await expect(page.getByTestId('limit-weekly').getByText(/^₹500\.00\/- from /)).toBeVisible();
   await shoot(page, 'play_responsibly_light', true);
+  await expectAccessible(page, 'play responsibly');
   await page.emulateMedia({ colorScheme: 'dark' });
   // A reload would restore the screen on show; the tests go on from the dashboard.
   await page.goto('/');
@@ -203,6 +205,7 @@ test('a history row opens its detail, and the statement downloads with its total
   await expect(page.getByText('Completed').last()).toBeVisible();
   await expect(page.getByText('Entry number').last()).toBeVisible();
   await shoot(page, 'transaction_detail_light');
+  await expectAccessible(page, 'transaction detail');
   await button(page, 'Back').click();
 
   await openTab(page, 'Profile');
@@ -213,6 +216,7 @@ test('a history row opens its detail, and the statement downloads with its total
   await expect(page.getByLabel('Money added: ₹100.00/-')).toBeVisible();
   await expect(page.getByLabel('Spent on tickets: ₹10.00/-')).toBeVisible();
   await shoot(page, 'statement_light', true);
+  await expectAccessible(page, 'statement');
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),

@@ -8,6 +8,8 @@ import {
   getPrimaryColor,
   iconGrey,
   lightDivider,
+  secondaryTextOnDark,
+  secondaryTextOnGrey,
   white,
 } from './colors';
 import { fontFamily } from './font_family';
@@ -36,6 +38,8 @@ export interface AppColors extends NavigationColors {
   primaryText: string;
   /** The outline of a control on the scheme's own surfaces (fields, chips, rings, framed buttons). */
   controlBorder: string;
+  /** Hints, captions and notes beside the main text, readable on the scheme's pages and cards. */
+  secondaryText: string;
 }
 
 export interface AppThemeData extends Theme {
@@ -101,6 +105,7 @@ function build(dark: boolean, color: string): AppThemeData {
         divider: '#393D45',
         // The divider's grey lightened until an outline stands out on the dark surfaces.
         controlBorder: readableOn('#393D45', darkSurface, 3),
+        secondaryText: secondaryTextOnDark,
         bottomSheetBackground: darkSurface,
         cardColor: darkSurface,
         navLabel: white,
@@ -113,6 +118,7 @@ function build(dark: boolean, color: string): AppThemeData {
         unselected: black,
         divider: lightDivider,
         controlBorder: controlBorderGrey,
+        secondaryText: secondaryTextOnGrey,
         bottomSheetBackground: white,
         cardColor: '#F6F7F9',
         navLabel: lightPrimaryText,

@@ -16,7 +16,7 @@ import { financialYear } from '../../model/responsible_play/india_time';
 import { buildStatement } from '../../services/statement/statement';
 import { periodText } from '../../services/statement/statement_html';
 import { useAppTheme } from '../../component/use_app_theme';
-import { getPrimaryColor, white } from '../../theme/colors';
+import { getPrimaryFillColor, white } from '../../theme/colors';
 import { type ListState, useListRequest } from '../../component/lists/use_list_request';
 import { HistoryShimmer } from '../../component/shimmer';
 import { FinancialYearWinnings } from './components/financial_year_winnings';
@@ -55,13 +55,13 @@ export function StatementScreen() {
             <TextButton
               text={language.sharePdf}
               onPress={() => exportPdf(statement)}
-              style={[styles.action, { backgroundColor: getPrimaryColor() }]}
+              style={[styles.action, { backgroundColor: getPrimaryFillColor() }]}
               textStyle={styles.actionText}
             />
             <TextButton
               text={language.downloadCsv}
               onPress={() => exportCsv(statement)}
-              style={[styles.action, { backgroundColor: getPrimaryColor() }]}
+              style={[styles.action, { backgroundColor: getPrimaryFillColor() }]}
               textStyle={styles.actionText}
             />
           </View>

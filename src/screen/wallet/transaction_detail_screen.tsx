@@ -9,7 +9,6 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { copyText } from '../../platform/clipboard_share';
 import { fillIn } from '../../services/responsible_play/fill_in';
 import { useAppTheme } from '../../component/use_app_theme';
-import { getPrimaryColor, secondaryTextGrey } from '../../theme/colors';
 import { showToast } from '../../component/show_toast';
 import { transactionFacts } from './components/transaction_entry';
 
@@ -40,13 +39,13 @@ export function TransactionDetailScreen({ route }: RootScreenProps<'TransactionD
             .filter(([, value]) => value !== '')
             .map(([name, value]) => (
               <View key={name} style={[styles.row, { borderColor: colors.divider }]}>
-                <Text style={styles.name}>{name}</Text>
+                <Text style={[styles.name, { color: colors.secondaryText }]}>{name}</Text>
                 <Text style={[styles.value, text]}>{value}</Text>
               </View>
             ))}
           {facts.ids.map(({ name, value }) => (
             <View key={`${name}-${value}`} style={[styles.row, { borderColor: colors.divider }]}>
-              <Text style={styles.name}>{name}</Text>
+              <Text style={[styles.name, { color: colors.secondaryText }]}>{name}</Text>
               <View style={styles.idLine}>
                 <Text selectable style={[styles.value, styles.id, text]}>
                   {value}
@@ -55,7 +54,7 @@ export function TransactionDetailScreen({ route }: RootScreenProps<'TransactionD
                   text={language.copy}
                   onPress={() => copyId(name, value)}
                   style={styles.copy}
-                  textStyle={[styles.copyText, { color: getPrimaryColor() }]}
+                  textStyle={[styles.copyText, { color: colors.primaryText }]}
                 />
               </View>
             </View>
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
   page: { padding: 16 },
   card: { borderRadius: 12, paddingHorizontal: 14 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, gap: 4 },
-  name: { fontSize: 12, color: secondaryTextGrey },
+  name: { fontSize: 12 },
   value: { fontSize: 15, fontWeight: '600' },
   idLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   id: { flex: 1 },

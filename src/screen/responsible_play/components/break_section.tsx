@@ -32,7 +32,7 @@ export function BreakSection({ coolOffUntil }: { coolOffUntil: number | undefine
       </Text>
       <Text style={[styles.note, { color: colors.text }]}>{language.takeABreakNote}</Text>
       {coolOffUntil !== undefined ? (
-        <Text style={[styles.running, { color: getPrimaryColor() }]}>
+        <Text style={[styles.running, { color: colors.primaryText }]}>
           {fillIn(language.onABreakUntil, { when: showInstant(coolOffUntil) })}
         </Text>
       ) : null}
@@ -43,7 +43,7 @@ export function BreakSection({ coolOffUntil }: { coolOffUntil: number | undefine
             text={label()}
             onPress={() => confirmBreak(label(), ms)}
             style={[styles.choice, { borderColor: getPrimaryColor() }]}
-            textStyle={[styles.choiceText, { color: getPrimaryColor() }]}
+            textStyle={[styles.choiceText, { color: colors.primaryText }]}
           />
         ))}
       </View>

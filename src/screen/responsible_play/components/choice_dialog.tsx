@@ -4,7 +4,7 @@ import { Text } from '../../../component/app_text';
 import { showDialog } from '../../../component/dialog_host';
 import { TextButton } from '../../../component/text_button';
 import { useAppTheme } from '../../../component/use_app_theme';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryFillColor, white } from '../../../theme/colors';
 
 interface Props {
   title: string;
@@ -41,7 +41,7 @@ function ChoiceDialog({ title, lines, quiet, loud, onQuiet, onLoud }: Props) {
         <TextButton
           text={loud}
           onPress={onLoud}
-          style={[styles.button, { backgroundColor: getPrimaryColor() }]}
+          style={[styles.button, { backgroundColor: getPrimaryFillColor() }]}
           textStyle={[styles.buttonText, { color: white }]}
         />
       </View>

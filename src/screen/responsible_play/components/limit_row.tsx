@@ -9,7 +9,7 @@ import { fillIn } from '../../../services/responsible_play/fill_in';
 import { limitTitle, showInstant } from '../../../services/responsible_play/limit_check';
 import type { LimitKind, PendingChange } from '../../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../../component/use_app_theme';
-import { getPrimaryColor, secondaryTextGrey, white } from '../../../theme/colors';
+import { getPrimaryFillColor, white } from '../../../theme/colors';
 import { showToast } from '../../../component/show_toast';
 
 interface Props {
@@ -48,13 +48,17 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
           {inForce === undefined ? language.noLimit : formatRupees(inForce, balanceShape)}
         </Text>
       </View>
-      {pending ? <Text style={styles.pending}>{pendingLine(pending)}</Text> : null}
+      {pending ? (
+        <Text style={[styles.pending, { color: colors.secondaryText }]}>
+          {pendingLine(pending)}
+        </Text>
+      ) : null}
       <View style={styles.edit}>
         <Text style={[styles.rupee, { color: colors.text }]}>{language.rupeeSymbol}</Text>
         <TextInput
           accessibilityLabel={title}
           placeholder={language.limitAmount}
-          placeholderTextColor={secondaryTextGrey}
+          placeholderTextColor={colors.secondaryText}
           value={text}
           onChangeText={(typed) => setText(keepAmountDigits(typed).text)}
           keyboardType="number-pad"
@@ -64,7 +68,7 @@ export function LimitRow({ kind, inForce, pending, onSave }: Props) {
         <TextButton
           text={language.setLimit}
           onPress={save}
-          style={[styles.button, { backgroundColor: getPrimaryColor() }]}
+          style={[styles.button, { backgroundColor: getPrimaryFillColor() }]}
           textStyle={styles.buttonText}
         />
         {inForce !== undefined && pending?.amount !== null ? (
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   title: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
   value: { fontSize: 15, fontWeight: 'bold' },
-  pending: { fontSize: 13, color: secondaryTextGrey },
+  pending: { fontSize: 13 },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rupee: { fontSize: 16 },
   input: {

@@ -4,7 +4,7 @@ import { Text } from '../../../component/app_text';
 import { language } from '../../../locale/language';
 import type { RealityCheckMinutes } from '../../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../../component/use_app_theme';
-import { getPrimaryColor, white } from '../../../theme/colors';
+import { getPrimaryColor, getPrimaryFillColor, white } from '../../../theme/colors';
 import { chooseRealityCheck } from '../play_settings_actions';
 
 const choices: { minutes: RealityCheckMinutes; label: () => string }[] = [
@@ -36,7 +36,7 @@ export function RealityCheckChoice({ chosen }: { chosen: RealityCheckMinutes }) 
               style={[
                 styles.choice,
                 { borderColor: getPrimaryColor() },
-                selected && { backgroundColor: getPrimaryColor() },
+                selected && { backgroundColor: getPrimaryFillColor() },
               ]}
             >
               <Text style={[styles.choiceText, { color: selected ? white : colors.text }]}>

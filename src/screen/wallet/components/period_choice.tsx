@@ -5,7 +5,7 @@ import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
 import { language } from '../../../locale/language';
 import { useAppTheme } from '../../../component/use_app_theme';
-import { getPrimaryColor, secondaryTextGrey, white } from '../../../theme/colors';
+import { getPrimaryColor, getPrimaryFillColor, white } from '../../../theme/colors';
 import { showToast } from '../../../component/show_toast';
 import { customRange, type PeriodChoice, periodRangeNow } from './statement_period';
 
@@ -52,7 +52,7 @@ export function PeriodChoiceRow({ onRange }: Props) {
               style={[
                 styles.chip,
                 { borderColor: getPrimaryColor() },
-                selected && { backgroundColor: getPrimaryColor() },
+                selected && { backgroundColor: getPrimaryFillColor() },
               ]}
             >
               <Text style={[styles.chipText, { color: selected ? white : colors.text }]}>
@@ -67,7 +67,7 @@ export function PeriodChoiceRow({ onRange }: Props) {
           <TextInput
             accessibilityLabel={language.fromDate}
             placeholder={language.fromDate}
-            placeholderTextColor={secondaryTextGrey}
+            placeholderTextColor={colors.secondaryText}
             value={from}
             onChangeText={setFrom}
             style={field}
@@ -75,7 +75,7 @@ export function PeriodChoiceRow({ onRange }: Props) {
           <TextInput
             accessibilityLabel={language.toDate}
             placeholder={language.toDate}
-            placeholderTextColor={secondaryTextGrey}
+            placeholderTextColor={colors.secondaryText}
             value={to}
             onChangeText={setTo}
             style={field}
@@ -83,7 +83,7 @@ export function PeriodChoiceRow({ onRange }: Props) {
           <TextButton
             text={language.showStatement}
             onPress={showCustom}
-            style={[styles.show, { backgroundColor: getPrimaryColor() }]}
+            style={[styles.show, { backgroundColor: getPrimaryFillColor() }]}
             textStyle={styles.showText}
           />
         </View>
