@@ -1,9 +1,10 @@
 // What the phone evaluates as the bundle loads, before its first render, read from an Android
-// export made without bytecode: starting at the bundle's `__r(...)` calls, it follows only the requires a module runs
-// while it is being defined (its own top level, immediately called functions included), not those
-// inside the functions it defines, which run later or never. Metro's inline requires move a
-// module's imports to where they are used, so what a screen only needs when drawn, or a handler
-// when pressed, drops out of this count.
+// export made without bytecode: starting at the bundle's `__r(...)` calls, it follows only the
+// requires a module runs while it is being defined (its own top level, functions called on the
+// spot, and the export getters it reads there), not those inside the functions it defines, which
+// run later or never. Metro's inline requires move a module's imports to where they are used, so
+// what a screen needs only when drawn, or a handler when pressed, drops out of this count; what
+// the first render then draws is required as it draws.
 // Usage: node bench/native_first_modules.mjs <android export folder>
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
