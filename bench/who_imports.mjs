@@ -1,6 +1,6 @@
 // Why a module is in a web build's first bundle: the chain of importers from the entry to it.
 // Usage: node bench/who_imports.mjs <dist folder> <part of a module path>
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sourceMap from 'source-map';
 
@@ -9,6 +9,8 @@ import { entryScripts } from './build_files.mjs';
 const [dist, wanted] = process.argv.slice(2);
 const modules = new Map();
 for (const file of entryScripts(dist)) {
+  // The page's small early-call script is written by hand, without a map, and defines no modules.
+  if (!existsSync(join(dist, file + '.map'))) continue;
   const lines = readFileSync(join(dist, file), 'utf8').split('\n');
   const consumer = new sourceMap.SourceMapConsumer(
     JSON.parse(readFileSync(join(dist, file + '.map'), 'utf8')),

@@ -1,10 +1,9 @@
-import { action, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { action, observable, reaction } from 'mobx';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './component/app_text';
-import { MyApp } from './app_root';
+import type { MyApp as App } from './app_root';
 import { language } from './locale/language';
 import { connectStoreToServer } from './network/rest_apis/connect_store';
 import { hideBootSplash } from './platform/boot_splash';
@@ -29,6 +28,20 @@ type Startup =
 
 const startup = observable.box<Startup>({ phase: 'starting' }, { deep: false });
 const setStartup = action((next: Startup) => startup.set(next));
+
+let MyApp: typeof App | undefined;
+
+/**
+ * The app itself (navigation, its screens and what they draw) is evaluated in a task of its
+ * own once start-up is through, so the bundle's first task evaluates only what start-up runs and
+ * neither holds the page for the whole bundle.
+ */
+async function loadApp(): Promise<void> {
+  if (MyApp) return;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated here, not at load
+  MyApp = (require('./app_root') as typeof import('./app_root')).MyApp;
+}
 
 /** Messages that arrive while the app is in the background only need Firebase up. */
 export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -59,6 +72,7 @@ export async function main(): Promise<void> {
     applyStartupUiDefaults();
     await preferences.load();
     await restoreSession(appStore);
+    await loadApp();
   } catch (error) {
     const detail = __DEV__ ? `\n\n${String(error)}` : '';
     setStartup({
@@ -78,12 +92,26 @@ function retry() {
 }
 
 /** The registered root: the splash picture while starting, then the app or the reason it cannot start. */
-export const StartupRoot = observer(function StartupRoot() {
-  const state = startup.get();
+export function StartupRoot() {
+  const [state, setState] = useState(() => startup.get());
+  useEffect(
+    () =>
+      reaction(
+        () => startup.get(),
+        (next) => {
+          // The app's first render (the navigation container and the first screen) is long; as
+          // a transition React renders it in slices, so no single task holds the page for it.
+          if (next.phase === 'started') startTransition(() => setState(next));
+          else setState(next);
+        },
+        { fireImmediately: true },
+      ),
+    [],
+  );
   useEffect(() => {
     if (state.phase === 'failed') hideBootSplash();
   }, [state.phase]);
-  if (state.phase === 'started') return <MyApp />;
+  if (state.phase === 'started') return MyApp ? <MyApp /> : null;
   if (state.phase === 'starting') {
     return (
       <View style={styles.page}>
@@ -102,7 +130,7 @@ export const StartupRoot = observer(function StartupRoot() {
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

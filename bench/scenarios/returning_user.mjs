@@ -7,11 +7,11 @@ import { seenAt } from '../measures.mjs';
 import { signIn } from '../demo_session.mjs';
 
 const BASELINE_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
-// A real balance (the placeholder reads ₹0.00/-, the demo wallet holds its welcome bonus) and a
-// contest card counting down, both uncovered.
+// A real balance (the placeholder reads ₹0.00/-, the demo wallet holds its welcome bonus, in
+// Indian grouping once past ₹999) and a contest card counting down, both uncovered.
 const DASHBOARD = conditions.all(
   conditions.selectedTab('Home'),
-  `/₹(?!0\\.00\\/-)\\d+\\.\\d\\d\\/-/.test(document.body.textContent)`,
+  `/₹(?!0\\.00\\/-)\\d[\\d,]*\\.\\d\\d\\/-/.test(document.body.textContent)`,
   `!!document.querySelector('[data-testid="countdown"]')`,
 );
 

@@ -36,7 +36,11 @@ function LoaderRing() {
   );
 }
 
-// The loader never waits for the animation player: until it is there a plain ring turns.
+// The loader never waits for the animation player: until it is there a plain ring turns. Most
+// waits (a screen's code, a reply) are over before the player is fetched at all, so a start
+// that waits for the dashboard's code does not also download the player.
+const LOADER_PLAYER_AFTER_MS = 2000;
+
 export function BottomLoader({ width = 50, height = 50 }: { width?: number; height?: number }) {
   return (
     <LottieAnimation
@@ -44,6 +48,7 @@ export function BottomLoader({ width = 50, height = 50 }: { width?: number; heig
       width={width}
       height={height}
       placeholder={<LoaderRing />}
+      playerAfterMs={LOADER_PLAYER_AFTER_MS}
     />
   );
 }

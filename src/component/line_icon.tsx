@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+// The strokes an icon is drawn with; the browser's twin draws the same ones as plain SVG.
+export { Circle, Path, Rect } from 'react-native-svg';
+
 // Drawn rather than typed as emoji: a browser without an emoji font shows those as empty boxes.
 // The icons stand beside their own text, so screen readers skip them.
 export type LineIconProps = { color: string; size?: number };

@@ -1,8 +1,17 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOutcome } from './clipboard_share';
 
+// The page's own clipboard first; the library, with its fallback for browsers that refuse that,
+// loads only then, so the screens offering a copy do not carry it.
 export async function copyText(text: string): Promise<void> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard) {
+      await navigator.clipboard.writeText(text);
+      return;
+    }
+  } catch {
+    // Refused (no permission, or the page is not focused): the library's older way may still work.
+  }
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(text);
 }
 

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 
 import {
   black,
@@ -93,8 +93,9 @@ function fonts(): Theme['fonts'] {
   };
 }
 
+// Every field of the navigation library's own themes is set here, so the start-up code that
+// draws text does not have to load that library to read them.
 function build(dark: boolean, color: string): AppThemeData {
-  const base = dark ? DarkTheme : DefaultTheme;
   const own = dark
     ? {
         scaffoldBackground: darkBackground,
@@ -124,10 +125,8 @@ function build(dark: boolean, color: string): AppThemeData {
         navLabel: lightPrimaryText,
       };
   return {
-    ...base,
     dark,
     colors: {
-      ...base.colors,
       ...own,
       primary: color,
       primaryText: dark ? color : readableOnLight(color),

@@ -1,6 +1,10 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
-import { LineIcon, type LineIconProps as IconProps } from '../../../component/line_icon';
+import {
+  Circle,
+  LineIcon,
+  Path,
+  Rect,
+  type LineIconProps as IconProps,
+} from '../../../component/line_icon';
 
 export function GalleryIcon(props: IconProps) {
   return (

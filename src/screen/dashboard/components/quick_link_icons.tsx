@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Circle, Path } from 'react-native-svg';
-
 import {
+  Circle,
   LineIcon as SharedLineIcon,
+  Path,
   type LineIconProps as IconProps,
 } from '../../../component/line_icon';
 

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import {
 } from '../../../theme/colors';
 import { FadeIn } from '../../../component/fade_in';
 import { listStandIn } from '../../../component/lists/list_states';
+import { RowList } from '../../../component/lists/row_list';
 import { NewGameListWidget } from '../components/new_game_list_widget';
 import { SliderComponent } from '../components/slider_component';
 import { type ListState, useListRequest } from '../../../component/lists/use_list_request';
@@ -146,7 +146,7 @@ export function DashboardFragment() {
   return (
     <Body>
       <SurfaceProvider colour={innerPageBackground}>
-        <FlashList<GameListData>
+        <RowList<GameListData>
           data={rows}
           renderItem={({ item }) => <NewGameListWidget game={item} />}
           keyExtractor={(game, index) => String(game.id ?? `at-${index}`)}

@@ -1,6 +1,4 @@
-import { Path } from 'react-native-svg';
-
-import { LineIcon } from '../../../component/line_icon';
+import { LineIcon, Path } from '../../../component/line_icon';
 import { useAppTheme } from '../../../component/use_app_theme';
 
 /** A crescent moon in the primary colour, the size of the menu's other icons. */
