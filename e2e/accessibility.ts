@@ -103,9 +103,11 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
 async function findFaults(page: Page): Promise<Fault[]> {
   await motionEnded(page);
   // Legacy mode runs axe in the page itself; the default mode finishes the run in a blank page it
-  // opens in the test's own browser context.
+  // opens in the test's own browser context. A framed page (the payment gateway's) is not ours to
+  // check.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)
+    .exclude('iframe')
     .options({ resultTypes: ['violations'] })
     .analyze();
   const found = violations.filter((violation) => blocking.has(violation.impact ?? ''));
