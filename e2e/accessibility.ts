@@ -1,7 +1,7 @@
 import { appendFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
-import axe from 'axe-core';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { findNonTextFaults } from './non_text_contrast';
 import { contrastReportFile } from './sandbox_log';
@@ -126,16 +126,22 @@ async function nonTextFaults(page: Page): Promise<Fault[]> {
 }
 
 async function axeFaults(page: Page): Promise<Fault[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    // Evaluated rather than added as a script element, which the page's policy refuses.
-    await page.evaluate(axe.source);
-  }
-  return page.evaluate(
-    async (levels) => {
-      const runner = (window as unknown as { axe: typeof axe }).axe;
-      const { violations } = await runner.run(document, { resultTypes: ['violations'] });
-      // axe shortens markup; a picture's file and an element's text say which one it is.
-      const sketch = (selector: unknown): string => {
+  // Legacy mode runs axe in the page itself; the default mode finishes the run in a blank page it
+  // opens in the test's own browser context. A framed page (the payment gateway's) is not ours to
+  // check.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .exclude('iframe')
+    .options({ resultTypes: ['violations'] })
+    .analyze();
+  const found = violations.filter((violation) => blocking.has(violation.impact ?? ''));
+  const targets = found.flatMap((violation) =>
+    violation.nodes.map((node) => node.target[node.target.length - 1]),
+  );
+  // axe shortens markup; a picture's file and an element's text say which one it is.
+  const sketches = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
         const element = typeof selector === 'string' ? document.querySelector(selector) : null;
         if (!element) return String(selector);
         const source = element.getAttribute('src') ?? element.querySelector('img')?.src;
@@ -150,24 +156,22 @@ async function axeFaults(page: Page): Promise<Fault[]> {
         ]
           .filter(Boolean)
           .join(' ');
-      };
-      return violations
-        .filter((violation) => levels.includes(violation.impact ?? ''))
-        .map((violation) => ({
-          id: violation.id,
-          impact: violation.impact ?? '',
-          help: violation.help,
-          elements: violation.nodes.map((node) => {
-            // For contrast, the colours axe measured say which style to mend.
-            const data = node.any[0]?.data as
-              { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-            const colours = data?.fgColor
-              ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`
-              : '';
-            return sketch(node.target[node.target.length - 1]) + colours;
-          }),
-        }));
-    },
-    [...blocking],
+      }),
+    targets as unknown[],
   );
+  let next = 0;
+  return found.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? '',
+    help: violation.help,
+    elements: violation.nodes.map((node) => {
+      // For contrast, the colours axe measured say which style to mend.
+      const data = node.any[0]?.data as
+        { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      const colours = data?.fgColor
+        ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})`
+        : '';
+      return sketches[next++] + colours;
+    }),
+  }));
 }

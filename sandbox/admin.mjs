@@ -7,7 +7,7 @@ import { nowIso, toRupees } from './lib/values.mjs';
 import { creditTopUp } from './lib/wallet.mjs';
 import { readSettings } from './settings.mjs';
 
-const HELP = `Usage: node sandbox/admin.mjs <command> [arguments]
+const HELP = `Usage: npx node sandbox/admin.mjs <command> [arguments]
 
   users                         list users with their balances
   top-ups                       list top-up filings waiting for a decision

@@ -123,7 +123,7 @@ export async function startSandbox(options = {}) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (process.argv.includes('--help')) {
     console.log(
-      'Usage: node sandbox/server.mjs [--reset]   (settings: SANDBOX_PORT, SANDBOX_DATA_DIR, SANDBOX_WEB_DIR, SANDBOX_DEMO_PASSWORD, SANDBOX_GATEWAY_KEY, SANDBOX_SESSION_DAYS, SANDBOX_MIN_TOP_UP, SANDBOX_MIN_WITHDRAWAL, SANDBOX_CHECKOUT_SCRIPT_URL, SANDBOX_GATEWAY_ORIGIN, SANDBOX_API_ORIGIN)',
+      'Usage: npx node sandbox/server.mjs [--reset]   (settings: SANDBOX_PORT, SANDBOX_DATA_DIR, SANDBOX_WEB_DIR, SANDBOX_DEMO_PASSWORD, SANDBOX_GATEWAY_KEY, SANDBOX_SESSION_DAYS, SANDBOX_MIN_TOP_UP, SANDBOX_MIN_WITHDRAWAL, SANDBOX_CHECKOUT_SCRIPT_URL, SANDBOX_GATEWAY_ORIGIN, SANDBOX_API_ORIGIN)',
     );
     process.exit(0);
   }

@@ -38,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the splash picture shows until start-up has finished, then the app', async () => {
-  render(<StartupRoot />);
+  await render(<StartupRoot />);
   expect(screen.queryByText('The app')).toBeNull();
   await act(() => main());
   expect(screen.getByText('The app')).toBeTruthy();
@@ -100,17 +100,17 @@ test.each([
 
 test('a failing step shows a message with a way to try again', async () => {
   jest.spyOn(preferences, 'load').mockRejectedValueOnce(new Error('disk full'));
-  render(<StartupRoot />);
+  await render(<StartupRoot />);
   await act(() => expect(main()).rejects.toThrow('disk full'));
   expect(screen.getByText(/Something went wrong while opening the app/)).toBeTruthy();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
   expect(await screen.findByText('The app')).toBeTruthy();
 });
 
 test('a bad setting is shown by name instead of the app', async () => {
   mockSettingsProblem = 'EXPO_PUBLIC_SERVER_URL must use https://';
-  render(<StartupRoot />);
+  await render(<StartupRoot />);
   await act(() => main());
   expect(screen.getByText('EXPO_PUBLIC_SERVER_URL must use https://')).toBeTruthy();
   expect(screen.queryByText('The app')).toBeNull();

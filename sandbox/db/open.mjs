@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import Database from 'better-sqlite3';
 
+import { requireProjectNode } from '../lib/node_version.mjs';
 import { seedDatabase } from './seed.mjs';
 
 const schema = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'schema.sql'), 'utf8');
@@ -51,6 +52,7 @@ export function openDatabase({ dataDir, reset = false, demoPassword }) {
   }
   mkdirSync(dataDir, { recursive: true });
   const fresh = !existsSync(paths.database);
+  requireProjectNode();
   const db = new Database(paths.database);
   db.pragma('journal_mode = WAL');
   // Every commit reaches the disk before it is acknowledged: an answered payment survives a power cut.
@@ -70,6 +72,7 @@ export function openExisting(dataDir) {
   if (!existsSync(paths.database))
     throw new Error(`No sandbox database in ${dataDir}; start the server once first.`);
   mkdirSync(dirname(paths.database), { recursive: true });
+  requireProjectNode();
   const db = new Database(paths.database, { fileMustExist: true });
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

@@ -18,20 +18,20 @@ describe('Text', () => {
     [{ fontWeight: '600' as const }, fontFamily.semiBold],
     [{ fontWeight: '500' as const }, fontFamily.medium],
     [{ fontWeight: '700' as const, fontStyle: 'italic' as const }, fontFamily.boldItalic],
-  ])('style %j draws with %s and no synthetic weight', (style, face) => {
-    const { getByText } = render(<Text style={style}>Quenzo</Text>);
+  ])('style %j draws with %s and no synthetic weight', async (style, face) => {
+    const { getByText } = await render(<Text style={style}>Quenzo</Text>);
     const flat = faceOf(getByText('Quenzo'));
     expect(flat.fontFamily).toBe(face);
     expect(flat.fontWeight).toBe('normal');
   });
 
-  test('an explicit face is kept', () => {
-    const { getByText } = render(<Text style={{ fontFamily: 'monospace' }}>1234</Text>);
+  test('an explicit face is kept', async () => {
+    const { getByText } = await render(<Text style={{ fontFamily: 'monospace' }}>1234</Text>);
     expect(faceOf(getByText('1234')).fontFamily).toBe('monospace');
   });
 
-  test('a nested text without its own weight inherits the bold face of its parent', () => {
-    const { getByText } = render(
+  test('a nested text without its own weight inherits the bold face of its parent', async () => {
+    const { getByText } = await render(
       <Text style={{ fontWeight: 'bold' }}>
         Hello <Text>World</Text>
       </Text>,

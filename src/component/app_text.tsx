@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { createContext, forwardRef, useContext, type ComponentRef } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamily } from '../theme/app_theme';
@@ -27,11 +27,17 @@ export function workSansStyle(style: TextProps['style'], nested: boolean): TextS
 
 const InsideText = createContext(false);
 
-export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  const nested = useContext(InsideText);
-  return (
-    <InsideText.Provider value>
-      <NativeText ref={ref} {...props} style={[props.style, workSansStyle(props.style, nested)]} />
-    </InsideText.Provider>
-  );
-});
+export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(
+  function Text(props, ref) {
+    const nested = useContext(InsideText);
+    return (
+      <InsideText.Provider value>
+        <NativeText
+          ref={ref}
+          {...props}
+          style={[props.style, workSansStyle(props.style, nested)]}
+        />
+      </InsideText.Provider>
+    );
+  },
+);

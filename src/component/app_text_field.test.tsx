@@ -26,18 +26,18 @@ describe('password field', () => {
   test.each([
     ['abcde', 'Minimum password length should be 6'],
     ['      ', 'This field is required'],
-  ])('%p shows %p once touched', (typed, message) => {
-    render(<PasswordForm onKey={() => {}} />);
+  ])('%p shows %p once touched', async (typed, message) => {
+    await render(<PasswordForm onKey={() => {}} />);
     expect(screen.queryByText(message)).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Password'), typed);
+    await fireEvent.changeText(screen.getByLabelText('Password'), typed);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('validating the form shows the message of an untouched field and reports it invalid', () => {
+  it('validating the form shows the message of an untouched field and reports it invalid', async () => {
     let key: FormKey | undefined;
-    render(<PasswordForm onKey={(k) => (key = k)} />);
+    await render(<PasswordForm onKey={(k) => (key = k)} />);
     let valid = true;
-    act(() => {
+    await act(() => {
       valid = key!.validate();
     });
     expect(valid).toBe(false);

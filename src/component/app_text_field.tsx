@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef, useState, type ComponentRef } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -17,6 +17,9 @@ import { builtInValidation, type FieldValidator, type TextFieldType } from './te
 import { secondaryTextGrey } from '../theme/colors';
 import { textOn } from '../theme/readable_fill';
 
+/** What a ref on a text input holds (focus, blur). */
+export type TextInputHandle = ComponentRef<typeof TextInput>;
+
 export interface AppTextFieldProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'onSubmitEditing' | 'editable'
@@ -29,7 +32,7 @@ export interface AppTextFieldProps extends Omit<
   validator?: FieldValidator;
   isValidationRequired?: boolean;
   errorThisFieldRequired?: string;
-  nextFocus?: { current: TextInput | null };
+  nextFocus?: { current: TextInputHandle | null };
   onFieldSubmitted?: (text: string) => void;
   suffixPasswordVisibleWidget?: ReactNode;
   suffixPasswordInvisibleWidget?: ReactNode;
@@ -43,7 +46,7 @@ export interface AppTextFieldProps extends Omit<
    * the field's error when its own check passes; it never stops the form.
    */
   errorText?: string | null;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputHandle>;
 }
 
 const keyboards: Partial<Record<TextFieldType, KeyboardTypeOptions>> = {

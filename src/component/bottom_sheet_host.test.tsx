@@ -20,7 +20,7 @@ const toast = (jest.requireMock('react-native-toast-message') as { default: { sh
 
 test('a sheet whose code cannot be fetched stays closed with a word why; the next one loads', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<BottomSheetHost />);
+  await render(<BottomSheetHost />);
   let closed = false;
   await act(async () => {
     void showBottomSheet(() => <Text>Help</Text>).then(() => (closed = true));

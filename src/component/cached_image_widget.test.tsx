@@ -1,8 +1,10 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { CachedImageWidget, imageRadius } from './cached_image_widget';
+
+// The picture as drawn: the renderer shows host elements only.
+const pictures = () => screen.container.queryAll((node) => node.type.endsWith('ExpoImage'));
 
 describe('corner radius', () => {
   test.each([
@@ -14,8 +16,8 @@ describe('corner radius', () => {
     expect(imageRadius(props)).toBe(radius);
   });
 
-  it('clips the drawn picture to that radius', () => {
-    render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
+  it('clips the drawn picture to that radius', async () => {
+    await render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
     const style = StyleSheet.flatten(screen.getByTestId('cached-image').props.style);
     expect(style).toMatchObject({ borderRadius: 20, overflow: 'hidden', width: 40, height: 40 });
   });
@@ -23,32 +25,36 @@ describe('corner radius', () => {
 
 it.each([[''], [null], ['assets/icons/not_shipped.png']])(
   'shows the neutral box for a source it cannot draw: %p',
-  (url) => {
-    render(<CachedImageWidget url={url} height={30} width={50} />);
+  async (url) => {
+    await render(<CachedImageWidget url={url} height={30} width={50} />);
     expect(screen.getByTestId('placeholder-box')).toBeTruthy();
   },
 );
 
-it('names a picture given a label and hides an unlabelled one from screen readers', () => {
-  render(
+it('names a picture given a label and hides an unlabelled one from screen readers', async () => {
+  await render(
     <>
       <CachedImageWidget url="https://example.in/me.png" height={40} accessibilityLabel="Asha" />
       <CachedImageWidget url="https://example.in/pattern.png" height={40} />
     </>,
   );
-  const [named, decorative] = screen.UNSAFE_getAllByType(Image);
+  const [named, decorative] = pictures();
   expect(named.props.accessibilityLabel).toBe('Asha');
   expect(isHiddenFromAccessibility(named)).toBe(false);
   expect(isHiddenFromAccessibility(decorative)).toBe(true);
 });
 
-it('drops the placeholder on load without handing the picture new props, so it does not redraw', () => {
-  render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
-  const before = { ...screen.UNSAFE_getByType(Image).props };
+it('drops the placeholder on load without handing the picture new props, so it does not redraw', async () => {
+  await render(<CachedImageWidget url="https://example.in/a.png" height={40} circle />);
+  const before = { ...pictures()[0].props };
   expect(screen.getByTestId('placeholder-box')).toBeTruthy();
-  act(() => before.onLoad());
+  await act(() =>
+    before.onLoad({
+      nativeEvent: { cacheType: 'none', source: { url: 'https://example.in/a.png' } },
+    }),
+  );
   expect(screen.queryByTestId('placeholder-box')).toBeNull();
-  const after = screen.UNSAFE_getByType(Image).props;
+  const after = pictures()[0].props;
   expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
   const changed = Object.keys(before).filter((key) => after[key] !== before[key]);
   expect(changed).toEqual([]);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DialogHost, hideDialog, showDialog } from './dialog_host';
 
-afterEach(() => act(() => hideDialog()));
+afterEach(async () => await act(() => hideDialog()));
 
 const backdrop = () => {
   const all = screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true });
@@ -11,34 +11,34 @@ const backdrop = () => {
 };
 
 test('a tap outside closes a dismissible dialog and settles its promise', async () => {
-  render(<DialogHost />);
+  await render(<DialogHost />);
   let closed = false;
-  act(() => {
+  await act(() => {
     void showDialog(() => <Text>Confirm?</Text>).then(() => (closed = true));
   });
   expect(screen.getByText('Confirm?')).toBeTruthy();
   // The backdrop is no control a screen reader offers: the only buttons are the dialog's own.
   expect(screen.queryAllByRole('button')).toEqual([]);
-  await act(async () => fireEvent.press(backdrop()));
+  await act(async () => await fireEvent.press(backdrop()));
   expect(screen.queryByText('Confirm?')).toBeNull();
   expect(closed).toBe(true);
 });
 
-test('dialogs stack, the newest closes first, and a non-dismissible one ignores the backdrop', () => {
-  render(<DialogHost />);
-  act(() => {
+test('dialogs stack, the newest closes first, and a non-dismissible one ignores the backdrop', async () => {
+  await render(<DialogHost />);
+  await act(() => {
     void showDialog(() => <Text>First</Text>, { dismissible: false });
     void showDialog((close) => <Text onPress={close}>Second</Text>, { position: 'top' });
   });
-  fireEvent.press(screen.getByText('Second'));
+  await fireEvent.press(screen.getByText('Second'));
   expect(screen.queryByText('Second')).toBeNull();
-  fireEvent.press(backdrop());
+  await fireEvent.press(backdrop());
   expect(screen.getByText('First')).toBeTruthy();
 });
 
-test('the dialog is modal and named by its title', () => {
-  render(<DialogHost />);
-  act(() => {
+test('the dialog is modal and named by its title', async () => {
+  await render(<DialogHost />);
+  await act(() => {
     void showDialog(() => <Text>Leave?</Text>, { title: 'Oh no, you are leaving' });
   });
   // Still fading in (opacity 0), which the queries take for hidden.

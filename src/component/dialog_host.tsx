@@ -1,4 +1,10 @@
-import { useRef, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
+import {
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+  type ComponentRef,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalFocus } from '../platform/modal_focus';
@@ -84,7 +90,7 @@ export function ModalBox({
   children: ReactNode;
   Box?: DialogMotion['Box'];
 }) {
-  const root = useRef<View>(null);
+  const root = useRef<ComponentRef<typeof View>>(null);
   useModalFocus({ root, onDismiss });
   return (
     <Box

@@ -4,8 +4,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 export interface DialogMotion {
   /** The box that carries the motion's styles. */
   Box: typeof Animated.View;
-  backdrop: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
-  content: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
+  backdrop: StyleProp<ViewStyle> | Animated.WithAnimatedValue<ViewStyle>;
+  content: StyleProp<ViewStyle> | Animated.WithAnimatedValue<ViewStyle>;
 }
 
 /** A dialog's entrance: the backdrop fades in, the content slides down from the top or grows. */

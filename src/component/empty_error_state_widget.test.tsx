@@ -19,9 +19,9 @@ test.each([
   [true, undefined, '#0E1116'],
   [true, '#F5F5F5', '#F5F5F5'],
   [false, '#1C1F26', '#1C1F26'],
-])('with dark mode %p on the page colour %p the title reads on %p', (dark, page, behind) => {
+])('with dark mode %p on the page colour %p the title reads on %p', async (dark, page, behind) => {
   store.isDarkMode = dark;
-  render(
+  await render(
     <SurfaceProvider colour={page}>
       <NoDataWidget image={null} title="No Game Found" />
     </SurfaceProvider>,
@@ -29,11 +29,11 @@ test.each([
   expect(contrastBetween(titleColour(), behind)).toBeGreaterThanOrEqual(4.5);
 });
 
-test('"Reload" shows only with a retry action, and runs it', () => {
-  const { rerender } = render(<NoDataWidget image={null} title="No Game Found" />);
+test('"Reload" shows only with a retry action, and runs it', async () => {
+  const { rerender } = await render(<NoDataWidget image={null} title="No Game Found" />);
   expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
   const retry = jest.fn();
-  rerender(<NoDataWidget image={null} title="Offline" onRetry={retry} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await rerender(<NoDataWidget image={null} title="Offline" onRetry={retry} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   expect(retry).toHaveBeenCalledTimes(1);
 });

@@ -9,8 +9,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="html-page" {...props} /> };
 });
 
-function pageOn(surface: string): string {
-  const { getByTestId } = render(
+async function pageOn(surface: string): Promise<string> {
+  const { getByTestId } = await render(
     <SurfaceProvider colour={surface}>
       <HtmlContent html="<p>Quenzo runs fair draws.</p>" />
     </SurfaceProvider>,
@@ -20,8 +20,8 @@ function pageOn(surface: string): string {
 
 test.each(['#0E1116', '#FFFFFF', '#F5F5F5'])(
   'the server text reads on the page behind it (%s) in the app face',
-  (surface) => {
-    const page = pageOn(surface);
+  async (surface) => {
+    const page = await pageOn(surface);
     const colour = /body\{[^}]*;color:(#[0-9A-Fa-f]{6})/.exec(page)?.[1] ?? '';
     expect(contrastBetween(colour, surface)).toBeGreaterThanOrEqual(4.5);
     expect(page).toContain(`background:${surface}`);

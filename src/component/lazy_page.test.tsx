@@ -40,7 +40,7 @@ function page(key = 'a', shown = true) {
 const offline = () => new Error('Loading module /_expo/static/js/web/game.js failed.');
 
 test('the loader shows while the code is on its way, then the page', async () => {
-  render(page());
+  await render(page());
   expect(screen.getByTestId('loader-widget')).toBeTruthy();
   await act(async () => attempts[0].resolve(() => <Text>Games</Text>));
   expect(screen.getByText('Games')).toBeTruthy();
@@ -49,14 +49,14 @@ test('the loader shows while the code is on its way, then the page', async () =>
 
 test('code that cannot be fetched fails inside the page, and Reload fetches it again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(page());
+  await render(page());
   await act(async () => attempts[0].reject(offline()));
   expect(screen.getByText(/This page could not be loaded/)).toBeTruthy();
   expect(screen.getByText('Tab bar')).toBeTruthy();
   expect(screen.queryByText('Something Went Wrong')).toBeNull();
   expect(attempts).toHaveLength(1);
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(attempts).toHaveLength(2);
   expect(screen.getByTestId('loader-widget')).toBeTruthy();
   await act(async () => attempts[1].resolve(() => <Text>Games</Text>));
@@ -65,9 +65,9 @@ test('code that cannot be fetched fails inside the page, and Reload fetches it a
 
 test('after a failed load the next visit loads the code afresh', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { rerender } = render(page('first'));
+  const { rerender } = await render(page('first'));
   await act(async () => attempts[0].reject(offline()));
-  rerender(page('second'));
+  await rerender(page('second'));
   expect(attempts).toHaveLength(2);
   await act(async () => attempts[1].resolve(() => <Text>Games</Text>));
   expect(screen.getByText('Games')).toBeTruthy();
@@ -78,17 +78,17 @@ test('a fault of the loaded page is no load failure: it reaches the app boundary
   const Broken = () => {
     throw new Error('bad render');
   };
-  render(page());
+  await render(page());
   await act(async () => attempts[0].resolve(Broken));
   expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   expect(screen.queryByText(/This page could not be loaded/)).toBeNull();
 });
 
 test('a load that fails after its page was left is tried again by the next visit', async () => {
-  const { rerender } = render(page('first'));
-  rerender(page('first', false));
+  const { rerender } = await render(page('first'));
+  await rerender(page('first', false));
   await act(async () => attempts[0].reject(offline()));
-  rerender(page('second'));
+  await rerender(page('second'));
   expect(attempts).toHaveLength(2);
   await act(async () => attempts[1].resolve(() => <Text>Games</Text>));
   expect(screen.getByText('Games')).toBeTruthy();

@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
@@ -11,7 +11,7 @@ import type { LottieProps } from './lottie_view';
 
 /** The web player itself; lottie_view.web loads this file the first time an animation shows. */
 export default function LottiePlayer({ source, style, width, height, loop = true }: LottieProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = box.current as unknown as HTMLElement | null;

@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Pager } from './pager.web';
 import { pageAfterRelease, type PagerHandle } from './pager_types';
 
-function renderPager() {
+async function renderPager() {
   const ref = createRef<PagerHandle>();
   const inView = jest.fn();
-  render(
+  await render(
     <Pager ref={ref} width={300} pageCount={4} onPageInView={inView}>
       <Text>pages</Text>
     </Pager>,
@@ -22,9 +22,9 @@ function renderPager() {
   return { ref, inView, strip };
 }
 
-test('a slide is a transition of the strip to the page, reported as it starts', () => {
-  const { ref, inView, strip } = renderPager();
-  act(() => ref.current!.slideTo(1, 500));
+test('a slide is a transition of the strip to the page, reported as it starts', async () => {
+  const { ref, inView, strip } = await renderPager();
+  await act(() => ref.current!.slideTo(1, 500));
   expect(strip()).toMatchObject({
     transform: [{ translateX: -300 }],
     transitionProperty: 'transform',
@@ -34,8 +34,8 @@ test('a slide is a transition of the strip to the page, reported as it starts', 
   expect(ref.current!.target()).toBe(1);
 
   // Past the last page it stops at the last; a repeated target reports nothing new.
-  act(() => ref.current!.slideTo(9, 500));
-  act(() => ref.current!.slideTo(3, 500));
+  await act(() => ref.current!.slideTo(9, 500));
+  await act(() => ref.current!.slideTo(3, 500));
   expect(strip()).toMatchObject({ transform: [{ translateX: -900 }] });
   expect(inView.mock.calls).toEqual([[1], [3]]);
 });

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -26,7 +26,7 @@ function drawnOffset(node: unknown, fallback: number): number {
 export function Pager({ ref, width, pageCount, onPageInView, style, children }: PagerProps) {
   const [offset, setOffset] = useState(0);
   const [slide, setSlide] = useState<Slide>(null);
-  const strip = useRef<View>(null);
+  const strip = useRef<ComponentRef<typeof View>>(null);
   const position = useRef({ value: 0, reported: 0, dragStart: 0, target: 0 });
 
   const moveTo = (value: number, how: Slide) => {

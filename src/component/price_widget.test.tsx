@@ -10,11 +10,11 @@ jest.mock('../store/app_store', () => ({
 
 beforeEach(() => runInAction(() => (appStore.userWalletAmount = 0)));
 
-it('reads the balance in rupees with two decimals and follows the store', () => {
-  render(<PriceWidget />);
+it('reads the balance in rupees with two decimals and follows the store', async () => {
+  await render(<PriceWidget />);
   expect(screen.getByText('₹0.00/-')).toBeTruthy();
-  act(() => runInAction(() => (appStore.userWalletAmount = 1250.5)));
+  await act(() => runInAction(() => (appStore.userWalletAmount = 1250.5)));
   expect(screen.getByText('₹1,250.50/-')).toBeTruthy();
-  act(() => runInAction(() => (appStore.userWalletAmount = 7)));
+  await act(() => runInAction(() => (appStore.userWalletAmount = 7)));
   expect(screen.getByText('₹7.00/-')).toBeTruthy();
 });

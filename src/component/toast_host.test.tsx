@@ -16,19 +16,19 @@ jest.mock('./toast_layer', () => {
 const toast = (text: string) => ({ type: 'info', text1: text, position: 'bottom' as const });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => resetToastHost());
+afterEach(async () => {
+  await act(() => resetToastHost());
   jest.useRealTimers();
 });
 
 test('nothing loads until the first toast; a failed fetch still shows the text, and the next toast loads the library', async () => {
-  render(<ToastHost />);
+  await render(<ToastHost />);
   expect(mockFetches).toBe(0);
 
   await act(async () => queueToast(toast('No internet connection')));
   expect(mockFetches).toBe(1);
   expect(screen.getByText('No internet connection')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2100));
+  await act(() => jest.advanceTimersByTime(2100));
   expect(screen.queryByText('No internet connection')).toBeNull();
 
   // Two asked for before the library is up: both wait for it, the newer is the one in view.

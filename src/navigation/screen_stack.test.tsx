@@ -16,8 +16,8 @@ const Detail = ({ route }: NativeStackScreenProps<Params, 'Detail'>) => (
 );
 const Overlay = () => <Text>overlay</Text>;
 
-function renderStack() {
-  render(
+async function renderStack() {
+  await render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
@@ -43,32 +43,34 @@ function scene(text: string) {
   return { drawn: display !== 'none', focused: node.props['aria-hidden'] === false };
 }
 
-test('only the top screen shows; going back shows the one under it again, with its state', () => {
-  renderStack();
+test('only the top screen shows; going back shows the one under it again, with its state', async () => {
+  await renderStack();
   expect(scene('home page')).toEqual({ drawn: true, focused: true });
 
-  act(() => ref.navigate('Detail', { id: 7 }));
+  await act(() => ref.navigate('Detail', { id: 7 }));
   expect(scene('detail 7')).toEqual({ drawn: true, focused: true });
   expect(scene('home page')).toEqual({ drawn: false, focused: false });
 
-  act(() => ref.goBack());
+  await act(() => ref.goBack());
   expect(scene('home page')).toEqual({ drawn: true, focused: true });
   expect(screen.queryByText('detail 7', { includeHiddenElements: true })).toBeNull();
 });
 
-test('a transparent modal keeps the screen under it in view but not focused', () => {
-  renderStack();
-  act(() => ref.navigate('Detail', { id: 1 }));
-  act(() => ref.navigate('Overlay'));
+test('a transparent modal keeps the screen under it in view but not focused', async () => {
+  await renderStack();
+  await act(() => ref.navigate('Detail', { id: 1 }));
+  await act(() => ref.navigate('Overlay'));
   expect(scene('overlay')).toEqual({ drawn: true, focused: true });
   // In view under the modal, though hidden from screen readers while the modal has the focus.
   expect(scene('detail 1')).toEqual({ drawn: true, focused: false });
   expect(scene('home page')).toEqual({ drawn: false, focused: false });
 });
 
-test('a replace leaves one screen in the history', () => {
-  renderStack();
-  act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'Detail', params: { id: 2 } } }));
+test('a replace leaves one screen in the history', async () => {
+  await renderStack();
+  await act(() =>
+    ref.dispatch({ type: 'REPLACE', payload: { name: 'Detail', params: { id: 2 } } }),
+  );
   expect(scene('detail 2')).toEqual({ drawn: true, focused: true });
   expect(screen.queryByText('home page', { includeHiddenElements: true })).toBeNull();
   expect(ref.canGoBack()).toBe(false);

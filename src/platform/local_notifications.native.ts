@@ -20,12 +20,16 @@ export async function initializeLocalNotifications(
     }),
   });
   if (Platform.OS === 'android') {
+    // The package's built enum files open with a comment on the export's own line, so the import
+    // plugin takes them for scripts and cannot see these two names (the type checker does).
+    /* eslint-disable import/namespace */
     await Notifications.setNotificationChannelAsync(lotteryChannel.id, {
       name: lotteryChannel.name,
       description: lotteryChannel.description,
       importance: Notifications.AndroidImportance.HIGH,
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
+    /* eslint-enable import/namespace */
   }
   tapSubscription?.remove();
   tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -1,9 +1,9 @@
-import type { RefObject } from 'react';
+import type { RefObject, ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 export interface ModalFocusOptions {
   /** The box that holds the dialog's content. */
-  root: RefObject<View | null>;
+  root: RefObject<ComponentRef<typeof View> | null>;
   /** Closes the dialog; absent when it cannot be dismissed (Escape and Back then do nothing). */
   onDismiss?: () => void;
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { usePagedScroll } from '../utils/use_paged_scroll';
@@ -6,7 +6,7 @@ import type { PagedStripProps } from './paged_strip';
 
 /** A paging ScrollView; its scroll events tell where it rests. */
 export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedStripProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const resting = useRef(0);
   const { onScroll, movingFrom } = usePagedScroll(pageWidth, (page) => {
     resting.current = page;

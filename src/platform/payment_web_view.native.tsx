@@ -13,14 +13,15 @@ export function PaymentWebView({
   title,
   ref,
 }: PaymentWebViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebView<object>>(null);
   const canGoBack = useRef(false);
   useImperativeHandle(ref, () => ({
     canGoBack: () => canGoBack.current,
     goBack: () => view.current?.goBack(),
   }));
   return (
-    <WebView
+    // The package types its props as `WebViewProps & P`, which is `never` for its default `P`.
+    <WebView<object>
       ref={view}
       source={{ uri: url }}
       javaScriptEnabled

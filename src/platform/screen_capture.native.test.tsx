@@ -27,16 +27,16 @@ function Screens({ first, second }: { first: boolean; second: boolean }) {
 beforeEach(() => jest.clearAllMocks());
 
 // The library lifts the block once every key it was given is released.
-test('each protected screen holds and releases a block of its own', () => {
-  const view = render(<Screens first second />);
+test('each protected screen holds and releases a block of its own', async () => {
+  const view = await render(<Screens first second />);
   const [firstKey, secondKey] = prevent.mock.calls.map(([key]) => key);
   expect(firstKey).toBeTruthy();
   expect(secondKey).not.toBe(firstKey);
 
-  view.rerender(<Screens first={false} second />);
+  await view.rerender(<Screens first={false} second />);
   expect(allow.mock.calls).toEqual([[firstKey]]);
 
-  view.rerender(<Screens first={false} second={false} />);
+  await view.rerender(<Screens first={false} second={false} />);
   expect(allow.mock.calls).toEqual([[firstKey], [secondKey]]);
   expect(prevent).toHaveBeenCalledTimes(2);
 });
@@ -45,8 +45,8 @@ test('a screen still opens and closes when the block cannot be set', async () =>
   prevent.mockRejectedValueOnce(new Error('no activity'));
   allow.mockRejectedValueOnce(new Error('no activity'));
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const view = render(<Protected />);
-  view.unmount();
+  const view = await render(<Protected />);
+  await view.unmount();
   await new Promise((resolve) => setImmediate(resolve));
   expect(log).toHaveBeenCalledTimes(2);
 });

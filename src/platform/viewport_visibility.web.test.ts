@@ -19,8 +19,8 @@ class FakeObserver {
   disconnect() {
     this.disconnected = true;
   }
-  show(target: object, isIntersecting: boolean) {
-    act(() => this.report([{ target, isIntersecting }]));
+  async show(target: object, isIntersecting: boolean) {
+    await act(() => this.report([{ target, isIntersecting }]));
   }
 }
 class FakeElement {}
@@ -34,9 +34,9 @@ afterAll(() => {
   delete globals.Element;
 });
 
-test('every element shares one observer and follows its own reports until released', () => {
-  const first = renderHook(() => useOnScreen());
-  const second = renderHook(() => useOnScreen());
+test('every element shares one observer and follows its own reports until released', async () => {
+  const first = await renderHook(() => useOnScreen());
+  const second = await renderHook(() => useOnScreen());
   const [a, b] = [new FakeElement(), new FakeElement()];
   const releaseA = first.result.current[0](a);
   const releaseB = second.result.current[0](b);
@@ -44,10 +44,10 @@ test('every element shares one observer and follows its own reports until releas
   const [observer] = FakeObserver.made;
   expect(first.result.current[1]).toBe(false);
 
-  observer.show(a, true);
+  await observer.show(a, true);
   expect(first.result.current[1]).toBe(true);
   expect(second.result.current[1]).toBe(false);
-  observer.show(a, false);
+  await observer.show(a, false);
   expect(first.result.current[1]).toBe(false);
 
   if (releaseA) releaseA();
@@ -57,8 +57,8 @@ test('every element shares one observer and follows its own reports until releas
   expect(observer.disconnected).toBe(true);
 });
 
-test('a node that is not an element (unmounted) is not watched', () => {
-  const { result } = renderHook(() => useOnScreen());
+test('a node that is not an element (unmounted) is not watched', async () => {
+  const { result } = await renderHook(() => useOnScreen());
   FakeObserver.made = [];
   expect(result.current[0](null)).toBeUndefined();
   expect(FakeObserver.made).toHaveLength(0);

@@ -38,7 +38,7 @@ async function start(
   await resetPreferences(seed);
   store.isLoggedIn = signedIn;
   store.token = token;
-  render(<SplashScreen />);
+  await render(<SplashScreen />);
   await act(async () => {});
 }
 
@@ -111,7 +111,7 @@ test.each([
   expect(openAsNewTask).not.toHaveBeenCalled();
   expect(screen.getByText('Your internet appears to be offline')).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await act(async () => {});
   expect(openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
   expect(aboutUs).toHaveBeenCalledTimes(2);
@@ -170,7 +170,7 @@ describe('the language a start opens in', () => {
     // A new process: nothing in memory, the preference file as it was left.
     setProcessLanguage(LanguageEn);
     store.selectedLanguageCode = 'en';
-    screen.unmount();
+    await screen.unmount();
     await start({ IsFirstTime: { bool: false }, selected_language_code: { text: kept! } }, false);
     expect(store.selectedLanguageCode).toBe('hi');
     expect(language.signIn).toBe('साइन इन');

@@ -18,9 +18,9 @@ const { openAsNewTask } = jest.requireMock('../navigation/navigation') as {
   openAsNewTask: jest.Mock;
 };
 
-function pressNext() {
-  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  act(() => jest.advanceTimersByTime(600));
+async function pressNext() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await act(() => jest.advanceTimersByTime(600));
 }
 
 beforeEach(async () => {
@@ -31,13 +31,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the four pages arrive after the first frame and three Nexts reach Get Started', () => {
-  render(<WalkThroughScreen />);
+test('the four pages arrive after the first frame and three Nexts reach Get Started', async () => {
+  await render(<WalkThroughScreen />);
   expect(screen.getByText('Welcome To Quenzo')).toBeTruthy();
-  pressNext();
-  pressNext();
+  await pressNext();
+  await pressNext();
   expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
-  pressNext();
+  await pressNext();
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
 });
@@ -51,14 +51,14 @@ test.each([
   async (_c, signedIn, next, nexts) => {
     store.isLoggedIn = signedIn;
     store.token = signedIn ? 'session-token' : '';
-    render(<WalkThroughScreen />);
-    for (let i = 0; i < nexts; i++) pressNext();
+    await render(<WalkThroughScreen />);
+    for (let i = 0; i < nexts; i++) await pressNext();
     // The flag must already be stored when navigation happens.
     openAsNewTask.mockImplementation(() => {
       expect(preferences.getBool('IsFirstTime')).toBe(false);
     });
     const label = nexts === 3 ? 'Get Started' : 'Skip';
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: label })));
     expect(openAsNewTask).toHaveBeenCalledWith(next);
   },
 );
@@ -69,16 +69,16 @@ describe('the language choice on the first page', () => {
   afterEach(() => setProcessLanguage(LanguageEn));
 
   test('हिन्दी turns the whole page into Hindi at once and is kept; English turns it back', async () => {
-    render(<InStack />);
+    await render(<InStack />);
     expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
     expect(await screen.findByText('Quenzo में आपका स्वागत है')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'छोड़ें' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'आगे' })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'हिन्दी', checked: true })).toBeTruthy();
     expect(preferences.getString('selected_language_code')).toBe('hi');
 
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(await screen.findByText('Welcome To Quenzo')).toBeTruthy();
     expect(screen.queryByText('Quenzo में आपका स्वागत है')).toBeNull();
     expect(preferences.getString('selected_language_code')).toBe('en');
@@ -86,17 +86,17 @@ describe('the language choice on the first page', () => {
 
   test('when the Hindi texts cannot be fetched the page stays in English and says why', async () => {
     jest.spyOn(AppLocalizations, 'load').mockRejectedValueOnce(new Error('chunk not loaded'));
-    render(<InStack />);
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
+    await render(<InStack />);
+    await act(async () => await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
     expect(screen.getByText('Welcome To Quenzo')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
     expect(preferences.getString('selected_language_code')).toBeUndefined();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: errorTexts.offline }));
   });
 
-  test('is offered on the first page only', () => {
-    render(<WalkThroughScreen />);
-    pressNext();
+  test('is offered on the first page only', async () => {
+    await render(<WalkThroughScreen />);
+    await pressNext();
     expect(screen.queryByRole('radio', { name: 'हिन्दी' })).toBeNull();
   });
 });

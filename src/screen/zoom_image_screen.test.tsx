@@ -41,48 +41,48 @@ const nav = jest.requireMock('../navigation/navigation') as Record<string, jest.
 const A = 'http://127.0.0.1:8787/quenvaro/public/banner/a.png';
 const B = 'http://127.0.0.1:8787/quenvaro/public/banner/broken.png';
 
-const open = (images: string[]) =>
-  render(<ZoomImageScreen {...routeProps('ZoomImageScreen', { galleryImages: images })} />);
+const open = async (images: string[]) =>
+  await render(<ZoomImageScreen {...routeProps('ZoomImageScreen', { galleryImages: images })} />);
 
 beforeEach(() => jest.clearAllMocks());
 
-test('opens full screen on the first picture; a swipe shows the next', () => {
-  open([A, B]);
+test('opens full screen on the first picture; a swipe shows the next', async () => {
+  await open([A, B]);
   expect(setFullScreen).toHaveBeenLastCalledWith(true);
   expect(screen.getByTestId('zoom-picture').props.source).toEqual([{ uri: A }]);
-  fireEvent(screen.getByTestId('zoom-frame'), 'longPress');
+  await fireEvent(screen.getByTestId('zoom-frame'), 'longPress');
   // The second one cannot be loaded and shows the stand-in instead.
   expect(screen.queryByTestId('zoom-picture')).toBeNull();
   expect(screen.getByTestId('placeholder-box')).toBeTruthy();
 });
 
 test('a tap shows the "Gallery" bar and leaves full screen; its back arrow closes the view', async () => {
-  open([A]);
+  await open([A]);
   expect(screen.queryByText('Gallery')).toBeNull();
-  fireEvent.press(screen.getByTestId('zoom-frame'));
+  await fireEvent.press(screen.getByTestId('zoom-frame'));
   expect(screen.getByText('Gallery')).toBeTruthy();
   expect(setFullScreen).toHaveBeenLastCalledWith(false);
-  fireEvent.press(screen.getByTestId('zoom-frame'));
+  await fireEvent.press(screen.getByTestId('zoom-frame'));
   expect(setFullScreen).toHaveBeenLastCalledWith(true);
-  fireEvent.press(screen.getByTestId('zoom-frame'));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await fireEvent.press(screen.getByTestId('zoom-frame'));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(nav.closeScreen).toHaveBeenCalled();
 });
 
-test('leaving while the bar is hidden brings the system bars back', () => {
-  const { unmount } = open([A]);
+test('leaving while the bar is hidden brings the system bars back', async () => {
+  const { unmount } = await open([A]);
   expect(setFullScreen).toHaveBeenLastCalledWith(true);
-  unmount();
+  await unmount();
   expect(setFullScreen).toHaveBeenLastCalledWith(false);
 });
 
 test('a picture that cannot be loaded still offers the way back, and a tap on it hides the bar', async () => {
-  open([B]);
+  await open([B]);
   expect(screen.getByTestId('placeholder-box')).toBeTruthy();
   expect(setFullScreen).toHaveBeenLastCalledWith(false);
-  fireEvent.press(screen.getByLabelText('Gallery'));
+  await fireEvent.press(screen.getByLabelText('Gallery'));
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  fireEvent.press(screen.getByLabelText('Gallery'));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await fireEvent.press(screen.getByLabelText('Gallery'));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Back' })));
   expect(nav.closeScreen).toHaveBeenCalled();
 });

@@ -37,9 +37,9 @@ describe('AppTheme', () => {
   test.each([
     [false, '#FFFFFF'],
     [true, '#0E1116'],
-  ])('dark mode %s gives the page background %s', (dark, background) => {
+  ])('dark mode %s gives the page background %s', async (dark, background) => {
     mockStore.isDarkMode = dark;
-    const { result } = renderHook(() => useAppTheme());
+    const { result } = await renderHook(() => useAppTheme());
     expect(result.current.dark).toBe(dark);
     expect(result.current.colors.scaffoldBackground).toBe(background);
   });

@@ -14,7 +14,7 @@ function Card() {
 }
 
 test('a screen already open repaints when the colour scheme changes', async () => {
-  render(<Card />);
+  await render(<Card />);
   expect(screen.getByTestId('card')).toHaveTextContent('#F6F7F9');
   await act(() => store.setDarkMode(true));
   expect(screen.getByTestId('card')).toHaveTextContent('#1C1F26');

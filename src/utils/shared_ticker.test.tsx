@@ -23,27 +23,27 @@ function appStateHandler(): (state: AppStateStatus) => void {
   return calls[calls.length - 1][1];
 }
 
-test('many countdowns share one timer, which stops with the last of them', () => {
-  const view = render(
+test('many countdowns share one timer, which stops with the last of them', async () => {
+  const view = await render(
     <>
       <Countdown deadline={START + 3_000} />
       <Countdown deadline={START + 60_000} />
     </>,
   );
   expect(jest.getTimerCount()).toBe(1);
-  act(() => jest.advanceTimersByTime(2_000));
+  await act(() => jest.advanceTimersByTime(2_000));
   expect(screen.getByText('1')).toBeTruthy();
   expect(screen.getByText('58')).toBeTruthy();
-  view.unmount();
+  await view.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a countdown leaves the clock at zero, and one already over never joins it', () => {
-  render(<Countdown deadline={START + 2_000} />);
-  act(() => jest.advanceTimersByTime(2_000));
+test('a countdown leaves the clock at zero, and one already over never joins it', async () => {
+  await render(<Countdown deadline={START + 2_000} />);
+  await act(() => jest.advanceTimersByTime(2_000));
   expect(screen.getByText('0')).toBeTruthy();
   expect(jest.getTimerCount()).toBe(0);
-  render(<Countdown deadline={START - 5_000} />);
+  await render(<Countdown deadline={START - 5_000} />);
   expect(jest.getTimerCount()).toBe(0);
 });
 
@@ -69,15 +69,15 @@ test('a listener that stops itself mid-tick does not stop the others', () => {
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('the clock stops in the background and catches up at once on return', () => {
+test('the clock stops in the background and catches up at once on return', async () => {
   const seen: number[] = [];
   const stop = subscribeToTicker((now) => seen.push(now - START));
-  act(() => appStateHandler()('background'));
+  await act(() => appStateHandler()('background'));
   expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(5_000);
   expect(seen).toEqual([]);
   jest.setSystemTime(START + 5_400);
-  act(() => appStateHandler()('active'));
+  await act(() => appStateHandler()('active'));
   expect(seen).toEqual([5_400]);
   jest.advanceTimersByTime(600);
   expect(seen).toEqual([5_400, 6_000]);

@@ -21,17 +21,17 @@ test('reload keeps the last answer on show; retry brings the placeholder back', 
   const answers = [deferred<string[]>(), deferred<string[]>(), deferred<string[]>()];
   let call = 0;
   const fetch = jest.fn(() => answers[call++]!.promise);
-  const { result } = renderHook(() => useListRequest(fetch));
+  const { result } = await renderHook(() => useListRequest(fetch));
   expect(result.current.state).toEqual({ phase: 'loading' });
   await act(async () => answers[0]!.resolve(['a']));
   expect(result.current.state).toEqual({ phase: 'ready', data: ['a'] });
 
-  act(() => void result.current.reload());
+  await act(() => void result.current.reload());
   expect(result.current.state).toEqual({ phase: 'ready', data: ['a'] });
   await act(async () => answers[1]!.resolve(['b']));
   expect(result.current.state).toEqual({ phase: 'ready', data: ['b'] });
 
-  act(() => void result.current.retry());
+  await act(() => void result.current.retry());
   expect(result.current.state).toEqual({ phase: 'loading' });
   await act(async () => answers[2]!.resolve(['c']));
   expect(result.current.state).toEqual({ phase: 'ready', data: ['c'] });
@@ -43,12 +43,12 @@ test('onLoaded hears only the newest answer, and before it shows', async () => {
   const second = deferred<string>();
   const fetch = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   const heard: { data: string; phaseThen: string }[] = [];
-  const { result } = renderHook(() =>
+  const { result } = await renderHook(() =>
     useListRequest<string>(fetch, {
       onLoaded: (data) => heard.push({ data, phaseThen: result.current.state.phase }),
     }),
   );
-  act(() => void result.current.retry());
+  await act(() => void result.current.retry());
   await act(async () => second.resolve('new'));
   await act(async () => first.resolve('old'));
   expect(heard).toEqual([{ data: 'new', phaseThen: 'loading' }]);
@@ -58,7 +58,7 @@ test('onLoaded hears only the newest answer, and before it shows', async () => {
 const failing = () => Promise.reject(new Error('Down'));
 
 test('a failure is toasted, unless the section is quiet; a late failure is dropped', async () => {
-  const loud = renderHook(() => useListRequest(failing));
+  const loud = await renderHook(() => useListRequest(failing));
   await act(async () => undefined);
   expect(loud.result.current.state.phase).toBe('failed');
   expect(showToast).toHaveBeenCalledTimes(1);
@@ -66,15 +66,15 @@ test('a failure is toasted, unless the section is quiet; a late failure is dropp
   expect(loud.result.current.state).toEqual({ phase: 'failed', message });
 
   showToast.mockClear();
-  const quiet = renderHook(() => useListRequest(failing, { quiet: true }));
+  const quiet = await renderHook(() => useListRequest(failing, { quiet: true }));
   await act(async () => undefined);
   expect(quiet.result.current.state).toEqual({ phase: 'failed', message });
   expect(showToast).not.toHaveBeenCalled();
 
   const late = deferred<string>();
   const lateFetch = () => late.promise;
-  const gone = renderHook(() => useListRequest(lateFetch));
-  gone.unmount();
+  const gone = await renderHook(() => useListRequest(lateFetch));
+  await gone.unmount();
   await act(async () => late.reject(new Error('Late')));
   expect(showToast).not.toHaveBeenCalled();
 });

@@ -24,10 +24,10 @@ beforeEach(() => {
 });
 
 async function change(old: string, next: string, repeat: string) {
-  fireEvent.changeText(screen.getByLabelText('Old Password'), old);
-  fireEvent.changeText(screen.getByLabelText('New Password'), next);
-  fireEvent.changeText(screen.getByLabelText('Re-enter Password'), repeat);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+  await fireEvent.changeText(screen.getByLabelText('Old Password'), old);
+  await fireEvent.changeText(screen.getByLabelText('New Password'), next);
+  await fireEvent.changeText(screen.getByLabelText('Re-enter Password'), repeat);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
 test.each([
@@ -36,7 +36,7 @@ test.each([
   ['a stale copy (changed on another device)', { USER_PASSWORD: 'older-one' }],
 ])('with %s, the typed current password goes to the server to check', async (_, saved) => {
   resetCredentials(saved);
-  render(<ChangePasswordScreen />);
+  await render(<ChangePasswordScreen />);
   await change(' current1 ', 'fresh123', 'fresh123');
   expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123', 'current1');
   expect(showToast).not.toHaveBeenCalledWith('You must provide a valid current password');
@@ -47,7 +47,7 @@ test("the server's refusal of a wrong current password is shown and the form sta
     status: false,
     message: 'You must provide a valid current password',
   });
-  render(<ChangePasswordScreen />);
+  await render(<ChangePasswordScreen />);
   await change('guessed1', 'fresh123', 'fresh123');
   expect(showToast).toHaveBeenCalledWith('You must provide a valid current password');
   expect(nav.closeScreen).not.toHaveBeenCalled();
@@ -55,14 +55,14 @@ test("the server's refusal of a wrong current password is shown and the form sta
 });
 
 test('a repeat that differs shows under the field and nothing is sent', async () => {
-  render(<ChangePasswordScreen />);
+  await render(<ChangePasswordScreen />);
   await change('current1', 'fresh123', 'fresh124');
   expect(screen.getByText('Password does not match')).toBeTruthy();
   expect(api.changeUserPassword).not.toHaveBeenCalled();
 });
 
 test('after a change the new password is the one kept for signing in', async () => {
-  render(<ChangePasswordScreen />);
+  await render(<ChangePasswordScreen />);
   await change('current1', ' fresh123 ', ' fresh123 ');
   expect(api.changeUserPassword).toHaveBeenCalledWith('fresh123', 'current1');
   expect(showToast).toHaveBeenCalledWith('Password updated');
@@ -72,7 +72,7 @@ test('after a change the new password is the one kept for signing in', async () 
 
 test('a refused change is toasted, keeps the saved password and leaves the form open', async () => {
   api.changeUserPassword.mockResolvedValue({ status: false, message: 'Password not changed' });
-  render(<ChangePasswordScreen />);
+  await render(<ChangePasswordScreen />);
   await change('current1', 'fresh123', 'fresh123');
   expect(showToast).toHaveBeenCalledWith('Password not changed');
   expect(await getCredential('USER_PASSWORD')).toBe('current1');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import type { TextInputHandle } from '../../component/app_text_field';
 
 import { Text } from '../../component/app_text';
 import { AppForm, whiteInputDecoration, useFormKey } from '../../component/app_widgets';
@@ -22,8 +23,8 @@ import { savePassword } from './components/saved_password';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const form = useFormKey();
-  const newRef = useRef<TextInput>(null);
-  const repeatRef = useRef<TextInput>(null);
+  const newRef = useRef<TextInputHandle>(null);
+  const repeatRef = useRef<TextInputHandle>(null);
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');

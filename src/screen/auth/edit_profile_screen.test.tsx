@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { getCredential, resetCredentials } from '../../platform/testing/credentials';
 import { EditProfileScreen } from './edit_profile_screen';
@@ -51,7 +52,7 @@ async function open({
   store.userContactNumber = contact;
   store.gender = gender;
   store.stateId = stateId;
-  render(<EditProfileScreen />);
+  await render(<EditProfileScreen />);
   await act(async () => {});
 }
 
@@ -80,18 +81,19 @@ test.each([
 
 test('without a state chosen, saving asks for one', async () => {
   await open({ stateId: 99 });
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(showToast).toHaveBeenCalledWith('Please Select Distric');
   expect(api.updateProfile).not.toHaveBeenCalled();
 });
 
 const NEW_PASSWORD = 'New Password (leave empty to keep)';
-const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+const save = async () =>
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 
 test('the store fills the form and a save without a new photo sends an empty picture', async () => {
   await open({ gender: 'female' });
   expect(screen.getByRole('button', { name: 'Kerala' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
   await save();
   expect(api.updateProfile).toHaveBeenCalledWith({
     email: 'asha@example.in',
@@ -111,7 +113,8 @@ test('the saved password is never filled in, nor shown by the eye', async () => 
   await open();
   for (const label of [NEW_PASSWORD, 'Current Password'])
     expect(screen.getByLabelText(label).props.value).toBe('');
-  for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+  for (const eye of screen.getAllByRole('button', { name: 'Show password' }))
+    await fireEvent.press(eye);
   expect(screen.queryByDisplayValue('secret1')).toBeNull();
   expect(screen.queryByText('secret1')).toBeNull();
 });
@@ -122,7 +125,7 @@ test.each([
   ['the password', NEW_PASSWORD, 'fresh123', { password: 'fresh123' }],
 ])('changing %s asks for the current password and sends it', async (_, label, typed, sent) => {
   await open();
-  fireEvent.changeText(screen.getByLabelText(label), typed);
+  await fireEvent.changeText(screen.getByLabelText(label), typed);
   expect(
     screen.getByText('Enter your current password to change the number, e-mail or password'),
   ).toBeTruthy();
@@ -130,7 +133,7 @@ test.each([
   expect(api.updateProfile).not.toHaveBeenCalled();
   expect(screen.getByText('This field is required')).toBeTruthy();
 
-  fireEvent.changeText(screen.getByLabelText('Current Password'), ' secret1 ');
+  await fireEvent.changeText(screen.getByLabelText('Current Password'), ' secret1 ');
   await save();
   expect(api.updateProfile).toHaveBeenCalledWith(
     expect.objectContaining({ ...sent, currentPassword: 'secret1' }),
@@ -139,8 +142,8 @@ test.each([
 
 test('a new password that is too short is refused under its field', async () => {
   await open();
-  fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'abc');
-  fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+  await fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'abc');
+  await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
   await save();
   expect(api.updateProfile).not.toHaveBeenCalled();
 });
@@ -151,8 +154,8 @@ test.each([
 ])('a reply with status %p %s', async (status, _c, closes, saved) => {
   api.updateProfile.mockResolvedValue({ status, message: 'Profile answer' });
   await open();
-  fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'fresh123');
-  fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+  await fireEvent.changeText(screen.getByLabelText(NEW_PASSWORD), 'fresh123');
+  await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
   await save();
   expect(showToast).toHaveBeenCalledWith('Profile answer');
   expect(nav.closeScreen).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -163,7 +166,7 @@ test.each([
 test('a photo is picked at the size the app shows and sent as its image text', async () => {
   picker.pickImageAsText.mockResolvedValue('data:image/jpeg;base64,AAAA');
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
   const sheet = sheets.showBottomSheet.mock.calls[0][0] as () => {
     props: { onChoose: (source: string) => void };
   };
@@ -171,7 +174,7 @@ test('a photo is picked at the size the app shows and sent as its image text', a
   expect(picker.pickImageAsText).toHaveBeenCalledWith('gallery', {
     shape: { quality: 0.8, longSide: 1080 },
   });
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(api.updateProfile).toHaveBeenCalledWith(
     expect.objectContaining({ profilePicture: 'data:image/jpeg;base64,AAAA' }),
   );
@@ -183,13 +186,13 @@ test.each(['+919876543210', 'null', '98765'])(
     await open({ contact: stored });
     const field = screen.getByLabelText('Contact Number');
     expect(field.props.value).toBe(stored);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).not.toHaveBeenCalled();
     expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
 
-    fireEvent.changeText(field, '9123456780');
-    fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await fireEvent.changeText(field, '9123456780');
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({ mobileNumber: '9123456780' }),
     );
@@ -205,10 +208,10 @@ describe('the gender is sent as the server holds it unless the user picks anothe
     ['other', 'other'],
   ])('a held %p is kept when only the e-mail changes', async (held, sent) => {
     await open({ gender: held });
-    fireEvent.changeText(screen.getByLabelText('Email Address'), 'asha.rao@example.in');
+    await fireEvent.changeText(screen.getByLabelText('Email Address'), 'asha.rao@example.in');
     // A new e-mail is a change of who owns the account, so it asks for the current password.
-    fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'secret1');
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'asha.rao@example.in', gender: sent }),
     );
@@ -219,46 +222,50 @@ describe('the gender is sent as the server holds it unless the user picks anothe
     await open({ gender: '', held: 'female' });
     expect(api.getProfile).toHaveBeenCalledTimes(1);
     expect(checked('Female')).toBe(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenCalledWith(expect.objectContaining({ gender: 'female' }));
   });
 
   test('a value outside the choices goes back untouched; a pick replaces it', async () => {
     await open({ gender: '', held: 'Female ' });
     expect(checked('Male')).toBe(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenLastCalledWith(
       expect.objectContaining({ gender: 'Female ' }),
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
     expect(api.updateProfile).toHaveBeenLastCalledWith(expect.objectContaining({ gender: 'male' }));
   });
 
   test('when the profile cannot be fetched the form still opens on the first choice', async () => {
     api.getProfile.mockRejectedValue(new Error('offline'));
     store.gender = '';
-    render(<EditProfileScreen />);
+    await render(<EditProfileScreen />);
     await act(async () => {});
     expect(checked('Male')).toBe(true);
   });
 });
 
+// The addresses a drawn picture shows (an image's source may be one record or a list).
+const drawnFrom = (node: TestInstance): string[] =>
+  [node.props.source].flat().map((source) => String(source?.uri ?? ''));
+
 describe('a photo the server did not take is not left on the avatar', () => {
   const picked = 'data:image/jpeg;base64,TkVX';
   const avatarShows = (uri: string) =>
-    screen.root.findAll((n) => n.props.source?.uri === uri || n.props.url === uri).length > 0;
+    screen.container.queryAll((n) => drawnFrom(n).includes(uri)).length > 0;
 
   async function pickAndSave() {
     picker.pickImageAsText.mockResolvedValue(picked);
     await open({ picture: 'old.jpg' });
-    fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
     const sheet = sheets.showBottomSheet.mock.calls[0][0] as () => {
       props: { onChoose: (source: string) => void };
     };
     await act(async () => sheet().props.onChoose('camera'));
     expect(avatarShows(picked)).toBe(true);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   }
 
   test.each([
@@ -268,9 +275,9 @@ describe('a photo the server did not take is not left on the avatar', () => {
     api.updateProfile.mockImplementation(reply);
     await pickAndSave();
     expect(avatarShows(picked)).toBe(false);
-    expect(screen.root.findAll((n) => String(n.props.url ?? '').endsWith('old.jpg')).length).toBe(
-      1,
-    );
+    expect(
+      screen.container.queryAll((n) => drawnFrom(n).some((uri) => uri.endsWith('old.jpg'))).length,
+    ).toBe(1);
   });
 
   test('a saved photo stays on the avatar', async () => {

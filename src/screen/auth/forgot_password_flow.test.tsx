@@ -23,8 +23,8 @@ jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
 const api = jest.requireMock('../../network/rest_apis') as Record<string, jest.Mock>;
 const { showToast } = jest.requireMock('../../component/show_toast') as Record<string, jest.Mock>;
 const nav = jest.requireMock('../../navigation/navigation') as Record<string, jest.Mock>;
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = async (name: string) =>
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name })));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -34,8 +34,8 @@ beforeEach(async () => {
 
 describe('the mobile-number card', () => {
   test('a nine-digit number is refused and nothing is sent', async () => {
-    render(<ForgotPasswordScreen />);
-    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '987654321');
+    await render(<ForgotPasswordScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number'), '987654321');
     await press('Reset Password');
     expect(screen.getByText('Please Enter Valid Mobile Number')).toBeTruthy();
     expect(api.forgotPassword).not.toHaveBeenCalled();
@@ -44,8 +44,8 @@ describe('the mobile-number card', () => {
   test('while the request runs a progress indicator stands in for the field', async () => {
     let answer: (v: unknown) => void = () => {};
     api.forgotPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<ForgotPasswordScreen />);
-    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
+    await render(<ForgotPasswordScreen />);
+    await fireEvent.changeText(screen.getByLabelText('Mobile Number'), '9876543210');
     await press('Reset Password');
     expect(screen.queryByLabelText('Mobile Number')).toBeNull();
     await act(async () => answer({ status: true, message: 'OTP sent' }));
@@ -57,8 +57,8 @@ describe('the mobile-number card', () => {
 });
 
 describe('the new-password screen', () => {
-  const open = () =>
-    render(
+  const open = async () =>
+    await render(
       <ForgotPasswordOtpVerifyScreen
         {...routeProps('ForgotPasswordOtpVerifyScreen', { mobileNumber: '9876543210' })}
       />,
@@ -69,8 +69,8 @@ describe('the new-password screen', () => {
     ['      ', 'please Enter Password'],
     ['abcde', 'please Enter Valid Password'],
   ])('%p is refused with %p', async (password, message) => {
-    open();
-    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Password'), password);
     await press('Confirm');
     expect(showToast).toHaveBeenCalledWith(message);
     expect(api.resetPassword).not.toHaveBeenCalled();
@@ -79,8 +79,8 @@ describe('the new-password screen', () => {
   test('a refused reset keeps the number for sign-in but not the refused password', async () => {
     resetCredentials({ USER_PASSWORD: 'oldpass1' });
     api.resetPassword.mockResolvedValue({ status: false, message: 'Session expired' });
-    open();
-    fireEvent.changeText(screen.getByLabelText('Password'), ' newpass1 ');
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Password'), ' newpass1 ');
     await press('Confirm');
     expect(api.resetPassword).toHaveBeenCalledWith('9876543210', 'newpass1');
     expect(showToast).toHaveBeenCalledWith('Session expired');
@@ -91,8 +91,8 @@ describe('the new-password screen', () => {
 
   test('an accepted reset saves the new password and opens sign-in without a toast', async () => {
     api.resetPassword.mockResolvedValue({ status: true, message: 'Password changed' });
-    open();
-    fireEvent.changeText(screen.getByLabelText('Password'), 'newpass1');
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'newpass1');
     await press('Confirm');
     expect(await getCredential('USER_PASSWORD')).toBe('newpass1');
     expect(nav.openAsNewTask).toHaveBeenCalledWith('SignInScreen');

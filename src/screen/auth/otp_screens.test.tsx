@@ -60,13 +60,14 @@ const screens = [
   ],
 ] as const;
 
-const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Confirm OTP'), code);
-const confirm = () =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+const typeCode = async (code: string) =>
+  await fireEvent.changeText(screen.getByLabelText('Confirm OTP'), code);
+const confirm = async () =>
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 
 test.each(screens)('the %s code screen refuses three digits', async (_c, ui, operation) => {
-  render(ui());
-  typeCode('123');
+  await render(ui());
+  await typeCode('123');
   await confirm();
   expect(showToast).toHaveBeenCalledWith('please Enter Valid OTP');
   expect(api[operation]).not.toHaveBeenCalled();
@@ -74,10 +75,10 @@ test.each(screens)('the %s code screen refuses three digits', async (_c, ui, ope
 
 test('the registration code goes back with the record, and the sent code is nowhere on screen', async () => {
   api.otpVerify.mockResolvedValue({ status: true, message: 'ok', data: {} });
-  render(<OtpDialogScreen />);
+  await render(<OtpDialogScreen />);
   expect(screen.getByText('+91 9876543210 ')).toBeTruthy();
   expect(screen.queryByText(/4821/)).toBeNull();
-  typeCode('12 34');
+  await typeCode('12 34');
   await confirm();
   expect(api.otpVerify).toHaveBeenCalledWith({
     email: 'asha@example.in',
@@ -88,37 +89,37 @@ test('the registration code goes back with the record, and the sent code is nowh
     referCode: '',
     sentOtp: '4821',
   });
-  act(() => jest.advanceTimersByTime(800));
+  await act(() => jest.advanceTimersByTime(800));
   expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
 });
 
 test('the count-down runs to ReSend, ignores taps before, and starts over after a resend', async () => {
   api.forgotPassword.mockResolvedValue({ status: true, message: 'OTP sent again' });
-  const { unmount } = render(screens[1][1]());
+  const { unmount } = await render(screens[1][1]());
   expect(screen.getByRole('button', { name: '30s' })).toBeTruthy();
-  act(() => jest.advanceTimersByTime(18_000));
-  fireEvent.press(screen.getByRole('button', { name: '12s' }));
+  await act(() => jest.advanceTimersByTime(18_000));
+  await fireEvent.press(screen.getByRole('button', { name: '12s' }));
   expect(api.forgotPassword).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(12_000));
+  await act(() => jest.advanceTimersByTime(12_000));
   expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
-  act(() => jest.advanceTimersByTime(5_000));
+  await act(() => jest.advanceTimersByTime(5_000));
   expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
 
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
   expect(api.forgotPassword).toHaveBeenCalledWith('9876543210');
   expect(showToast).toHaveBeenCalledWith('OTP sent again');
   expect(screen.getByRole('button', { name: '30s' })).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1_000));
+  await act(() => jest.advanceTimersByTime(1_000));
   expect(screen.getByRole('button', { name: '29s' })).toBeTruthy();
-  unmount();
+  await unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a refused resend leaves ReSend in place', async () => {
   api.forgotPassword.mockResolvedValue({ status: false, message: 'Try later' });
-  render(<OtpDialogScreen />);
-  act(() => jest.advanceTimersByTime(30_000));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
+  await render(<OtpDialogScreen />);
+  await act(() => jest.advanceTimersByTime(30_000));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'ReSend' })));
   expect(showToast).toHaveBeenCalledWith('Try later');
   expect(screen.getByRole('button', { name: 'ReSend' })).toBeTruthy();
   expect(store.isLoading).toBe(false);
@@ -126,8 +127,8 @@ test('a refused resend leaves ReSend in place', async () => {
 
 test('a confirmed reset code opens the new-password screen with the trimmed number', async () => {
   api.forGotOtpVerify.mockResolvedValue({ status: true, message: 'Verified' });
-  render(screens[1][1]());
-  typeCode('5678');
+  await render(screens[1][1]());
+  await typeCode('5678');
   await confirm();
   expect(api.forGotOtpVerify).toHaveBeenCalledWith('9876543210', '5678');
   expect(nav.openAsNewTask).toHaveBeenCalledWith('ForgotPasswordOtpVerifyScreen', {

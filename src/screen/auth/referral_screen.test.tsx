@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(<ReferralScreen />);
+  await render(<ReferralScreen />);
   await act(async () => {});
 }
 
@@ -54,7 +54,7 @@ test.each([
 test('while the list loads the loader shows, and goes once it has arrived', async () => {
   let answer: (records: unknown[]) => void = () => undefined;
   api.getReferralCommissions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  render(<ReferralScreen />);
+  await render(<ReferralScreen />);
   expect(screen.getByTestId('loader-widget')).toBeTruthy();
   await act(async () => answer([record('Asha')]));
   expect(screen.queryByTestId('loader-widget')).toBeNull();
@@ -72,7 +72,7 @@ test('a failure shows its text, and Reload asks again', async () => {
   await open();
   expect(screen.getByText('503: Service Unavailable')).toBeTruthy();
   api.getReferralCommissions.mockResolvedValue([record('Asha')]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getByText('Asha')).toBeTruthy();
   expect(screen.queryByText('503: Service Unavailable')).toBeNull();
 });
@@ -85,8 +85,8 @@ test('a failure is toasted once; one that arrives after the screen is left chang
 
   let fail: (error: Error) => void = () => undefined;
   api.getReferralCommissions.mockReturnValue(new Promise((_, reject) => (fail = reject)));
-  const { unmount } = render(<ReferralScreen />);
-  unmount();
+  const { unmount } = await render(<ReferralScreen />);
+  await unmount();
   await act(async () => fail(new AppError('504: Gateway Timeout')));
   expect(showToast.mock.calls).toEqual([['503: Service Unavailable']]);
 });
@@ -99,11 +99,12 @@ test('Copy Code copies the code and says so; Share sends the invitation with the
   store.referralCode = 'QZ12AB';
   api.getReferralCommissions.mockResolvedValue([]);
   await open();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy Code' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Copy Code' })));
   expect(platform.copyText).toHaveBeenCalledWith('QZ12AB');
   expect(showToast).toHaveBeenCalledWith('Referral Code Copied to Clipboard');
-  await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: 'Share Your Referral Code' })),
+  await act(
+    async () =>
+      await fireEvent.press(screen.getByRole('button', { name: 'Share Your Referral Code' })),
   );
   expect(platform.shareText).toHaveBeenCalledWith(
     expect.stringMatching(/^Hey, good things should be shared\..* My Referral Code :- {2}QZ12AB$/),

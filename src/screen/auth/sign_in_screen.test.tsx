@@ -41,7 +41,7 @@ const nav = jest.requireMock('../../navigation/navigation') as Record<string, je
 // The first render loads (and on a cold cache transforms) the screen's components, which can take
 // seconds on a loaded machine; do it once here, outside the time budget of any one test.
 beforeAll(async () => {
-  render(<SignInScreen />).unmount();
+  await (await render(<SignInScreen />)).unmount();
 }, 60_000);
 
 // Fake timers for the whole file: nothing waits on the wall clock, so a loaded machine cannot
@@ -61,19 +61,19 @@ afterEach(() => {
 
 /** Renders the screen and lets the saved values of its opening arrive. */
 async function open() {
-  render(<SignInScreen />);
+  await render(<SignInScreen />);
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
 }
 
-function fill(mobile: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Mobile Number'), mobile);
-  fireEvent.changeText(screen.getByLabelText('Password'), password);
+async function fill(mobile: string, password: string) {
+  await fireEvent.changeText(screen.getByLabelText('Mobile Number'), mobile);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
 async function pressSignIn() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
 }
 
 test.each([
@@ -81,7 +81,7 @@ test.each([
   ['a five-character password', '9876543210', 'abcde', 'Minimum password length should be 6'],
 ])('%s is refused under the field and nothing is sent', async (_c, mobile, password, message) => {
   await open();
-  fill(mobile, password);
+  await fill(mobile, password);
   await pressSignIn();
   expect(screen.getByText(message)).toBeTruthy();
   expect(login).not.toHaveBeenCalled();
@@ -90,9 +90,9 @@ test.each([
 test('the number field keeps digits only, ten at most', async () => {
   await open();
   const field = screen.getByLabelText('Mobile Number');
-  fireEvent.changeText(field, '98a76');
+  await fireEvent.changeText(field, '98a76');
   expect(field.props.value).toBe('9876');
-  fireEvent.changeText(field, '987654321012');
+  await fireEvent.changeText(field, '987654321012');
   expect(field.props.value).toBe('9876543210');
 });
 
@@ -112,7 +112,7 @@ test('a first start has the box ticked, both fields empty, and the push token fe
 test('a refused sign-in with the box ticked keeps what was typed for next time', async () => {
   login.mockResolvedValue({ status: false, message: 'Invalid credentials' });
   await open();
-  fill('9876543210', 'wrong-pass');
+  await fill('9876543210', 'wrong-pass');
   await pressSignIn();
   expect(showToast).toHaveBeenCalledWith('Invalid credentials');
   expect(login).toHaveBeenCalledWith('9876543210', 'wrong-pass');
@@ -126,17 +126,17 @@ test('a refused sign-in with the box ticked keeps what was typed for next time',
 test('unticked, an accepted sign-in keeps only the password and opens the dashboard', async () => {
   login.mockResolvedValue({ status: true, message: 'ok', data: {} });
   await open();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
+  await fireEvent.press(screen.getByRole('checkbox', { name: 'Remember Me' }));
   expect(preferences.getBool('IS_REMEMBERED')).toBe(false);
-  fill('9876543210', ' demo@123 ');
+  await fill('9876543210', ' demo@123 ');
   await pressSignIn();
   expect(login).toHaveBeenCalledWith('9876543210', 'demo@123');
   expect(preferences.getString('CONTACT_NUMBER')).toBeUndefined();
   expect(await getCredential('USER_PASSWORD')).toBe(' demo@123 ');
   expect(showToast).toHaveBeenCalledWith('Login Successfully');
-  act(() => jest.advanceTimersByTime(499));
+  await act(() => jest.advanceTimersByTime(499));
   expect(nav.openAsNewTask).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  await act(() => jest.advanceTimersByTime(1));
   expect(nav.openAsNewTask).toHaveBeenCalledWith('DashboardScreen');
   expect(store.userWalletAmount).toBe(120);
 });
@@ -165,8 +165,8 @@ test('what is typed before the saved values arrive stays in the fields', async (
   resetCredentials({ USER_PASSWORD: 'saved-pass' });
   let release: (demo: boolean) => void = () => {};
   isVelmarProduct.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-  render(<SignInScreen />);
-  fill('9876543210', 'typed-pass');
+  await render(<SignInScreen />);
+  await fill('9876543210', 'typed-pass');
   await act(async () => release(false));
   expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876543210');
   expect(screen.getByLabelText('Password').props.value).toBe('typed-pass');

@@ -6,10 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import type { TextInputHandle } from '../../component/app_text_field';
 
 import { Text } from '../../component/app_text';
 import { DEMO_MOBILE, DEMO_PASSWORD } from '../../utils/configs';
@@ -59,7 +60,7 @@ export const SignInScreen = observer(function SignInScreen() {
   const primaryText = usePrimaryTextOnSurface();
   const { height } = useWindowDimensions();
   const form = useFormKey();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   // Saved values arrive a moment after the first frame; whatever the user typed by then stays.

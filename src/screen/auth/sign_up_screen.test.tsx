@@ -34,7 +34,7 @@ const states = [
 beforeAll(async () => {
   api.getDistricts.mockResolvedValue(states);
   await open();
-  screen.unmount();
+  await screen.unmount();
 }, 60_000);
 
 beforeEach(() => {
@@ -44,23 +44,23 @@ beforeEach(() => {
 });
 
 async function open() {
-  render(<SignUpScreen />);
+  await render(<SignUpScreen />);
   await act(async () => {});
 }
 
-function fillForm(contact = '9876543210') {
-  const type = (label: string, text: string) =>
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  type('First Name', ' Asha ');
-  type('Last Name', 'Rao');
-  type('Email Address', 'asha@example.in');
-  type('Contact Number', contact);
-  type('Password', 'secret1');
+async function fillForm(contact = '9876543210') {
+  const type = async (label: string, text: string) =>
+    await fireEvent.changeText(screen.getByLabelText(label), text);
+  await type('First Name', ' Asha ');
+  await type('Last Name', 'Rao');
+  await type('Email Address', 'asha@example.in');
+  await type('Contact Number', contact);
+  await type('Password', 'secret1');
 }
 
-const pressSignUp = () =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' })));
-const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const pressSignUp = async () =>
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' })));
+const tick = async (name: string) => await fireEvent.press(screen.getByRole('checkbox', { name }));
 const TERMS = 'I agree to the Terms of Service & Privacy Policy';
 const AGE = 'I am above 18 years old';
 
@@ -70,8 +70,8 @@ test.each([
   ['only the age ticked', [AGE], 'Please accept terms and condition'],
 ])('with %s the toast asks for that and nothing is sent', async (_c, ticked, message) => {
   await open();
-  fillForm();
-  ticked.forEach(tick);
+  await fillForm();
+  for (const box of ticked) await tick(box);
   await pressSignUp();
   expect(showToast).toHaveBeenCalledWith(message);
   expect(api.register).not.toHaveBeenCalled();
@@ -79,17 +79,17 @@ test.each([
 
 test('a repeated state name is offered once, and its last record gives the id', async () => {
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Select State' }));
   expect(screen.getAllByRole('button', { name: 'Kerala' })).toHaveLength(1);
-  fireEvent.changeText(screen.getByLabelText('Search'), 'KER');
+  await fireEvent.changeText(screen.getByLabelText('Search'), 'KER');
   expect(screen.queryByRole('button', { name: 'Goa' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Kerala' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Kerala' }));
 
   let finish: (v: unknown) => void = () => {};
   api.register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-  fillForm('98765');
-  tick(TERMS);
-  tick(AGE);
+  await fillForm('98765');
+  await tick(TERMS);
+  await tick(AGE);
   await pressSignUp();
   await pressSignUp();
   expect(api.register).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextInputHandle } from '../../component/app_text_field';
 
 import { Text } from '../../component/app_text';
 import { useAppTheme } from '../../component/use_app_theme';
@@ -36,11 +37,11 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const primary = getPrimaryColor();
   const primaryText = usePrimaryTextOnSurface();
   const form = useFormKey();
-  const lastNameRef = useRef<TextInput>(null);
-  const emailRef = useRef<TextInput>(null);
-  const contactRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  const referralRef = useRef<TextInput>(null);
+  const lastNameRef = useRef<TextInputHandle>(null);
+  const emailRef = useRef<TextInputHandle>(null);
+  const contactRef = useRef<TextInputHandle>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
+  const referralRef = useRef<TextInputHandle>(null);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');

@@ -26,13 +26,16 @@ jest.mock('./fragment/dashboard_tabs', () => {
 
 const { showToast } = jest.requireMock('../../component/show_toast') as { showToast: jest.Mock };
 const Stack = createNativeStackNavigator();
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackListener[] = [];
 
 /** A hardware back press, newest listener first as on Android; true when the app would close. */
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let handled = false;
-  act(() => {
-    handled = [...backHandlers].reverse().some((handler) => handler());
+  await act(() => {
+    handled = [...backHandlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: Date.now() }));
   });
   return !handled;
 }
@@ -44,7 +47,7 @@ function selectedTabName(): string | undefined {
 
 async function openDashboard(seed: Parameters<typeof resetPreferences>[0] = {}) {
   await resetPreferences(seed);
-  render(
+  await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
@@ -54,8 +57,8 @@ async function openDashboard(seed: Parameters<typeof resetPreferences>[0] = {}) 
   await act(async () => {});
 }
 
-function tap(label: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+async function tap(label: string) {
+  await fireEvent.press(screen.getByRole('tab', { name: label }));
 }
 
 beforeEach(() => {
@@ -82,52 +85,56 @@ test('opens on Home whatever tab was stored, and stores Home', async () => {
 
 test('back walks the tab history, then asks for a second press to leave', async () => {
   await openDashboard();
-  act(() => jest.advanceTimersByTime(3000));
-  tap('Game');
-  tap('Wallet');
-  tap('Game');
-  const seen = [pressBack(), selectedTabName(), pressBack(), selectedTabName()];
+  await act(() => jest.advanceTimersByTime(3000));
+  await tap('Game');
+  await tap('Wallet');
+  await tap('Game');
+  const seen = [await pressBack(), selectedTabName(), await pressBack(), selectedTabName()];
   expect(seen).toEqual([false, 'Wallet', false, 'Game']);
-  expect(pressBack()).toBe(false);
+  expect(await pressBack()).toBe(false);
   expect(selectedTabName()).toBe('Home');
   expect(showToast).not.toHaveBeenCalled();
 
-  expect(pressBack()).toBe(false);
+  expect(await pressBack()).toBe(false);
   expect(showToast).toHaveBeenCalledWith('Press the back button to exit');
-  act(() => jest.advanceTimersByTime(2500));
-  expect(pressBack()).toBe(false);
-  act(() => jest.advanceTimersByTime(1500));
-  expect(pressBack()).toBe(true);
+  await act(() => jest.advanceTimersByTime(2500));
+  expect(await pressBack()).toBe(false);
+  await act(() => jest.advanceTimersByTime(1500));
+  expect(await pressBack()).toBe(true);
 });
 
 test('a back press within 2 seconds of opening leaves at once', async () => {
   await openDashboard();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(pressBack()).toBe(true);
+  await act(() => jest.advanceTimersByTime(1000));
+  expect(await pressBack()).toBe(true);
   expect(showToast).not.toHaveBeenCalled();
 });
 
 test('a tab switched through the store is shown but not recorded in the history', async () => {
   await openDashboard();
-  act(() => jest.advanceTimersByTime(3000));
+  await act(() => jest.advanceTimersByTime(3000));
   await act(async () => {
     await store.setCityId(1);
   });
   expect(selectedTabName()).toBe('Game');
   expect(await screen.findByRole('heading', { name: 'Game' })).toBeTruthy();
-  expect(pressBack()).toBe(false);
+  expect(await pressBack()).toBe(false);
   expect(showToast).toHaveBeenCalledWith('Press the back button to exit');
   expect(selectedTabName()).toBe('Game');
 });
 
 test('tapping the shown tab records it each time', async () => {
   await openDashboard();
-  act(() => jest.advanceTimersByTime(3000));
-  tap('Wallet');
-  tap('Wallet');
-  tap('Wallet');
-  expect([pressBack(), pressBack(), selectedTabName()]).toEqual([false, false, 'Wallet']);
-  pressBack();
+  await act(() => jest.advanceTimersByTime(3000));
+  await tap('Wallet');
+  await tap('Wallet');
+  await tap('Wallet');
+  expect([await pressBack(), await pressBack(), selectedTabName()]).toEqual([
+    false,
+    false,
+    'Wallet',
+  ]);
+  await pressBack();
   expect(selectedTabName()).toBe('Home');
   expect(showToast).not.toHaveBeenCalled();
 });
@@ -140,7 +147,7 @@ describe('a change of language', () => {
 
   test('redraws the dashboard in Hindi on the tab on show; back still leads Home', async () => {
     await resetPreferences({});
-    render(
+    await render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="DashboardScreen" component={InStack} />
@@ -148,11 +155,11 @@ describe('a change of language', () => {
       </NavigationContainer>,
     );
     await act(async () => {});
-    tap('Profile');
+    await tap('Profile');
     await act(() => store.setLanguage('hi'));
     expect(screen.getByRole('tab', { name: 'प्रोफ़ाइल', selected: true })).toBeTruthy();
     expect(store.selectedTab).toBe(4);
-    expect(pressBack()).toBe(false);
+    expect(await pressBack()).toBe(false);
     expect(screen.getByRole('tab', { name: 'होम', selected: true })).toBeTruthy();
   });
 });

@@ -7,9 +7,9 @@ import { gameFixture } from './testing/game_fixtures';
 jest.mock('../../navigation/navigation', () => ({ pushScreen: jest.fn(), closeScreen: jest.fn() }));
 const { pushScreen } = jest.requireMock('../../navigation/navigation') as { pushScreen: jest.Mock };
 
-const open = (fields: Record<string, unknown> = {}) => {
+const open = async (fields: Record<string, unknown> = {}) => {
   const game = gameFixture(fields);
-  render(<GameBuyScreen {...routeProps('GameBuyScreen', { game })} />);
+  await render(<GameBuyScreen {...routeProps('GameBuyScreen', { game })} />);
   return game;
 };
 
@@ -18,13 +18,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
-test('shows the contest, its video and its prizes by rank in reply order', () => {
-  open();
+test('shows the contest, its video and its prizes by rank in reply order', async () => {
+  await open();
   expect(screen.getByRole('header', { name: 'Daily Lucky Draw' })).toBeTruthy();
   expect(screen.getByText('60 Tickets Left')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Watch Video' })).toBeTruthy();
@@ -38,8 +38,8 @@ test('shows the contest, its video and its prizes by rank in reply order', () =>
   expect(screen.getByText('#4')).toBeTruthy();
 });
 
-test('a contest without a name, winners or video link', () => {
-  open({ contest: { name: '', price: 10 }, winners: [], YT_video_link: null });
+test('a contest without a name, winners or video link', async () => {
+  await open({ contest: { name: '', price: 10 }, winners: [], YT_video_link: null });
   expect(screen.getByRole('header', { name: 'Game Detail' })).toBeTruthy();
   expect(screen.queryByText('Wining Price')).toBeNull();
   expect(screen.queryByText(/^#/)).toBeNull();
@@ -49,14 +49,17 @@ test('a contest without a name, winners or video link', () => {
 test.each([
   ['manual', 'PlayGameScreen'],
   ['auto', 'PlayGameManualScreen'],
-])('Buy Ticket on a %s contest opens %s', (type, route) => {
-  const game = open({ lottery_type: type });
-  fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' }));
+])('Buy Ticket on a %s contest opens %s', async (type, route) => {
+  const game = await open({ lottery_type: type });
+  await fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' }));
   expect(pushScreen).toHaveBeenCalledWith(route, { game });
 });
 
-test.each(['', 'lucky', 'Manual'])('Buy Ticket on a contest of type %p does nothing', (type) => {
-  open({ lottery_type: type });
-  fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' }));
-  expect(pushScreen).not.toHaveBeenCalled();
-});
+test.each(['', 'lucky', 'Manual'])(
+  'Buy Ticket on a contest of type %p does nothing',
+  async (type) => {
+    await open({ lottery_type: type });
+    await fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' }));
+    expect(pushScreen).not.toHaveBeenCalled();
+  },
+);

@@ -32,10 +32,12 @@ const autoGame = (fields: Record<string, unknown> = {}) =>
 
 const joins = () => t.server.requests.filter((r) => r.path === '/api/join-contest');
 const tile = (n: number) => screen.getByRole('checkbox', { name: String(n) });
-const tick = (...list: number[]) => list.forEach((n) => fireEvent.press(tile(n)));
+async function tick(...list: number[]) {
+  for (const n of list) await fireEvent.press(tile(n));
+}
 
 async function open(balance: number, game = autoGame()) {
-  render(<PlayGameManualScreen {...routeProps('PlayGameManualScreen', { game })} />);
+  await render(<PlayGameManualScreen {...routeProps('PlayGameManualScreen', { game })} />);
   // The screen reads the balance when it opens; the test's balance comes after that.
   await act(() => eventually(() => expect(t.server.requests.length).toBeGreaterThan(0)));
   await act(async () => store.setWalletBalance(balance));
@@ -43,7 +45,7 @@ async function open(balance: number, game = autoGame()) {
 
 async function buy() {
   const sent = joins().length;
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Buy Ticket' })));
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
   // A purchase that went out reloads the balance whatever its answer; the server holds 0.
   if (joins().length > sent)
@@ -60,9 +62,9 @@ beforeEach(() => {
 
 test('ticking and unticking rewrites the ticket text in grid order', async () => {
   await open(100);
-  tick(12, 5);
+  await tick(12, 5);
   expect(screen.getByText('Your Ticket Number : 5 , 12 , ')).toBeTruthy();
-  tick(5);
+  await tick(5);
   expect(screen.getByText('Your Ticket Number : 12 , ')).toBeTruthy();
   expect(tile(12).props.accessibilityState).toMatchObject({ checked: true });
   expect(tile(5).props.accessibilityState).toMatchObject({ checked: false });
@@ -70,7 +72,7 @@ test('ticking and unticking rewrites the ticket text in grid order', async () =>
 
 test('three ticked numbers at 10 cost 30; a balance of one ticket is enough to send them', async () => {
   await open(10);
-  tick(30, 5, 12);
+  await tick(30, 5, 12);
   expect(screen.getByText('Total Amount : ₹30')).toBeTruthy();
   await buy();
   expect(joins()).toHaveLength(1);
@@ -88,7 +90,7 @@ test('three ticked numbers at 10 cost 30; a balance of one ticket is enough to s
 
 test('a number the server reports sold cannot be ticked', async () => {
   await open(100);
-  tick(41);
+  await tick(41);
   expect(tile(41).props.accessibilityState).toMatchObject({ checked: false, disabled: true });
   expect(screen.getByText('Total Amount : ₹0')).toBeTruthy();
   await buy();
@@ -120,8 +122,8 @@ test.each([
 test('the ticks stay on the screen: the records and the next visit start clear', async () => {
   const game = autoGame();
   await open(100, game);
-  tick(5, 12);
-  screen.unmount();
+  await tick(5, 12);
+  await screen.unmount();
   expect(game.lotteryNumbers?.every((n) => !n.isSelected)).toBe(true);
   await open(100, game);
   expect(screen.getByText('Total Amount : ₹0')).toBeTruthy();
@@ -134,7 +136,7 @@ describe('after a purchase', () => {
   test('numbers the server sold show sold, here and on the grid opened again from the same list', async () => {
     const game = autoGame();
     await open(100, game);
-    tick(5, 30);
+    await tick(5, 30);
     await buy();
     expect(soldState(5)).toMatchObject({ checked: false, disabled: true });
     expect(soldState(30)).toMatchObject({ checked: false, disabled: true });
@@ -142,11 +144,11 @@ describe('after a purchase', () => {
     expect(screen.getByText('Total Amount : ₹0')).toBeTruthy();
 
     // "Close" leaves the grid; the contest screen opens it again with the same records.
-    screen.unmount();
+    await screen.unmount();
     await open(100, game);
     expect(soldState(5)).toMatchObject({ disabled: true });
     expect(soldState(30)).toMatchObject({ disabled: true });
-    tick(5, 12);
+    await tick(5, 12);
     await buy();
     expect(t.server.lastBody('/api/join-contest')).toMatchObject({ lottery_number: ['12'] });
   });
@@ -160,7 +162,7 @@ describe('after a purchase', () => {
   ])('a %s purchase leaves the ticked numbers free and ticked', async (_, reply) => {
     t.server.reply('POST', '/api/join-contest', reply);
     await open(100);
-    tick(5);
+    await tick(5);
     await buy();
     expect(soldState(5)).toMatchObject({ checked: true, disabled: false });
   });

@@ -38,7 +38,7 @@ const winners = [
 
 async function open(number = '707070') {
   const record = ticketFixture({ lottery_number: number }, { winners });
-  const view = render(
+  const view = await render(
     <>
       <WonGameDetailScreen {...routeProps('WonGameDetailScreen', { record })} />
       <DialogHost />
@@ -58,9 +58,9 @@ beforeEach(async () => {
   await resetPreferences();
   jest.useFakeTimers();
 });
-afterEach(() => {
-  act(() => [1, 2, 3].forEach(hideDialog));
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => [1, 2, 3].forEach(hideDialog));
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -68,13 +68,13 @@ test('a won ticket celebrates on its first visit only; another number celebrates
   const first = await open('707070');
   expect(screen.getByText(celebration)).toBeTruthy();
   expect(preferences.getString('707070')).toBe('yes');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   expect(screen.queryByText(celebration)).toBeNull();
-  first.unmount();
+  await first.unmount();
 
   const again = await open('707070');
   expect(screen.queryByText(celebration)).toBeNull();
-  again.unmount();
+  await again.unmount();
 
   await open('717171');
   expect(screen.getByText(celebration)).toBeTruthy();
@@ -83,8 +83,8 @@ test('a won ticket celebrates on its first visit only; another number celebrates
 test('the mark outlives signing out', async () => {
   const view = await open('707070');
   expect(screen.getByText(celebration)).toBeTruthy();
-  act(() => hideDialog());
-  view.unmount();
+  await act(() => hideDialog());
+  await view.unmount();
   await act(() => store.resetSession());
   await open('707070');
   expect(screen.queryByText(celebration)).toBeNull();
@@ -92,14 +92,14 @@ test('the mark outlives signing out', async () => {
 
 test('Buy Premium closes the celebration and opens the premium page', async () => {
   await open('707070');
-  fireEvent.press(screen.getByRole('button', { name: 'Buy Premium' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Buy Premium' }));
   expect(screen.queryByText(celebration)).toBeNull();
   expect(pushScreen).toHaveBeenCalledWith('PremiumScreen');
 });
 
 test('each winner of a rank has a row with the rank prize; a rank nobody won reads #n', async () => {
   await open('999999');
-  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
   expect(screen.getByText(' Won Game Detail')).toBeTruthy();
   expect(screen.getByText('₹ 200/- Wining Amount')).toBeTruthy();
   expect(screen.getAllByText('₹ 200')).toHaveLength(3);

@@ -31,12 +31,12 @@ const { closeScreen } = jest.requireMock('../../navigation/navigation') as Recor
 const aadhaarPhoto = 'data:image/jpeg;base64,QUFE';
 const panPhoto = 'data:image/jpeg;base64,UEFO';
 const filings = () => t.server.requests.filter((r) => r.path === '/api/submit-kyc');
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+const type = async (label: string, text: string) =>
+  await fireEvent.changeText(screen.getByLabelText(label), text);
 const inRow = (row: string, name: string) =>
   screen
     .getByLabelText(row)
-    .findAll((n) => n.props.accessibilityLabel === name && n.props.role === 'button')[0];
+    .queryAll((n) => n.props.accessibilityLabel === name && n.props.role === 'button')[0];
 
 const valid: Record<string, string> = {
   'Account Holder Name': '  Asha  Rao ',
@@ -48,21 +48,21 @@ const valid: Record<string, string> = {
   'PAN Card Number': ' abcde1234f',
 };
 
-function fillAll(overrides: Record<string, string> = {}) {
-  for (const [label, text] of Object.entries({ ...valid, ...overrides })) type(label, text);
+async function fillAll(overrides: Record<string, string> = {}) {
+  for (const [label, text] of Object.entries({ ...valid, ...overrides })) await type(label, text);
 }
 
 async function addPhoto(row: string, photo: string | null) {
   pickImageAsText.mockResolvedValueOnce(photo);
-  await act(async () => fireEvent.press(inRow(row, 'ADD File')));
+  await act(async () => await fireEvent.press(inRow(row, 'ADD File')));
 }
 
 async function submit() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   store.setUserId(7);
   t.server.reply('POST', '/api/submit-kyc', {
@@ -71,7 +71,7 @@ beforeEach(() => {
   t.server.reply('GET', '/api/get-kyc', {
     body: { status: true, data: { id: 1, account_number: '001234567890' } },
   });
-  render(<KycScreen />);
+  await render(<KycScreen />);
 });
 
 describe('each field: its limit and its check', () => {
@@ -86,7 +86,7 @@ describe('each field: its limit and its check', () => {
     ['PAN Card Number', 'ABCDE1234', 'Please Enter Valid PAN Number'],
     ['PAN Card Number', '', 'Please Enter Valid PAN Number'],
   ])('%s: %p shows %p and nothing is sent', async (label, text, message) => {
-    fillAll({ [label]: text });
+    await fillAll({ [label]: text });
     await submit();
     expect(screen.getByText(message)).toBeTruthy();
     expect(filings()).toHaveLength(0);
@@ -96,7 +96,7 @@ describe('each field: its limit and its check', () => {
     ['Aadhaar Card Number', '1234567890'],
     ['PAN Card Number', '12345 7890'],
   ])('%s accepts %p: ten characters are enough', async (label, text) => {
-    fillAll({ [label]: text });
+    await fillAll({ [label]: text });
     await addPhoto('Aadhaar Card', aadhaarPhoto);
     await addPhoto('PAN Card', panPhoto);
     await submit();
@@ -123,8 +123,8 @@ describe('each field: its limit and its check', () => {
     ['PAN Card Number', 'ABCDE1234FG', 'ABCDE1234F', 'Only the first 10 characters were kept'],
   ])(
     '%s given %p keeps %p, spaces and separators dropped before the limit, noting a cut: %p',
-    (label, pasted, kept, note) => {
-      type(label, pasted);
+    async (label, pasted, kept, note) => {
+      await type(label, pasted);
       expect(screen.getByLabelText(label).props.value).toBe(kept);
       expect(screen.getByLabelText(label).props.maxLength).toBeUndefined();
       const cutNotes = [
@@ -134,14 +134,14 @@ describe('each field: its limit and its check', () => {
       ];
       expect(cutNotes.filter((n) => screen.queryByText(n))).toEqual(note ? [note] : []);
       // The note goes with the next change that fits.
-      type(label, kept.slice(0, -1));
+      await type(label, kept.slice(0, -1));
       if (note) expect(screen.queryByText(note)).toBeNull();
     },
   );
 });
 
 test('photo toasts come in order: Aadhaar first, then PAN', async () => {
-  fillAll();
+  await fillAll();
   await submit();
   expect(showToast).toHaveBeenLastCalledWith('Please Upload Aadhar Card Image');
   expect(showToast).toHaveBeenCalledTimes(1);
@@ -152,7 +152,7 @@ test('photo toasts come in order: Aadhaar first, then PAN', async () => {
 });
 
 test('every text goes trimmed, the untouched account type as empty, with both photos', async () => {
-  fillAll();
+  await fillAll();
   await addPhoto('Aadhaar Card', aadhaarPhoto);
   await addPhoto('PAN Card', panPhoto);
   await submit();
@@ -176,17 +176,17 @@ test('every text goes trimmed, the untouched account type as empty, with both ph
 });
 
 test('a chosen account type is sent; choosing the first item sends its text', async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
-  fireEvent.changeText(screen.getByLabelText('Search'), 'sav');
+  await fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
+  await fireEvent.changeText(screen.getByLabelText('Search'), 'sav');
   expect(screen.queryByRole('button', { name: 'Current' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
-  fillAll();
+  await fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+  await fillAll();
   await addPhoto('Aadhaar Card', aadhaarPhoto);
   await addPhoto('PAN Card', panPhoto);
   await submit();
   expect(t.server.lastBody('/api/submit-kyc').account_type).toBe('Savings');
-  fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Select Account Type' }).at(-1)!);
+  await fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+  await fireEvent.press(screen.getAllByRole('button', { name: 'Select Account Type' }).at(-1)!);
   await submit();
   expect(t.server.lastBody('/api/submit-kyc').account_type).toBe('Select Account Type');
 });
@@ -195,7 +195,7 @@ test('a refusal is a toast and the form keeps everything', async () => {
   t.server.reply('POST', '/api/submit-kyc', {
     body: { status: false, message: 'Please enter a valid account number.' },
   });
-  fillAll();
+  await fillAll();
   await addPhoto('Aadhaar Card', aadhaarPhoto);
   await addPhoto('PAN Card', panPhoto);
   await submit();
@@ -209,9 +209,9 @@ test('photo rows: a cancelled gallery changes nothing, View shows the photo, Del
   await addPhoto('Aadhaar Card', null);
   expect(inRow('Aadhaar Card', 'ADD File')).toBeTruthy();
   await addPhoto('Aadhaar Card', aadhaarPhoto);
-  fireEvent.press(inRow('Aadhaar Card', 'View'));
+  await fireEvent.press(inRow('Aadhaar Card', 'View'));
   expect(showPickedPhoto).toHaveBeenCalledWith(aadhaarPhoto, 'Aadhaar Card');
-  fireEvent.press(inRow('Aadhaar Card', 'Delete'));
+  await fireEvent.press(inRow('Aadhaar Card', 'Delete'));
   expect(inRow('Aadhaar Card', 'ADD File')).toBeTruthy();
   expect(inRow('PAN Card', 'ADD File')).toBeTruthy();
 });
@@ -221,13 +221,13 @@ test('a second Submit while the first is in flight sends nothing more', async ()
     delayMs: 150,
     body: { status: true, message: 'Saved' },
   });
-  fillAll();
+  await fillAll();
   await addPhoto('Aadhaar Card', aadhaarPhoto);
   await addPhoto('PAN Card', panPhoto);
   await act(async () => {
     const button = screen.getByRole('button', { name: 'Submit' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
   });
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
   expect(filings()).toHaveLength(1);
@@ -246,17 +246,17 @@ describe('format notes while typing, which never block', () => {
       'SBIN1001234',
       'An IFSC looks like SBIN0001234: four letters, 0, then six letters or digits',
     ],
-  ])('%s %p shows a note, and a well-formed one none', (label, text, note) => {
-    type(label, text);
+  ])('%s %p shows a note, and a well-formed one none', async (label, text, note) => {
+    await type(label, text);
     expect(screen.getByText(note)).toBeTruthy();
-    type(label, valid[label].trim());
+    await type(label, valid[label].trim());
     expect(screen.queryByText(note)).toBeNull();
-    type(label, '');
+    await type(label, '');
     expect(screen.queryByText(note)).toBeNull();
   });
 
   test('a PAN of the wrong shape still goes, as typed', async () => {
-    fillAll({ 'PAN Card Number': '1234567890', 'IFSC Code': 'ABC' });
+    await fillAll({ 'PAN Card Number': '1234567890', 'IFSC Code': 'ABC' });
     await addPhoto('Aadhaar Card', aadhaarPhoto);
     await addPhoto('PAN Card', panPhoto);
     await submit();
@@ -286,7 +286,7 @@ describe("the server's word on each field", () => {
         },
       },
     });
-    fillAll({ 'PAN Card Number': '1234567890' });
+    await fillAll({ 'PAN Card Number': '1234567890' });
     await addPhoto('Aadhaar Card', aadhaarPhoto);
     await addPhoto('PAN Card', panPhoto);
     await submit();
@@ -301,10 +301,10 @@ describe("the server's word on each field", () => {
   });
 
   test('a message goes once its field is changed; the others stay', async () => {
-    type('PAN Card Number', 'ABCDE1234F');
+    await type('PAN Card Number', 'ABCDE1234F');
     expect(screen.queryByText(panProblem)).toBeNull();
     expect(screen.getByText(aadhaarProblem)).toBeTruthy();
-    fireEvent.press(inRow('PAN Card', 'Delete'));
+    await fireEvent.press(inRow('PAN Card', 'Delete'));
     expect(screen.queryByText(pictureProblem)).toBeNull();
     expect(screen.getByText(aadhaarProblem)).toBeTruthy();
   });
@@ -323,7 +323,7 @@ test('a picture being prepared shows the row busy until it is ready', async () =
     onPreparing();
     return new Promise((resolve) => (finish = resolve));
   });
-  await act(async () => fireEvent.press(inRow('Aadhaar Card', 'ADD File')));
+  await act(async () => await fireEvent.press(inRow('Aadhaar Card', 'ADD File')));
   const row = screen.getByLabelText('Aadhaar Card');
   expect(within(row).getByRole('progressbar', { name: 'Preparing picture…' })).toBeTruthy();
   expect(inRow('Aadhaar Card', 'ADD File')).toBeUndefined();
@@ -334,16 +334,16 @@ test('a picture being prepared shows the row busy until it is ready', async () =
 });
 
 describe('typed fields last the session, never in preferences', () => {
-  const reopen = () => {
-    screen.unmount();
-    render(<KycScreen />);
+  const reopen = async () => {
+    await screen.unmount();
+    await render(<KycScreen />);
   };
 
-  test('leaving and coming back finds the typed fields and the account type', () => {
-    fillAll();
-    fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
-    reopen();
+  test('leaving and coming back finds the typed fields and the account type', async () => {
+    await fillAll();
+    await fireEvent.press(screen.getByRole('button', { name: 'Select Account Type' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Savings' }));
+    await reopen();
     // The pasted PAN lost the spaces around it, as it did not fit with them.
     const kept = { ...valid, 'PAN Card Number': 'abcde1234f' };
     for (const [label, text] of Object.entries(kept))
@@ -353,30 +353,30 @@ describe('typed fields last the session, never in preferences', () => {
   });
 
   test('a filing the server accepted leaves an empty form behind', async () => {
-    fillAll();
+    await fillAll();
     await addPhoto('Aadhaar Card', aadhaarPhoto);
     await addPhoto('PAN Card', panPhoto);
     await submit();
-    reopen();
+    await reopen();
     expect(screen.getByLabelText('Aadhaar Card Number').props.value).toBe('');
   });
 
   test('signing out drops them, even for the same user signing in again', async () => {
-    fillAll();
+    await fillAll();
     await act(() => store.resetSession());
     await act(() => store.setUserId(7));
     await act(() => eventually(() => expect(readDraft('kyc_form:7')).toBeNull()));
-    reopen();
+    await reopen();
     expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
   });
 
   test('another user in the same session never sees them', async () => {
-    fillAll();
+    await fillAll();
     await act(() => store.setUserId(8));
-    reopen();
+    await reopen();
     expect(screen.getByLabelText('Account Holder Name').props.value).toBe('');
     await act(() => store.setUserId(7));
-    reopen();
+    await reopen();
     expect(screen.getByLabelText('Account Holder Name').props.value).toBe('  Asha  Rao ');
   });
 });

@@ -1,5 +1,6 @@
 import { createRef, useEffect, useState, type ComponentProps, type RefObject } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import type { TextInputHandle } from '../../component/app_text_field';
 
 import { AppForm, useFormKey } from '../../component/app_widgets';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
@@ -113,9 +114,9 @@ function textFields(): Record<TextKey, TextFieldFacts> {
 }
 
 const newInputRefs = () =>
-  Object.fromEntries(focusOrder.map((key) => [key, createRef<TextInput>()])) as Record<
+  Object.fromEntries(focusOrder.map((key) => [key, createRef<TextInputHandle>()])) as Record<
     TextKey,
-    RefObject<TextInput | null>
+    RefObject<TextInputHandle | null>
   >;
 
 /** The KYC form: bank account, Aadhaar and PAN with their card photos, sent in one filing. */

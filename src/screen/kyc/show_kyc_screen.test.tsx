@@ -14,7 +14,7 @@ const { pushScreen } = jest.requireMock('../../navigation/navigation') as Record
 const record = (fields: Record<string, unknown>) =>
   KycData.fromJson({ id: 1, aadhar_number: '123412349876', pan_number: 'ABCDE1234F', ...fields });
 
-test('the first record shows with its account number masked to the last four digits', () => {
+test('the first record shows with its account number masked to the last four digits', async () => {
   store.kycList.push(
     record({
       account_holder_name: 'Asha Rao',
@@ -23,7 +23,7 @@ test('the first record shows with its account number masked to the last four dig
     }),
     record({ account_holder_name: 'Someone Else', account_number: '999', ifsc: 'HDFC0000001' }),
   );
-  render(<ShowKycScreen />);
+  await render(<ShowKycScreen />);
   expect(screen.getByText('Account Verified')).toBeTruthy();
   expect(screen.getByText('Asha Rao')).toBeTruthy();
   expect(screen.getByText('XXXXXXXX7890')).toBeTruthy();
@@ -34,17 +34,17 @@ test('the first record shows with its account number masked to the last four dig
   expect(screen.queryByText(/123412349876|ABCDE1234F/)).toBeNull();
 });
 
-test('with no record the page is blank but for the bar, and Update opens the form', () => {
-  render(<ShowKycScreen />);
+test('with no record the page is blank but for the bar, and Update opens the form', async () => {
+  await render(<ShowKycScreen />);
   expect(screen.queryByText('Account Verified')).toBeNull();
   expect(screen.getByText('View KYC')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   expect(pushScreen).toHaveBeenCalledWith('KycScreen');
 });
 
-test('the card follows the store when the record is reloaded', () => {
-  render(<ShowKycScreen />);
-  act(() =>
+test('the card follows the store when the record is reloaded', async () => {
+  await render(<ShowKycScreen />);
+  await act(() =>
     runInAction(() => {
       store.kycList.push(record({ account_holder_name: 'Asha', account_number: '5555444433' }));
     }),

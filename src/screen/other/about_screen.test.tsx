@@ -24,16 +24,16 @@ beforeEach(() => jest.clearAllMocks());
 
 test('with only the YouTube address set, the social row holds that one button', async () => {
   await resetPreferences({ YOUTUBE_URL: { text: 'https://youtube.com/@quenzo' } });
-  render(<AboutScreen />);
+  await render(<AboutScreen />);
   const shown = SOCIAL.filter((name) => screen.queryByRole('button', { name }));
   expect(shown).toEqual(['YouTube']);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'YouTube' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'YouTube' })));
   expect(links.openUrl).toHaveBeenCalledWith('https://youtube.com/@quenzo', 'externalApplication');
 });
 
 test('an empty description still shows the name, the tiles and no social row', async () => {
   await resetPreferences();
-  render(<AboutScreen />);
+  await render(<AboutScreen />);
   expect(screen.getByText('Quenzo')).toBeTruthy();
   expect(screen.getByText('On-Demand Lottery App')).toBeTruthy();
   expect(screen.getByTestId('about-html').props.children).toBe('');
@@ -46,21 +46,21 @@ test('"Call" shows the number and dials it; "Email" writes to the inquiry addres
     store.helplineNumber = '+919800011111';
     store.inquiryEmail = 'help@quenzo.in';
   });
-  render(<AboutScreen />);
+  await render(<AboutScreen />);
   expect(screen.getByTestId('about-html').props.children).toBe('<p>We run draws.</p>');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Call' })));
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: '+919800011111' }));
   expect(links.openUrl).toHaveBeenCalledWith('tel:+919800011111', 'externalApplication');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Email' })));
   expect(links.openUrl).toHaveBeenCalledWith('mailto:help@quenzo.in', 'externalApplication');
 });
 
 test('with no number or address on file the tiles reach the support contacts of the help sheet', async () => {
   await resetPreferences();
-  render(<AboutScreen />);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
+  await render(<AboutScreen />);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Call' })));
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SUPPORT_PHONE }));
   expect(links.openUrl).toHaveBeenCalledWith(`tel:${SUPPORT_PHONE}`, 'externalApplication');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Email' })));
   expect(links.openUrl).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`, 'externalApplication');
 });

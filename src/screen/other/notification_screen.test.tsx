@@ -32,7 +32,7 @@ const note = (id: number, title: string, image?: string) =>
 const PICTURE = 'http://127.0.0.1:8787/quenvaro/public/banner/notification_offer.png';
 
 async function open() {
-  render(<NotifactionScreen />);
+  await render(<NotifactionScreen />);
   await act(async () => undefined);
 }
 
@@ -41,7 +41,7 @@ beforeEach(() => jest.clearAllMocks());
 test('the placeholder shows until the list arrives, then the last message of the reply comes first', async () => {
   let answer: (records: NotificationModelData[]) => void = () => undefined;
   api.getNotification.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  render(<NotifactionScreen />);
+  await render(<NotifactionScreen />);
   expect(screen.getByTestId('notification-shimmer')).toBeTruthy();
   await act(async () => answer([note(1, 'a'), note(2, 'b'), note(3, 'MEGA DRAW IS LIVE')]));
   expect(screen.queryByTestId('notification-shimmer')).toBeNull();
@@ -64,16 +64,16 @@ test('a failure is toasted and shown with "Reload", which asks again', async () 
     expect.objectContaining({ text1: 'Your internet is not working' }),
   );
   api.getNotification.mockResolvedValue([note(1, 'Back online')]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getByText('Back online')).toBeTruthy();
 });
 
 test('a message picture opens full screen; the stand-in of one without a picture does not', async () => {
   api.getNotification.mockResolvedValue([note(1, 'Plain'), note(2, 'Offer', PICTURE)]);
   await open();
-  fireEvent.press(screen.getByLabelText('Plain'));
+  await fireEvent.press(screen.getByLabelText('Plain'));
   expect(nav.pushScreen).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText('Offer'));
+  await fireEvent.press(screen.getByLabelText('Offer'));
   expect(nav.pushScreen).toHaveBeenCalledWith('ZoomImageScreen', {
     galleryImages: [PICTURE],
     index: 0,

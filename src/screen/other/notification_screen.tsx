@@ -27,7 +27,7 @@ export function NotifactionScreen() {
   }, []);
 
   const records = state.phase === 'ready' ? [...state.data].reverse() : [];
-  let header: ReactElement | null = null;
+  let header: ReactElement | undefined;
   if (state.phase === 'loading') header = <NotificationShimmer />;
   else if (state.phase === 'failed') {
     header = (

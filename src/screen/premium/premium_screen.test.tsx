@@ -59,7 +59,7 @@ async function open({ balance = 1000, memberOf = -1 } = {}) {
     store.countryId = memberOf;
   });
   api.getUserWalletBalance.mockResolvedValue(balance);
-  render(<PremiumScreen />);
+  await render(<PremiumScreen />);
   await act(async () => undefined);
 }
 
@@ -103,14 +103,14 @@ test.each([
 test('the bar shows the balance the server reports on opening', async () => {
   runInAction(() => (store.userWalletAmount = 0));
   api.getUserWalletBalance.mockResolvedValue(750.2);
-  render(<PremiumScreen />);
+  await render(<PremiumScreen />);
   await act(async () => undefined);
   expect(screen.getByText('₹750/-')).toBeTruthy();
 });
 
 test('a price above the balance is refused with the low-balance toast and nothing is sent', async () => {
   await open({ balance: 198 });
-  await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+  await act(async () => await fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
   expect(toasted()).toEqual(['Your Wallet Balance is Low\nPlease Add Wallet.']);
   expect(api.purchasePremiumPackage).not.toHaveBeenCalled();
 });
@@ -123,7 +123,7 @@ test.each([
   async (status, form) => {
     api.purchasePremiumPackage.mockResolvedValue({ status, message: 'Server says' });
     await open({ balance: 199 });
-    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    await act(async () => await fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
     expect(api.purchasePremiumPackage).toHaveBeenCalledWith(1);
     expect(showVexelDialog).toHaveBeenCalledWith(form, 'Server says');
     // Once on opening, once more after the purchase.
@@ -137,8 +137,8 @@ test('a double tap buys once', async () => {
   api.purchasePremiumPackage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await open();
   const button = card(2).getByRole('button', { name: 'Purchase' });
-  fireEvent.press(button);
-  fireEvent.press(button);
+  await fireEvent.press(button);
+  await fireEvent.press(button);
   await act(async () => answer({ status: true, message: 'Done' }));
   expect(api.purchasePremiumPackage).toHaveBeenCalledTimes(1);
   expect(showVexelDialog).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ test('a double tap buys once', async () => {
 test('a failed purchase toasts its text and shows no dialog', async () => {
   api.purchasePremiumPackage.mockRejectedValue(new AppError('Your internet is not working'));
   await open();
-  await act(async () => fireEvent.press(card(2).getByRole('button', { name: 'Purchase' })));
+  await act(async () => await fireEvent.press(card(2).getByRole('button', { name: 'Purchase' })));
   expect(toasted()).toEqual(['Your internet is not working']);
   expect(showVexelDialog).not.toHaveBeenCalled();
   expect(store.isLoading).toBe(false);
@@ -158,13 +158,13 @@ test('an empty list says "No Application Found"; a failure offers "Reload", whic
   await open();
   expect(screen.getByText('No Application Found')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
-  screen.unmount();
+  await screen.unmount();
 
   api.getPremiumPackages.mockRejectedValueOnce(new AppError('503: Service Unavailable'));
   await open();
   expect(screen.getByText('503: Service Unavailable')).toBeTruthy();
   expect(store.isLoading).toBe(false);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getByText('ANNUAL')).toBeTruthy();
 });
 
@@ -181,7 +181,7 @@ describe('the user’s own spending limits and breaks', () => {
     );
     await playLimits.recordOnDevice(store.userId, { at: Date.now(), amount: 200, kind: 'spent' });
     await open();
-    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    await act(async () => await fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
     expect(api.purchasePremiumPackage).not.toHaveBeenCalled();
     expect(toasted()[0]).toMatch(
       /^This would pass your monthly spending limit of ₹300\.00\/-\. ₹100\.00\/- left/,
@@ -192,8 +192,8 @@ describe('the user’s own spending limits and breaks', () => {
     api.purchasePremiumPackage.mockResolvedValue({ status: true, message: 'Done' });
     await playLimits.saveSettings(store.userId, changeLimit(noSettings, 'daily', 300, Date.now()));
     await open();
-    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
-    await act(async () => fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    await act(async () => await fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
+    await act(async () => await fireEvent.press(card(1).getByRole('button', { name: 'Purchase' })));
     expect(api.purchasePremiumPackage).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +201,7 @@ describe('the user’s own spending limits and breaks', () => {
     await playLimits.saveSettings(store.userId, startCoolOff(noSettings, 86_400_000, Date.now()));
     await open();
     const button = card(2).getByRole('button', { name: /^Cool-off until / });
-    await act(async () => fireEvent.press(button));
+    await act(async () => await fireEvent.press(button));
     expect(api.purchasePremiumPackage).not.toHaveBeenCalled();
     expect(toasted()[0]).toMatch(/^You are taking a break until /);
   });

@@ -38,7 +38,7 @@ const ticket = (id: number, result: string) =>
   GameWon.fromJson({ id, lottery_number: `70707${id}`, lottery_name: 'Mega', result });
 
 async function open() {
-  render(
+  await render(
     <ShowPremiumDataScreen
       {...routeProps('ShowPremiumDataScreen', { premiumCheckData: membership })}
     />,
@@ -71,7 +71,7 @@ test('a joined ticket opens the joined-contest page, any other the won-contest p
   // Each row opens where its ticket belongs (these records carry no contest, which the rows say).
   const rows = screen.getAllByText(language.contestDetailsUnavailable);
   expect(rows).toHaveLength(3);
-  rows.forEach((row) => fireEvent.press(row));
+  for (const row of rows) await fireEvent.press(row);
   expect(nav.pushScreen.mock.calls).toEqual([
     ['PlayingGameDetailScreen', { record: joined }],
     ['WonGameDetailScreen', { record: won }],
@@ -84,6 +84,6 @@ test('a failed history shows its text with "Reload", which asks again', async ()
   await open();
   expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   api.premiumContestHistory.mockResolvedValue([ticket(1, 'joined')]);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getByText(/707071/)).toBeTruthy();
 });

@@ -32,15 +32,15 @@ beforeEach(async () => {
   playLimits.reload();
 });
 
-afterEach(() => {
-  act(() => {
+afterEach(async () => {
+  await act(() => {
     for (let i = 0; i < 3; i++) hideDialog();
   });
   jest.useRealTimers();
 });
 
-function open() {
-  render(
+async function open() {
+  await render(
     <>
       <PlayResponsiblyScreen />
       <DialogHost />
@@ -51,24 +51,24 @@ function open() {
 const row = (kind: string) => within(screen.getByTestId(`limit-${kind}`));
 
 async function setLimit(kind: string, label: string, amount: string) {
-  fireEvent.changeText(screen.getByLabelText(label), amount);
-  await act(async () => fireEvent.press(row(kind).getByRole('button', { name: 'Set' })));
+  await fireEvent.changeText(screen.getByLabelText(label), amount);
+  await act(async () => await fireEvent.press(row(kind).getByRole('button', { name: 'Set' })));
 }
 
 test('a first limit holds at once and is kept for this user in the preferences', async () => {
-  open();
+  await open();
   await setLimit('daily', 'Daily spending limit', '20');
   expect(row('daily').getByText('₹20.00/-')).toBeTruthy();
   expect(toast.showToast).toHaveBeenLastCalledWith('Your limit is saved');
   // Read back from the preferences while the screen is on show, which repaints it.
-  act(() => playLimits.reload());
+  await act(() => playLimits.reload());
   expect(playLimits.settingsOf(store.userId).limits).toEqual({ daily: 20 });
   expect(playLimits.settingsOf(store.userId + 1).limits).toEqual({});
   expect(server.sendPlayLimit).toHaveBeenCalledWith('daily', 20);
 });
 
 test('raising shows the old limit with the new one from a day later; then it holds', async () => {
-  open();
+  await open();
   await setLimit('weekly', 'Weekly spending limit', '100');
   await setLimit('weekly', 'Weekly spending limit', '500');
   expect(row('weekly').getByText('₹100.00/-')).toBeTruthy();
@@ -79,16 +79,18 @@ test('raising shows the old limit with the new one from a day later; then it hol
     'A higher limit, or none, starts 24 hours from now',
   );
   jest.setSystemTime(start + 24 * HOUR);
-  screen.unmount();
-  open();
+  await screen.unmount();
+  await open();
   expect(row('weekly').getByText('₹500.00/-')).toBeTruthy();
   expect(row('weekly').queryByText(/ from /)).toBeNull();
 });
 
 test('removing waits too, and "Remove" is gone while the removal waits', async () => {
-  open();
+  await open();
   await setLimit('monthly', 'Monthly spending limit', '1000');
-  await act(async () => fireEvent.press(row('monthly').getByRole('button', { name: 'Remove' })));
+  await act(
+    async () => await fireEvent.press(row('monthly').getByRole('button', { name: 'Remove' })),
+  );
   expect(row('monthly').getByText('₹1,000.00/-')).toBeTruthy();
   expect(row('monthly').getByText(/^No limit from /)).toBeTruthy();
   expect(row('monthly').queryByRole('button', { name: 'Remove' })).toBeNull();
@@ -96,7 +98,7 @@ test('removing waits too, and "Remove" is gone while the removal waits', async (
 });
 
 test.each(['', '0'])('an amount of %p is refused and nothing is saved', async (typed) => {
-  open();
+  await open();
   await setLimit('topUpMonthly', 'Monthly top-up limit', typed);
   expect(toast.showToast).toHaveBeenLastCalledWith('Please enter an amount of at least ₹1');
   expect(playLimits.settingsOf(store.userId).limits).toEqual({});
@@ -104,31 +106,33 @@ test.each(['', '0'])('an amount of %p is refused and nothing is saved', async (t
 });
 
 test('a break starts only once confirmed, and then says until when', async () => {
-  open();
-  fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: '7 days' }));
   expect(screen.getByText('Take a break of 7 days? It cannot be ended early.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(playLimits.settingsOf(store.userId).coolOffUntil).toBeUndefined();
 
-  fireEvent.press(screen.getByRole('button', { name: '7 days' }));
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Start break' })));
+  await fireEvent.press(screen.getByRole('button', { name: '7 days' }));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Start break' })));
   expect(playLimits.settingsOf(store.userId).coolOffUntil).toBe(start + 7 * 24 * HOUR);
   expect(server.sendCoolOff).toHaveBeenCalledWith(7);
   expect(screen.getByText(/^You are taking a break until \d+ Dec, 2026 /)).toBeTruthy();
 });
 
 test('the reality check choice is a radio group that keeps the choice', async () => {
-  open();
+  await open();
   expect(screen.getByRole('radio', { name: 'Off' }).props.accessibilityState.checked).toBe(true);
-  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'After 30 minutes' })));
+  await act(
+    async () => await fireEvent.press(screen.getByRole('radio', { name: 'After 30 minutes' })),
+  );
   expect(
     screen.getByRole('radio', { name: 'After 30 minutes' }).props.accessibilityState.checked,
   ).toBe(true);
   expect(playLimits.settingsOf(store.userId).realityCheckMinutes).toBe(30);
 });
 
-test('the helpline line rings the helpline', () => {
-  open();
-  fireEvent.press(screen.getByRole('button', { name: /helpline 14416$/ }));
+test('the helpline line rings the helpline', async () => {
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: /helpline 14416$/ }));
   expect(links.launchCall).toHaveBeenCalledWith('14416');
 });

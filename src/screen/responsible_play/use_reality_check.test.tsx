@@ -43,8 +43,8 @@ beforeEach(async () => {
   ]);
 });
 
-afterEach(() => {
-  act(() => hideDialog());
+afterEach(async () => {
+  await act(() => hideDialog());
   jest.useRealTimers();
 });
 
@@ -55,7 +55,7 @@ async function passMinutes(minutes: number) {
 }
 
 test('off: no timer is even set', async () => {
-  render(<Host />);
+  await render(<Host />);
   expect(jest.getTimerCount()).toBe(0);
   await passMinutes(120);
   expect(screen.queryByText('Time for a reality check')).toBeNull();
@@ -63,7 +63,7 @@ test('off: no timer is even set', async () => {
 
 test('after the chosen 30 minutes it shows the session’s time, spending and winnings', async () => {
   await playLimits.setRealityCheck(store.userId, 30);
-  render(<Host />);
+  await render(<Host />);
   await passMinutes(29);
   expect(screen.queryByText('Time for a reality check')).toBeNull();
   await passMinutes(1);
@@ -75,9 +75,9 @@ test('after the chosen 30 minutes it shows the session’s time, spending and wi
 
 test('"Keep playing" brings it back one interval later', async () => {
   await playLimits.setRealityCheck(store.userId, 30);
-  render(<Host />);
+  await render(<Host />);
   await passMinutes(30);
-  fireEvent.press(screen.getByRole('button', { name: 'Keep playing' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Keep playing' }));
   await passMinutes(29);
   expect(screen.queryByText('Time for a reality check')).toBeNull();
   await passMinutes(1);
@@ -86,9 +86,11 @@ test('"Keep playing" brings it back one interval later', async () => {
 
 test('"Stop for today" starts a 24 hour break', async () => {
   await playLimits.setRealityCheck(store.userId, 60);
-  render(<Host />);
+  await render(<Host />);
   await passMinutes(60);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Stop for today' })));
+  await act(
+    async () => await fireEvent.press(screen.getByRole('button', { name: 'Stop for today' })),
+  );
   expect(server.sendCoolOff).toHaveBeenCalledWith(1);
   expect(playLimits.settingsOf(store.userId).coolOffUntil).toBe(
     start + 60 * MINUTE + 24 * 60 * MINUTE,
@@ -96,7 +98,7 @@ test('"Stop for today" starts a 24 hour break', async () => {
 });
 
 test('turning it on later counts from the start of the session', async () => {
-  render(<Host />);
+  await render(<Host />);
   await passMinutes(20);
   await act(() => playLimits.setRealityCheck(store.userId, 30));
   await passMinutes(10);

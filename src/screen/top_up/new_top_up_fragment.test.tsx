@@ -45,7 +45,7 @@ const method = (id: number, status = 1) => PaymentMethodData.fromJson({ id, stat
 
 beforeAll(async () => {
   wallet.coinPackages.mockResolvedValue([]);
-  render(<NewTopUpFragment />).unmount();
+  await (await render(<NewTopUpFragment />)).unmount();
 }, 60_000);
 
 beforeEach(() => {
@@ -55,22 +55,22 @@ beforeEach(() => {
 });
 
 // The dialog host is one per process: a dialog a test left open would show in the next.
-afterEach(() => {
-  act(() => {
+afterEach(async () => {
+  await act(() => {
     for (let i = 0; i < 5; i++) hideDialog();
   });
 });
 
 async function choose(price: string, label?: string) {
-  fireEvent.press(screen.getByRole('button', { name: price }));
+  await fireEvent.press(screen.getByRole('button', { name: price }));
   await act(async () => undefined);
-  if (label) fireEvent.press(screen.getByRole('radio', { name: label }));
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
+  if (label) await fireEvent.press(screen.getByRole('radio', { name: label }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
   await act(async () => undefined);
 }
 
 async function showTopUp() {
-  render(
+  await render(
     <>
       <NewTopUpFragment />
       <DialogHost />
@@ -89,7 +89,7 @@ test('packages read coins and price; the screen keeps itself out of screenshots'
 
 test('the dialog lists the offered routes in the server order', async () => {
   await showTopUp();
-  fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
+  await fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
   await act(async () => undefined);
   expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
     'Razorpay',
@@ -125,11 +125,11 @@ test('each label takes its own route with the package price', async () => {
 
 test('while a payment is under way another choice does nothing', async () => {
   await showTopUp();
-  fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
+  await fireEvent.press(screen.getByRole('button', { name: '₹ 100' }));
   await act(async () => undefined);
-  fireEvent.press(screen.getByRole('radio', { name: 'Online Payment' }));
-  act(() => store.setLoading(true));
-  fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Online Payment' }));
+  await act(() => store.setLoading(true));
+  await fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' }));
   await act(async () => undefined);
   expect(recording.startGatewayPayment).not.toHaveBeenCalled();
   expect(showToast).not.toHaveBeenCalled();
@@ -139,7 +139,7 @@ test('a failed package request shows its text, and Reload asks again', async () 
   wallet.coinPackages.mockRejectedValueOnce('No packages now');
   await showTopUp();
   expect(showToast).toHaveBeenCalledWith('No packages now');
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await act(async () => undefined);
   expect(screen.getByText('100 Coins')).toBeTruthy();
 });

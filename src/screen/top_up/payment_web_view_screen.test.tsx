@@ -63,7 +63,7 @@ const reply = (status: boolean, orderStatus?: string, msg = 'Transaction is not 
   CheckCreateOrderStatusModel.fromJson({ status, msg, data: { id: 77, status: orderStatus } });
 
 async function openPage() {
-  render(
+  await render(
     <PaymentWebViewScreen
       {...routeProps('PaymentWebViewScreen', { paymentUrl: 'https://pay/1', clientTxnId: 'T1' })}
     />,
@@ -76,10 +76,12 @@ const pageStarts = async (address: string) => {
 };
 
 beforeAll(async () => {
-  render(
-    <PaymentWebViewScreen
-      {...routeProps('PaymentWebViewScreen', { paymentUrl: '', clientTxnId: '' })}
-    />,
+  await (
+    await render(
+      <PaymentWebViewScreen
+        {...routeProps('PaymentWebViewScreen', { paymentUrl: '', clientTxnId: '' })}
+      />,
+    )
   ).unmount();
 }, 60_000);
 
@@ -105,7 +107,7 @@ test.each(['', '/done', '?client_txn_id=T1&status=success'])(
     await openPage();
     await pageStarts(`${PAYMENT_REDIRECT_URL}${rest}`);
     await pageStarts(`${PAYMENT_REDIRECT_URL}${rest}`);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(checkOrderStatus).toHaveBeenCalledWith('T1');
     expect(completeGatewayPayment).toHaveBeenCalledTimes(1);
@@ -140,7 +142,7 @@ test('a refused status request toasts "Please try again..." with the gateway tex
 test('back with page history goes back inside the page and asks nothing', async () => {
   page.history = true;
   await openPage();
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await act(async () => undefined);
   expect(page.wentBack).toBe(1);
   expect(checkOrderStatus).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { routeProps } from '../../navigation/testing/route_props';
 import { setupTestServer } from '../../network/testing/api_test_setup';
@@ -18,6 +17,19 @@ jest.mock('../../platform/upi_apps', () => ({ canHandOffToUpiApp: true }));
 jest.mock('../../component/picked_photo_sheet', () => ({ showPickedPhoto: jest.fn() }));
 jest.mock('../../component/vexel_dialog', () => ({ showVexelDialog: jest.fn() }));
 jest.mock('../../component/show_toast', () => ({ showToast: jest.fn() }));
+// The renderer shows host elements only: a host box around the real code keeps the text it encodes.
+jest.mock('react-native-qrcode-svg', () => {
+  const { View } = jest.requireActual('react-native');
+  const { default: QRCode } = jest.requireActual('react-native-qrcode-svg');
+  return {
+    __esModule: true,
+    default: (props: { value: string }) => (
+      <View testID="qr-code" value={props.value}>
+        <QRCode {...props} />
+      </View>
+    ),
+  };
+});
 
 const { pickImageAsText } = jest.requireMock('../../platform/image_picker') as Record<
   string,
@@ -40,8 +52,8 @@ const { showToast } = jest.requireMock('../../component/show_toast') as Record<s
 
 const shot = 'data:image/jpeg;base64,AAAA';
 const topUps = () => t.server.requests.filter((r) => r.path === '/api/purchase-top-up');
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const press = async (name: string) =>
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name })));
 
 // Presses "Proceed to top-up" and waits until the filing, if one left, has been answered.
 async function proceed() {
@@ -50,12 +62,12 @@ async function proceed() {
 }
 
 async function open(amount = '500') {
-  render(<PayWithQrCodeScreen {...routeProps('PayWithQrCodeScreen', { amount })} />);
+  await render(<PayWithQrCodeScreen {...routeProps('PayWithQrCodeScreen', { amount })} />);
   await act(async () => {});
 }
 
 async function fill(transactionId: string, withShot: boolean) {
-  fireEvent.changeText(screen.getByLabelText('Transaction Number'), transactionId);
+  await fireEvent.changeText(screen.getByLabelText('Transaction Number'), transactionId);
   if (withShot) {
     pickImageAsText.mockResolvedValueOnce(shot);
     await press('ADD File');
@@ -152,8 +164,8 @@ test('two quick presses file once', async () => {
   await fill('UPI123', true);
   await act(async () => {
     const proceed = screen.getByRole('button', { name: 'Proceed to top-up' });
-    fireEvent.press(proceed);
-    fireEvent.press(proceed);
+    await fireEvent.press(proceed);
+    await fireEvent.press(proceed);
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
   expect(topUps()).toHaveLength(1);
@@ -187,7 +199,7 @@ test('the address is copied with its toast, and the UPI app button opens the pay
   expect(showToast).toHaveBeenCalledWith('No UPI app could be opened on this phone');
   expect(screen.getByRole('img', { name: 'UPI QR code to pay quenzo@okaxis' })).toBeTruthy();
   // The code carries the same link, so scanning it fills in the amount too.
-  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
+  expect(screen.getByTestId('qr-code').props.value).toBe(
     'upi://pay?pa=quenzo@okaxis&pn=Quenzo&am=250.00&cu=INR',
   );
 });
@@ -207,8 +219,8 @@ describe('the UPI payment link', () => {
     (address) => expect(upiPaymentLink(address, 'Quenzo', '500')).toBeNull(),
   );
 
-  test('without a link the bundled QR picture stands in, named the same', () => {
-    render(<UpiQrCode link={null} accessibilityLabel="UPI QR code to pay" />);
+  test('without a link the bundled QR picture stands in, named the same', async () => {
+    await render(<UpiQrCode link={null} accessibilityLabel="UPI QR code to pay" />);
     expect(screen.getByLabelText('UPI QR code to pay')).toBeTruthy();
     expect(screen.queryByRole('img')).toBeNull();
   });

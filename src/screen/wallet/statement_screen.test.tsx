@@ -65,7 +65,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  render(<StatementScreen />);
+  await render(<StatementScreen />);
   await act(async () => undefined);
 }
 
@@ -86,7 +86,7 @@ test('opens on this month, with the financial year’s winnings and the tax line
 
 test('last month has its own totals and rows', async () => {
   await open();
-  fireEvent.press(screen.getByRole('radio', { name: 'Last month' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Last month' }));
   expect(screen.getByRole('heading', { name: '1 Nov 2026 to 30 Nov 2026' })).toBeTruthy();
   expect(line('Money added')).toBe('Money added: ₹300.00/-');
   expect(line('Spent on tickets')).toBe('Spent on tickets: ₹10.00/-');
@@ -100,10 +100,10 @@ test.each([
   ['2026-12-01', '31/12/2026'],
 ])('a custom range %s to %s is refused', async (from, to) => {
   await open();
-  fireEvent.press(screen.getByRole('radio', { name: 'Custom range' }));
-  fireEvent.changeText(screen.getByLabelText('From (DD/MM/YYYY)'), from);
-  fireEvent.changeText(screen.getByLabelText('To (DD/MM/YYYY)'), to);
-  fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Custom range' }));
+  await fireEvent.changeText(screen.getByLabelText('From (DD/MM/YYYY)'), from);
+  await fireEvent.changeText(screen.getByLabelText('To (DD/MM/YYYY)'), to);
+  await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
   expect(showToast).toHaveBeenCalledWith(
     'Please enter both dates as DD/MM/YYYY, the first not after the second',
   );
@@ -112,20 +112,20 @@ test.each([
 
 test('a custom range includes both days, and the CSV and PDF carry what is on screen', async () => {
   await open();
-  fireEvent.press(screen.getByRole('radio', { name: 'Custom range' }));
-  fireEvent.changeText(screen.getByLabelText('From (DD/MM/YYYY)'), '12/11/2026');
-  fireEvent.changeText(screen.getByLabelText('To (DD/MM/YYYY)'), '2/12/2026');
-  fireEvent.press(screen.getByRole('button', { name: 'Show' }));
+  await fireEvent.press(screen.getByRole('radio', { name: 'Custom range' }));
+  await fireEvent.changeText(screen.getByLabelText('From (DD/MM/YYYY)'), '12/11/2026');
+  await fireEvent.changeText(screen.getByLabelText('To (DD/MM/YYYY)'), '2/12/2026');
+  await fireEvent.press(screen.getByRole('button', { name: 'Show' }));
   expect(screen.getByRole('heading', { name: '12 Nov 2026 to 2 Dec 2026' })).toBeTruthy();
   expect(line('Net')).toBe('Net: ₹490.00/-');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Download CSV' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Download CSV' }));
   const [csv, csvName] = documents.shareCsv.mock.calls[0];
   expect(csvName).toBe('statement_2026-11-12_2026-12-02.csv');
   expect(csv).toContain('Opening balance,300.00\r\n');
   expect(csv).toContain('Net,490.00\r\n');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Share PDF' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Share PDF' }));
   const [html, pdfName] = documents.sharePdf.mock.calls[0];
   expect(pdfName).toBe('statement_2026-11-12_2026-12-02.pdf');
   expect(html).toContain('<tr><td>Net</td><td>₹490.00/-</td></tr>');
@@ -134,6 +134,6 @@ test('a custom range includes both days, and the CSV and PDF carry what is on sc
 test('a share that fails says so', async () => {
   documents.sharePdf.mockRejectedValueOnce(new Error('no printer'));
   await open();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share PDF' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Share PDF' })));
   expect(showToast).toHaveBeenCalledWith('The statement could not be shared');
 });

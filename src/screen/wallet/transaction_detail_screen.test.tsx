@@ -23,16 +23,16 @@ const log = (json: object) =>
     ...json,
   });
 
-function open(entry: TransactionEntry) {
-  render(<TransactionDetailScreen {...routeProps('TransactionDetailScreen', { entry })} />);
+async function open(entry: TransactionEntry) {
+  await render(<TransactionDetailScreen {...routeProps('TransactionDetailScreen', { entry })} />);
 }
 
 const copyButtons = () => screen.getAllByRole('button', { name: 'Copy' });
 
 beforeEach(() => jest.clearAllMocks());
 
-test('a history row shows type, amount, time, status and its own ids', () => {
-  open({ source: 'history', log: log({ comment: 'Top-up by Razorpay' }) });
+test('a history row shows type, amount, time, status and its own ids', async () => {
+  await open({ source: 'history', log: log({ comment: 'Top-up by Razorpay' }) });
   for (const text of ['Credited', '₹1,250.50/-', 'Completed', 'Top-up by razorpay', '41', '7']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -45,20 +45,23 @@ test.each([
   ['a request number', 'Withdrawal request #12', '12'],
   ['a gateway payment id', 'Paid with pay_Nx3kQ9a1 today', 'pay_Nx3kQ9a1'],
 ])('%s in the comment gets its own line to copy', async (_case, comment, id) => {
-  open({ source: 'history', log: log({ comment }) });
+  await open({ source: 'history', log: log({ comment }) });
   expect(screen.getByText(id)).toBeTruthy();
-  fireEvent.press(copyButtons()[2]);
+  await fireEvent.press(copyButtons()[2]);
   expect(copyText).toHaveBeenCalledWith(id);
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('Reference copied'));
 });
 
-test('a short number in the comment is no id', () => {
-  open({ source: 'history', log: log({ comment: '2 tickets for Daily Draw: 004242, 123456' }) });
+test('a short number in the comment is no id', async () => {
+  await open({
+    source: 'history',
+    log: log({ comment: '2 tickets for Daily Draw: 004242, 123456' }),
+  });
   expect(copyButtons()).toHaveLength(2);
 });
 
-test('a top-up kept on this device shows as being confirmed with both Razorpay ids', () => {
-  open({
+test('a top-up kept on this device shows as being confirmed with both Razorpay ids', async () => {
+  await open({
     source: 'device',
     payment: {
       kind: 'razorpay',
@@ -74,6 +77,6 @@ test('a top-up kept on this device shows as being confirmed with both Razorpay i
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.queryByText('never shown')).toBeNull();
-  fireEvent.press(copyButtons()[1]);
+  await fireEvent.press(copyButtons()[1]);
   expect(copyText).toHaveBeenCalledWith('order_B2');
 });

@@ -22,14 +22,14 @@ const { showToast } = jest.requireMock('../../component/show_toast') as Record<s
 const withdrawals = () => t.server.requests.filter((r) => r.path === '/api/request-withdrawal');
 const amountField = () => screen.getByLabelText('AMOUNT');
 
-function open({ balance = 500, kyc = true } = {}) {
+async function open({ balance = 500, kyc = true } = {}) {
   store.setWalletBalance(balance);
   if (kyc) store.kycList.push(KycData.fromJson({ id: 1, account_number: '1234567890' }));
-  render(<WithholdScreen />);
+  await render(<WithholdScreen />);
 }
 
 async function withdraw() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Withdraw' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Withdraw' })));
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
 }
 
@@ -41,10 +41,10 @@ beforeEach(() => {
   t.server.reply('GET', '/api/my-wallet', { body: { status: true, data: { balance: 0 } } });
 });
 
-test('the card shows the balance and follows the store', () => {
-  open({ balance: 1234.5 });
+test('the card shows the balance and follows the store', async () => {
+  await open({ balance: 1234.5 });
   expect(screen.getByText('₹1,234.50/-')).toBeTruthy();
-  act(() => store.setWalletBalance(20));
+  await act(() => store.setWalletBalance(20));
   expect(screen.getByText('₹20.00/-')).toBeTruthy();
 });
 
@@ -56,8 +56,8 @@ describe('refused before any request', () => {
     ['zeros only', '000', true, 'Please enter Amount'],
     ['one rupee more than the balance', '501', true, 'withdraw amount is High to Wallet'],
   ])('%s', async (_case, typed, kyc, toast) => {
-    open({ balance: 500, kyc });
-    fireEvent.changeText(amountField(), typed);
+    await open({ balance: 500, kyc });
+    await fireEvent.changeText(amountField(), typed);
     await withdraw();
     expect(showToast).toHaveBeenCalledWith(toast);
     expect(withdrawals()).toHaveLength(0);
@@ -72,24 +72,24 @@ describe('what gets into the field', () => {
     ['a pasted amount with sign, grouping and paise', '₹ 1,00,000.75', '100000', true],
     ['a point with no paise after it', '12.', '12', false],
     ['a paste far too long stops at nine digits', '9'.repeat(400), '999999999', false],
-  ])('%s', (_case, pasted, kept, noted) => {
-    open();
-    fireEvent.changeText(amountField(), pasted);
+  ])('%s', async (_case, pasted, kept, noted) => {
+    await open();
+    await fireEvent.changeText(amountField(), pasted);
     expect(amountField().props.value).toBe(kept);
     expect(screen.queryByText(note) !== null).toBe(noted);
   });
 
   test('an amount cut to nine digits is still refused as above the balance', async () => {
-    open({ balance: 500 });
-    fireEvent.changeText(amountField(), '9'.repeat(400));
+    await open({ balance: 500 });
+    await fireEvent.changeText(amountField(), '9'.repeat(400));
     await withdraw();
     expect(showToast).toHaveBeenCalledWith('withdraw amount is High to Wallet');
     expect(withdrawals()).toHaveLength(0);
   });
 
   test('a pasted 12.50 asks for 12 rupees, not 1250', async () => {
-    open({ balance: 5000 });
-    fireEvent.changeText(amountField(), '12.50');
+    await open({ balance: 5000 });
+    await fireEvent.changeText(amountField(), '12.50');
     await withdraw();
     expect(t.server.lastBody('/api/request-withdrawal')).toMatchObject({
       amount: '12.0',
@@ -97,18 +97,18 @@ describe('what gets into the field', () => {
     });
   });
 
-  test('choosing a chip clears the note about left-out paise', () => {
-    open();
-    fireEvent.changeText(amountField(), '12.50');
-    fireEvent.press(screen.getByRole('radio', { name: '1,000' }));
+  test('choosing a chip clears the note about left-out paise', async () => {
+    await open();
+    await fireEvent.changeText(amountField(), '12.50');
+    await fireEvent.press(screen.getByRole('radio', { name: '1,000' }));
     expect(amountField().props.value).toBe('1000');
     expect(screen.queryByText(note)).toBeNull();
   });
 });
 
 test('an amount equal to the balance is sent with a fraction and the success dialog follows', async () => {
-  open({ balance: 500 });
-  fireEvent.changeText(amountField(), '0500');
+  await open({ balance: 500 });
+  await fireEvent.changeText(amountField(), '0500');
   await withdraw();
   expect(t.server.lastBody('/api/request-withdrawal')).toEqual({
     amount: '500.0',
@@ -128,8 +128,8 @@ test('a refusal shows the fail dialog with the reply', async () => {
   t.server.reply('POST', '/api/request-withdrawal', {
     body: { status: false, message: 'The smallest withdrawal is ₹100.' },
   });
-  open();
-  fireEvent.changeText(amountField(), '50');
+  await open();
+  await fireEvent.changeText(amountField(), '50');
   await withdraw();
   expect(showVexelDialog).toHaveBeenCalledWith('fail', 'The smallest withdrawal is ₹100.');
 });
@@ -139,12 +139,12 @@ test('two quick presses send one request', async () => {
     delayMs: 150,
     body: { status: true, message: 'Received' },
   });
-  open();
-  fireEvent.changeText(amountField(), '200');
+  await open();
+  await fireEvent.changeText(amountField(), '200');
   await act(async () => {
     const button = screen.getByRole('button', { name: 'Withdraw' });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
   });
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
   expect(withdrawals()).toHaveLength(1);
@@ -153,15 +153,15 @@ test('two quick presses send one request', async () => {
   await act(() => eventually(() => expect(store.userWalletAmount).toBe(0)));
 });
 
-test('a chip puts its plain digits in the field and is highlighted until the text differs', () => {
-  open();
+test('a chip puts its plain digits in the field and is highlighted until the text differs', async () => {
+  await open();
   const chip = () => screen.getByRole('radio', { name: '5,000' });
-  fireEvent.press(chip());
+  await fireEvent.press(chip());
   expect(amountField().props.value).toBe('5000');
   expect(chip().props.accessibilityState).toMatchObject({ checked: true });
-  fireEvent.changeText(amountField(), '50000');
+  await fireEvent.changeText(amountField(), '50000');
   expect(chip().props.accessibilityState).toMatchObject({ checked: false });
-  fireEvent.changeText(amountField(), '0500');
+  await fireEvent.changeText(amountField(), '0500');
   expect(screen.getByRole('radio', { name: '500' }).props.accessibilityState).toMatchObject({
     checked: false,
   });
@@ -173,8 +173,8 @@ test('a cool-off never stands between users and their own money', async () => {
     store.userId,
     startCoolOff(noSettings, 30 * 86_400_000, Date.now()),
   );
-  open({ balance: 500 });
-  fireEvent.changeText(amountField(), '500');
+  await open({ balance: 500 });
+  await fireEvent.changeText(amountField(), '500');
   await withdraw();
   expect(withdrawals()).toHaveLength(1);
   expect(showVexelDialog).toHaveBeenCalledWith('success', expect.any(String));

@@ -65,25 +65,25 @@ describe('live', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('counts down each second, ends in "Time Out" and then leaves the clock', () => {
-    render(<Countdown endDate={new Date(start + 3 * S).toISOString()} />);
+  test('counts down each second, ends in "Time Out" and then leaves the clock', async () => {
+    await render(<Countdown endDate={new Date(start + 3 * S).toISOString()} />);
     expect(screen.getByTestId('countdown')).toHaveTextContent('3');
-    act(() => jest.advanceTimersByTime(S));
+    await act(() => jest.advanceTimersByTime(S));
     expect(screen.getByTestId('countdown')).toHaveTextContent('2');
-    act(() => jest.advanceTimersByTime(2 * S));
+    await act(() => jest.advanceTimersByTime(2 * S));
     expect(screen.getByTestId('countdown')).toHaveTextContent('Time Out');
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a date that has passed or cannot be read never starts the clock', () => {
-    render(<Countdown endDate={new Date(start - H).toISOString()} />);
+  test('a date that has passed or cannot be read never starts the clock', async () => {
+    await render(<Countdown endDate={new Date(start - H).toISOString()} />);
     expect(screen.getByTestId('countdown')).toHaveTextContent('Time Out');
-    render(<Countdown endDate="not a date" />);
+    await render(<Countdown endDate="not a date" />);
     expect(screen.getByText('none')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('a countdown on a covered screen rests and catches up when its screen shows again', () => {
+  test('a countdown on a covered screen rests and catches up when its screen shows again', async () => {
     const handlers: Record<string, () => void> = {};
     let focused = false;
     const navigation = {
@@ -93,7 +93,7 @@ describe('live', () => {
         return () => undefined;
       },
     };
-    render(
+    await render(
       <NavigationContext.Provider value={navigation as never}>
         <Countdown endDate={new Date(start + 10 * S).toISOString()} />
       </NavigationContext.Provider>,
@@ -101,10 +101,10 @@ describe('live', () => {
     expect(jest.getTimerCount()).toBe(0);
     jest.setSystemTime(start + 4 * S);
     focused = true;
-    act(() => handlers.focus());
+    await act(() => handlers.focus());
     expect(screen.getByTestId('countdown')).toHaveTextContent('6');
     expect(jest.getTimerCount()).toBe(1);
-    act(() => handlers.blur());
+    await act(() => handlers.blur());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -37,18 +37,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('shows the contest, its price and tickets, and counts down to "Time Out"', () => {
-  render(<NewGameListWidget game={game({})} />);
+test('shows the contest, its price and tickets, and counts down to "Time Out"', async () => {
+  await render(<NewGameListWidget game={game({})} />);
   expect(screen.getByText('Daily Lucky Draw')).toBeTruthy();
   expect(screen.getByText('Ticket Price : 10')).toBeTruthy();
   expect(screen.getByText('Available Ticket : 60')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(2_000));
+  await act(() => jest.advanceTimersByTime(2_000));
   expect(screen.getByText('Time Out')).toBeTruthy();
 });
 
-test('missing tickets and price read 0; an end date that cannot be read shows no countdown', () => {
-  render(
+test('missing tickets and price read 0; an end date that cannot be read shows no countdown', async () => {
+  await render(
     <NewGameListWidget
       game={game({ available_tickets: undefined, contest: { name: 'X' }, end_date: 'soon' })}
     />,
@@ -59,27 +59,29 @@ test('missing tickets and price read 0; an end date that cannot be read shows no
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('a contest that has already ended reads "Time Out" and never joins the clock', () => {
-  render(<NewGameListWidget game={game({ end_date: new Date(START - 60_000).toISOString() })} />);
+test('a contest that has already ended reads "Time Out" and never joins the clock', async () => {
+  await render(
+    <NewGameListWidget game={game({ end_date: new Date(START - 60_000).toISOString() })} />,
+  );
   expect(screen.getByText('Time Out')).toBeTruthy();
   expect(jest.getTimerCount()).toBe(0);
-  act(() => jest.advanceTimersByTime(5_000));
+  await act(() => jest.advanceTimersByTime(5_000));
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('the play icon opens the purchase screen with this game', () => {
+test('the play icon opens the purchase screen with this game', async () => {
   const shown = game({});
-  render(<NewGameListWidget game={shown} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Play Daily Lucky Draw' }));
+  await render(<NewGameListWidget game={shown} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Play Daily Lucky Draw' }));
   expect(pushScreen).toHaveBeenCalledWith('GameBuyScreen', { game: shown });
 });
 
-test('500 cards keep one clock, and a tick repaints only the countdown texts', () => {
+test('500 cards keep one clock, and a tick repaints only the countdown texts', async () => {
   const games = Array.from({ length: 500 }, (_, i) =>
     game({ id: i, end_date: new Date(START + 60_000 + i * 1000).toISOString() }),
   );
   mockPictureRenders.mockClear();
-  render(
+  await render(
     <>
       {games.map((g) => (
         <NewGameListWidget key={g.id} game={g} />
@@ -88,27 +90,29 @@ test('500 cards keep one clock, and a tick repaints only the countdown texts', (
   );
   expect(jest.getTimerCount()).toBe(1);
   expect(mockPictureRenders).toHaveBeenCalledTimes(500);
-  act(() => jest.advanceTimersByTime(1_000));
+  await act(() => jest.advanceTimersByTime(1_000));
   expect(screen.getByText('59')).toBeTruthy();
   expect(screen.getByText('9 : 18')).toBeTruthy();
   expect(mockPictureRenders).toHaveBeenCalledTimes(500);
 });
 
-test('a countdown out of view leaves the clock and shows the right time the moment it is back', () => {
+test('a countdown out of view leaves the clock and shows the right time the moment it is back', async () => {
   setOnScreen(false);
-  render(<NewGameListWidget game={game({ end_date: new Date(START + 90_000).toISOString() })} />);
+  await render(
+    <NewGameListWidget game={game({ end_date: new Date(START + 90_000).toISOString() })} />,
+  );
   expect(screen.getByText('1 : 30')).toBeTruthy();
   expect(jest.getTimerCount()).toBe(0);
   mockPictureRenders.mockClear();
-  act(() => jest.advanceTimersByTime(5_000));
+  await act(() => jest.advanceTimersByTime(5_000));
   // Nothing redrew it while away, so it still reads what it read when it left.
   expect(screen.getByText('1 : 30')).toBeTruthy();
-  act(() => setOnScreen(true));
+  await act(() => setOnScreen(true));
   expect(screen.getByText('1 : 25')).toBeTruthy();
   expect(jest.getTimerCount()).toBe(1);
-  act(() => jest.advanceTimersByTime(1_000));
+  await act(() => jest.advanceTimersByTime(1_000));
   expect(screen.getByText('1 : 24')).toBeTruthy();
-  act(() => setOnScreen(false));
+  await act(() => setOnScreen(false));
   expect(jest.getTimerCount()).toBe(0);
   expect(mockPictureRenders).not.toHaveBeenCalled();
 });

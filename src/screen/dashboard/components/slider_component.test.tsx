@@ -30,9 +30,9 @@ const banners = (count: number) =>
     BannerData.fromJson({ id: i + 1, slider: `b${i + 1}.png`, links: `https://x.in/${i + 1}` }),
   );
 
-function open(count: number) {
-  render(<SliderComponent banners={banners(count)} />);
-  fireEvent(screen.getByTestId('banner-slider'), 'layout', {
+async function open(count: number) {
+  await render(<SliderComponent banners={banners(count)} />);
+  await fireEvent(screen.getByTestId('banner-slider'), 'layout', {
     nativeEvent: { layout: { width: WIDTH, height: 160 } },
   });
 }
@@ -42,12 +42,12 @@ const shown = () =>
     .getAllByRole('button', { name: /^Show banner/ })
     .findIndex((dot) => dot.props.accessibilityState?.selected);
 
-function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByTestId('banner-pages'), {
+async function scrollTo(x: number) {
+  await fireEvent.scroll(screen.getByTestId('banner-pages'), {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
 }
-const swipeTo = (page: number) => scrollTo(page * WIDTH);
+const swipeTo = async (page: number) => await scrollTo(page * WIDTH);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -56,75 +56,75 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('turns every five seconds and wraps from the last banner to the first', () => {
-  open(2);
+test('turns every five seconds and wraps from the last banner to the first', async () => {
+  await open(2);
   expect(shown()).toBe(0);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(1);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(0);
 });
 
-test('a turn moves the dots and leaves the pictures as they are', () => {
-  open(3);
+test('a turn moves the dots and leaves the pictures as they are', async () => {
+  await open(3);
   mockPictureRenders.mockClear();
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
   expect(shown()).toBe(2);
   expect(mockPictureRenders).not.toHaveBeenCalled();
 });
 
-test('after a swipe to the third of four banners the next turn shows the fourth', () => {
-  open(4);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
-  swipeTo(2);
+test('after a swipe to the third of four banners the next turn shows the fourth', async () => {
+  await open(4);
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1000));
+  await swipeTo(2);
   expect(shown()).toBe(2);
-  act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
   expect(shown()).toBe(3);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(0);
 });
 
-test('on the way to the next banner the dots stay on it', () => {
-  open(3);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+test('on the way to the next banner the dots stay on it', async () => {
+  await open(3);
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(1);
   // The turn's scroll passes the first banner's half before it arrives.
-  scrollTo(WIDTH * 0.2);
-  scrollTo(WIDTH * 0.7);
+  await scrollTo(WIDTH * 0.2);
+  await scrollTo(WIDTH * 0.7);
   expect(shown()).toBe(1);
-  swipeTo(1);
+  await swipeTo(1);
   expect(shown()).toBe(1);
 });
 
-test('scrolled out of view the strip rests, and turns again once back', () => {
-  open(2);
-  act(() => setOnScreen(false));
+test('scrolled out of view the strip rests, and turns again once back', async () => {
+  await open(2);
+  await act(() => setOnScreen(false));
   expect(jest.getTimerCount()).toBe(0);
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS * 2));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS * 2));
   expect(shown()).toBe(0);
-  act(() => setOnScreen(true));
-  act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  await act(() => setOnScreen(true));
+  await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(1);
 });
 
-test('one banner has no dots and no timer', () => {
-  open(1);
+test('one banner has no dots and no timer', async () => {
+  await open(1);
   expect(screen.queryByRole('button', { name: /^Show banner/ })).toBeNull();
   expect(jest.getTimerCount()).toBe(0);
 });
 
 test('with auto-slide switched off there is no timer; a dot still moves the strip', async () => {
   await resetPreferences({ AUTO_SLIDER_STATUS: { bool: false } });
-  open(3);
+  await open(3);
   expect(jest.getTimerCount()).toBe(0);
-  fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
   expect(shown()).toBe(2);
 });
 
-test('a banner opens its link in the in-app view', () => {
-  open(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Banner 2' }));
+test('a banner opens its link in the in-app view', async () => {
+  await open(2);
+  await fireEvent.press(screen.getByRole('button', { name: 'Banner 2' }));
   expect(commonLaunchUrl).toHaveBeenCalledWith('https://x.in/2', 'inAppWebView');
 });

@@ -72,7 +72,7 @@ beforeEach(() => {
 /** Shows the tab; with games listed, until the list has marked itself loaded (an empty one never does). */
 async function open({ listed = true } = {}) {
   const loadsBefore = mockListLoads;
-  render(<DashboardFragment />);
+  await render(<DashboardFragment />);
   await act(async () => {});
   if (!listed) return;
   await act(() => eventually(() => expect(mockListLoads).toBeGreaterThan(loadsBefore)));
@@ -95,14 +95,14 @@ test('a premium member sees the member card, and neither premium shortcut', asyn
   expect(screen.getByText('You are now Premium Member')).toBeTruthy();
   expect(screen.queryByText('Premium Packages')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Premium' })).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Click me.' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Click me.' }));
   expect(pushScreen).toHaveBeenCalledWith('ShowPremiumDataScreen', { premiumCheckData: member });
 });
 
 test('"Click me." does nothing while the record holds no membership', async () => {
   await store.setPremium(true);
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'Click me.' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Click me.' }));
   expect(pushScreen).not.toHaveBeenCalled();
 });
 
@@ -120,7 +120,7 @@ test('the banner error holds the overlay on Reload until the banners have answer
   expect(screen.getAllByText(/^(A|B|C)$/)).toHaveLength(3);
   let answer: (banners: BannerData[]) => void = () => undefined;
   content.getBanner.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   expect(store.isLoading).toBe(true);
   expect(screen.getByText('Banners are down')).toBeTruthy();
   await act(async () => answer([banner]));
@@ -134,15 +134,15 @@ test('a failed game list shows its text; Reload asks again', async () => {
   await open({ listed: false });
   expect(screen.getByText('No route to host')).toBeTruthy();
   const loadsBefore = mockListLoads;
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Reload' })));
   expect(screen.getAllByText(/^(A|B|C)$/)).toHaveLength(3);
   await act(() => eventually(() => expect(mockListLoads).toBeGreaterThan(loadsBefore)));
 });
 
 test('"View All >>" shows the Game tab and the settings icon the Profile tab', async () => {
   await open();
-  fireEvent.press(screen.getByRole('button', { name: 'View All >>' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'View All >>' }));
   expect(store.selectedTab).toBe(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   expect(store.selectedTab).toBe(4);
 });

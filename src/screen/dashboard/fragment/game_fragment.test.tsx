@@ -59,19 +59,20 @@ beforeEach(() => {
 });
 
 // A list reports itself loaded on the frame after its first layout.
-const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+const nextFrame = async () =>
+  await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 async function open() {
-  render(<GameFragment />);
+  await render(<GameFragment />);
   const pager = screen.getByTestId('game-pager');
-  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
   await act(async () => {});
   await nextFrame();
   return pager;
 }
 
 async function showTab(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  await act(async () => await fireEvent.press(screen.getByRole('tab', { name })));
   await nextFrame();
 }
 
@@ -103,9 +104,9 @@ test('Playing keeps the reply order, and a ticket without its contest still show
 test('a Playing row opens its detail screen; its ticket number line does not', async () => {
   await open();
   await showTab('Playing');
-  fireEvent.press(screen.getByText('Your Ticket Number : 111'));
+  await fireEvent.press(screen.getByText('Your Ticket Number : 111'));
   expect(pushScreen).not.toHaveBeenCalled();
-  fireEvent.press(screen.getAllByText('60 Tickets Left')[1]);
+  await fireEvent.press(screen.getAllByText('60 Tickets Left')[1]);
   expect(pushScreen).toHaveBeenCalledWith('PlayingGameDetailScreen', {
     record: expect.objectContaining({ lotteryNumber: '222' }),
   });
@@ -122,7 +123,7 @@ test('Won keeps the reply order and says what a record lacks', async () => {
   expect(screen.getByText('₹ 500/- Wining')).toBeTruthy();
   expect(screen.getByText('Prize amount not announced yet')).toBeTruthy();
   expect(screen.getByText('Contest details are not available for this ticket')).toBeTruthy();
-  fireEvent.press(screen.getByText('W1'));
+  await fireEvent.press(screen.getByText('W1'));
   expect(pushScreen).toHaveBeenCalledWith('WonGameDetailScreen', {
     record: expect.objectContaining({ lotteryNumber: '444' }),
   });
@@ -131,8 +132,9 @@ test('Won keeps the reply order and says what a record lacks', async () => {
 test('a swipe that comes to rest on a page selects its tab and loads only that list', async () => {
   const pager = await open();
   expect(api.getWonGameList).not.toHaveBeenCalled();
-  await act(async () =>
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } }),
+  await act(
+    async () =>
+      await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } }),
   );
   await nextFrame();
   expect(screen.getByRole('tab', { name: 'Won' }).props.accessibilityState.selected).toBe(true);
@@ -144,7 +146,9 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
   const pager = await open();
   await showTab('Playing');
   const scrollTo = async (x: number) => {
-    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    await act(
+      async () => await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }),
+    );
     await nextFrame();
   };
   await scrollTo(0);
@@ -160,16 +164,16 @@ test('the slide to a pressed tab keeps that tab, though it starts on the page it
 
 test('a tab pressed before the pager has its size is scrolled to once the pager is laid out', async () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  render(<GameFragment />);
+  await render(<GameFragment />);
   const pager = screen.getByTestId('game-pager');
   await showTab('Playing');
-  fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+  await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
   await act(async () => {});
   await nextFrame();
   expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
   // The pager still reports the first page until the scroll to the pressed one has landed.
-  await act(async () =>
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
+  await act(
+    async () => await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } }),
   );
   expect(screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected).toBe(true);
   expect(numbers()).toContain('Your Ticket Number : 111');
@@ -200,41 +204,44 @@ test.each([
         return () => undefined;
       },
     };
-    render(
+    await render(
       <NavigationContext.Provider value={navigation as never}>
         <GameFragment />
       </NavigationContext.Provider>,
     );
     const pager = screen.getByTestId('game-pager');
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
     await act(async () => {});
-    const scrollTo = (x: number) =>
-      act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    const scrollTo = async (x: number) =>
+      await act(
+        async () => await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } }),
+      );
     const playingSelected = () =>
       screen.getByRole('tab', { name: 'Playing' }).props.accessibilityState.selected;
     await showTab('Playing');
     await scrollTo(WIDTH);
 
     // Hidden under the detail screen, the browser resets the pager and reports it on the way back.
-    const measure = (width: number) =>
-      fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: 700 } } });
+    const measure = async (width: number) =>
+      await fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: 700 } } });
     if (earlyReset) {
-      await act(async () =>
-        fireEvent.scroll(pager, {
-          nativeEvent: {
-            contentOffset: { x: 0, y: 0 },
-            layoutMeasurement: { width: 0, height: 0 },
-          },
-        }),
+      await act(
+        async () =>
+          await fireEvent.scroll(pager, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: 0 },
+              layoutMeasurement: { width: 0, height: 0 },
+            },
+          }),
       );
     }
     await act(async () => listeners.blur.forEach((listener) => listener()));
-    if (collapses) measure(0);
+    if (collapses) await measure(0);
     await scrollTo(0);
     await act(async () => listeners.focus.forEach((listener) => listener()));
     // Where the size comes back after the reset is reported, that report cannot be judged yet.
     if (collapses) await scrollTo(0);
-    if (collapses) measure(WIDTH);
+    if (collapses) await measure(WIDTH);
     await scrollTo(0);
     expect(playingSelected()).toBe(true);
     await scrollTo(WIDTH);

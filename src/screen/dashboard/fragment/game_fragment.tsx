@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ComponentRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -49,7 +49,7 @@ const UNDERLINE_INSET = 30;
 export const GameFragment = observer(function GameFragment() {
   const [selected, setSelected] = useState(0);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
   const primary = getPrimaryColor();
   const focused = useScreenFocused();
   const backFromHiding = useRef(false);

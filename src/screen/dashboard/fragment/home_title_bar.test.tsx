@@ -19,11 +19,11 @@ function textAncestors(node: ReturnType<typeof screen.getByText>) {
 test.each([
   ['Demo', 'Demo'],
   ['', 'User'],
-])('the name %p stands on a line of its own under the greeting', (firstName, shown) => {
+])('the name %p stands on a line of its own under the greeting', async (firstName, shown) => {
   runInAction(() => {
     store.userFirstName = firstName;
   });
-  render(<HomeTitleBar greeting="Mornin' Sunshine!" />);
+  await render(<HomeTitleBar greeting="Mornin' Sunshine!" />);
   const greeting = screen.getByText("Mornin' Sunshine!,");
   const name = screen.getByText(shown);
   expect(textAncestors(name)).toEqual([]);

@@ -63,7 +63,7 @@ beforeEach(() => {
 });
 
 async function showTab() {
-  render(
+  await render(
     <>
       <ProfileFragment />
       <DialogHost />
@@ -72,15 +72,19 @@ async function showTab() {
   await act(async () => undefined);
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string | RegExp) =>
+  await fireEvent.press(screen.getByRole('button', { name }));
+// A row that shows its value beside its label is named by both ("Theme Light").
+const rowShowingValue = (label: string) =>
+  new RegExp(`^${label.replace(/[/.*+?^${}()|[\]\\]/g, '\\$&')} `);
 
 test('"Wallet Balance" switches to the wallet tab in place and shows the live balance', async () => {
   await showTab();
   expect(screen.getByText('₹980.00/-')).toBeTruthy();
-  act(() => runInAction(() => (store.userWalletAmount = 12.5)));
+  await act(() => runInAction(() => (store.userWalletAmount = 12.5)));
   expect(screen.getByText('₹12.50/-')).toBeTruthy();
 
-  await act(async () => press('Wallet Balance'));
+  await act(async () => await press(rowShowingValue('Wallet Balance')));
   expect(store.selectedTab).toBe(2);
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
@@ -96,8 +100,8 @@ test('the menu holds every row of its three sections, in order', async () => {
     'Sign out of all devices',
     'Delete Account',
     'Refer and Earn',
-    'Language / भाषा',
-    'Wallet Balance',
+    rowShowingValue('Language / भाषा'),
+    rowShowingValue('Wallet Balance'),
     'Premium',
     'Top up',
     'Withdraw',
@@ -131,21 +135,21 @@ test.each([
 ])('"%s" with %p on file opens %s', async (row, kyc, route) => {
   runInAction(() => store.kycList.push(...(kyc as never[])));
   await showTab();
-  await act(async () => press(row));
+  await act(async () => await press(row));
   expect(nav.pushScreen).toHaveBeenCalledTimes(1);
   expect(nav.pushScreen).toHaveBeenCalledWith(route);
 });
 
 test('"Withdraw" without KYC on file asks for it and opens nothing', async () => {
   await showTab();
-  await act(async () => press('Withdraw'));
+  await act(async () => await press('Withdraw'));
   expect(toasted()).toEqual(['Please Update kyc.']);
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
 
 test('"Coupon " only says it is coming soon', async () => {
   await showTab();
-  await act(async () => press('Coupon '));
+  await act(async () => await press('Coupon '));
   expect(toasted()).toEqual(['coming soon']);
   expect(nav.pushScreen).not.toHaveBeenCalled();
 });
@@ -153,7 +157,7 @@ test('"Coupon " only says it is coming soon', async () => {
 test('the demo account cannot delete itself: only the demo toast shows', async () => {
   runInAction(() => (store.userEmail = 'demo@quenzo.in'));
   await showTab();
-  await act(async () => press('Delete Account'));
+  await act(async () => await press('Delete Account'));
   expect(toasted()).toEqual(['Demo user cannot be granted for this action']);
   expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   expect(api.deleteAccountCompletely).not.toHaveBeenCalled();
@@ -167,13 +171,13 @@ test('a confirmed deletion leaves the signed-in screens before it signs out, onc
   try {
     api.deleteAccountCompletely.mockResolvedValue({ status: true, message: 'Account deleted' });
     await showTab();
-    press('Delete Account');
+    await press('Delete Account');
     expect(
       screen.getByText(
         'Your account will be deleted permanently. Your Data will not be Restored Again.',
       ),
     ).toBeTruthy();
-    await act(async () => press('Delete'));
+    await act(async () => await press('Delete'));
     expect(toasted()).toEqual(['Account deleted']);
     expect(store.isLoading).toBe(false);
     // While the farewell shows, the screens under it stay signed in and unchanged.
@@ -199,8 +203,8 @@ test.each([
 ])('%s toasts its text and leaves the user signed in', async (_case, reply, text) => {
   api.deleteAccountCompletely.mockImplementation(reply);
   await showTab();
-  press('Delete Account');
-  await act(async () => press('Delete'));
+  await press('Delete Account');
+  await act(async () => await press('Delete'));
   expect(toasted()).toEqual([text]);
   expect(store.isLoading).toBe(false);
   expect(api.clearPreferences).not.toHaveBeenCalled();
@@ -209,8 +213,8 @@ test.each([
 
 test('"Cancel" closes the warning without deleting', async () => {
   await showTab();
-  press('Delete Account');
-  press('Cancel');
+  await press('Delete Account');
+  await press('Cancel');
   await act(async () => undefined);
   expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   expect(api.deleteAccountCompletely).not.toHaveBeenCalled();
@@ -218,14 +222,14 @@ test('"Cancel" closes the warning without deleting', async () => {
 
 test('legal rows with no text open nothing; a configured one opens', async () => {
   await showTab();
-  await act(async () => press('Privacy Policy'));
-  await act(async () => press('Terms & Conditions'));
+  await act(async () => await press('Privacy Policy'));
+  await act(async () => await press('Terms & Conditions'));
   expect(links.openInAppTab).not.toHaveBeenCalled();
   expect(nav.pushScreen).not.toHaveBeenCalled();
   expect(toasted()).toEqual([]);
 
   runInAction(() => (store.termConditions = 'https://quenzo.in/terms'));
-  await act(async () => press('Terms & Conditions'));
+  await act(async () => await press('Terms & Conditions'));
   expect(links.openInAppTab).toHaveBeenCalledWith('https://quenzo.in/terms', expect.any(String));
 });
 
@@ -235,11 +239,11 @@ test.each([
   ['WhatsApp', 'openUrl', 'https://wa.me/919876500000'],
 ])('the help sheet\'s "%s" opens the support contact', async (label, opener, address) => {
   await showTab();
-  press('Help');
+  await press('Help');
   const renderSheet = showBottomSheet.mock.calls[0][0] as (close: () => void) => ReactElement;
-  render(renderSheet(jest.fn()));
+  await render(renderSheet(jest.fn()));
   expect(screen.getByText('HeleLine')).toBeTruthy();
-  await act(async () => press(label));
+  await act(async () => await press(label));
   expect(links[opener]).toHaveBeenCalledWith(address, 'externalApplication');
 });
 
@@ -249,8 +253,8 @@ describe('"Yes" on the logout question', () => {
   test('signs out, closes the question and restarts at the splash', async () => {
     api.logout.mockResolvedValue(true);
     await showTab();
-    press('Logout');
-    await act(async () => press('Yes'));
+    await press('Logout');
+    await act(async () => await press('Yes'));
     expect(api.logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(question)).toBeNull();
     expect(store.isLoading).toBe(false);
@@ -260,19 +264,19 @@ describe('"Yes" on the logout question', () => {
   test('offline leaves the question open and stays', async () => {
     api.logout.mockResolvedValue(false);
     await showTab();
-    press('Logout');
-    await act(async () => press('Yes'));
+    await press('Logout');
+    await act(async () => await press('Yes'));
     expect(screen.getByText(question)).toBeTruthy();
     expect(store.isLoading).toBe(false);
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
-    await act(async () => press('No'));
+    await act(async () => await press('No'));
   });
 
   test('a failure closes the question and toasts its text', async () => {
     api.logout.mockRejectedValue(new AppError('Something Went Wrong'));
     await showTab();
-    press('Logout');
-    await act(async () => press('Yes'));
+    await press('Logout');
+    await act(async () => await press('Yes'));
     expect(screen.queryByText(question)).toBeNull();
     expect(toasted()).toEqual(['Something Went Wrong']);
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
@@ -285,9 +289,9 @@ describe('"Sign out of all devices"', () => {
 
   test('asks first; "Cancel" sends nothing', async () => {
     await showTab();
-    await act(async () => press('Sign out of all devices'));
+    await act(async () => await press('Sign out of all devices'));
     expect(screen.getByText(question)).toBeTruthy();
-    await act(async () => press('Cancel'));
+    await act(async () => await press('Cancel'));
     expect(screen.queryByText(question)).toBeNull();
     expect(api.logoutAllDevices).not.toHaveBeenCalled();
   });
@@ -295,8 +299,8 @@ describe('"Sign out of all devices"', () => {
   test('ends every session, toasts the answer and restarts at the splash', async () => {
     api.logoutAllDevices.mockResolvedValue({ status: true, message: 'Signed out everywhere.' });
     await showTab();
-    await act(async () => press('Sign out of all devices'));
-    await act(async () => press('Sign out'));
+    await act(async () => await press('Sign out of all devices'));
+    await act(async () => await press('Sign out'));
     expect(api.logoutAllDevices).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(question)).toBeNull();
     expect(toasted()).toEqual(['Signed out everywhere.']);
@@ -318,8 +322,8 @@ describe('"Sign out of all devices"', () => {
   ])('after %s the user stays signed in, told why', async (_, answer, text) => {
     answer();
     await showTab();
-    await act(async () => press('Sign out of all devices'));
-    await act(async () => press('Sign out'));
+    await act(async () => await press('Sign out of all devices'));
+    await act(async () => await press('Sign out'));
     expect(toasted()).toEqual([text]);
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
   });
@@ -327,8 +331,8 @@ describe('"Sign out of all devices"', () => {
   test('offline the question stays open', async () => {
     api.logoutAllDevices.mockResolvedValue(false);
     await showTab();
-    await act(async () => press('Sign out of all devices'));
-    await act(async () => press('Sign out'));
+    await act(async () => await press('Sign out of all devices'));
+    await act(async () => await press('Sign out'));
     expect(screen.getByText(question)).toBeTruthy();
     expect(nav.openAsNewTask).not.toHaveBeenCalled();
   });
@@ -342,10 +346,10 @@ describe('"Language / भाषा"', () => {
   test('offers both languages; हिन्दी closes the picker, is kept and shows beside the entry', async () => {
     await showTab();
     expect(screen.getByText('English')).toBeTruthy();
-    await act(async () => press('Language / भाषा'));
+    await act(async () => await press(rowShowingValue('Language / भाषा')));
     expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
+    await act(async () => await fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' })));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(store.selectedLanguageCode).toBe('hi');
     expect(preferences.getString('selected_language_code')).toBe('hi');
@@ -355,10 +359,10 @@ describe('"Language / भाषा"', () => {
 
   test('Close leaves the language as it was', async () => {
     await showTab();
-    await act(async () => press('Language / भाषा'));
+    await act(async () => await press(rowShowingValue('Language / भाषा')));
     // The dialog's own button, drawn after the backdrop that shares its name.
     const closes = screen.getAllByRole('button', { name: 'Close' });
-    await act(async () => fireEvent.press(closes[closes.length - 1]));
+    await act(async () => await fireEvent.press(closes[closes.length - 1]));
     expect(screen.queryByRole('radio')).toBeNull();
     expect(store.selectedLanguageCode).toBe('en');
   });
@@ -367,9 +371,9 @@ describe('"Language / भाषा"', () => {
 test('"Theme" offers System, Light and Dark; a choice repaints at once and is kept', async () => {
   await showTab();
   expect(screen.getByText('Light')).toBeTruthy();
-  await act(async () => press('Theme'));
+  await act(async () => await press(rowShowingValue('Theme')));
   const dark = screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true });
-  await act(async () => fireEvent.press(dark));
+  await act(async () => await fireEvent.press(dark));
   expect(store.isDarkMode).toBe(true);
   expect(store.themeMode).toBe(1);
   expect(screen.getByRole('radio', { name: 'Dark', includeHiddenElements: true })).toBeChecked();

@@ -54,7 +54,7 @@ connectServerReloads({
 
 beforeAll(async () => {
   getWalletHistory.mockResolvedValue([]);
-  render(<WalletFragment />).unmount();
+  await (await render(<WalletFragment />)).unmount();
 }, 60_000);
 
 beforeEach(() => {
@@ -64,7 +64,7 @@ beforeEach(() => {
 
 async function showWallet(wallets: WalletHistoryData[]) {
   getWalletHistory.mockResolvedValue(wallets);
-  render(<WalletFragment />);
+  await render(<WalletFragment />);
   await act(async () => undefined);
 }
 
@@ -113,12 +113,12 @@ test.each([[[]], [[wallet([])]], [[wallet(undefined)]]])(
 
 test('a failed history shows its text and Reload asks again', async () => {
   getWalletHistory.mockRejectedValueOnce('Server down');
-  render(<WalletFragment />);
+  await render(<WalletFragment />);
   await act(async () => undefined);
   expect(showToast).toHaveBeenCalledWith('Server down');
   expect(screen.getByText('Server down')).toBeTruthy();
   getWalletHistory.mockResolvedValue([wallet([log(1, 'credited', 7)])]);
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await act(async () => undefined);
   expect(screen.getByText('₹7/-')).toBeTruthy();
 });
@@ -126,16 +126,16 @@ test('a failed history shows its text and Reload asks again', async () => {
 test('without KYC, Withdraw only asks for it; once KYC arrives the note goes and it opens', async () => {
   await showWallet([]);
   expect(screen.getByText('Note : Please Update KYC   ')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
   expect(showToast).toHaveBeenCalledWith('Please Update kyc.');
   expect(pushScreen).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
   expect(pushScreen).toHaveBeenLastCalledWith('KycScreen');
-  act(() => runInAction(() => store.kycList.push({} as KycData)));
+  await act(() => runInAction(() => store.kycList.push({} as KycData)));
   expect(screen.queryByText('Note : Please Update KYC   ')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
   expect(pushScreen).toHaveBeenLastCalledWith('WithholdScreen');
-  fireEvent.press(screen.getByRole('button', { name: 'Top-Up' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Top-Up' }));
   expect(pushScreen).toHaveBeenLastCalledWith('NewTopUpFragment');
 });
 

@@ -20,8 +20,8 @@ const { openUrl } = jest.requireMock('../../../platform/links') as { openUrl: je
 
 // The fill bar animates on timers; each test runs them to the end.
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -65,9 +65,9 @@ describe('fill bar', () => {
     expect(value === 0 ? 0 : value).toBe(threshold);
   });
 
-  test('the drawn bar settles on red for a nearly sold-out contest, full width at most', () => {
-    render(<ContestSummaryBlock lottery={gameFixture({ number_of_participants: 120 })} />);
-    act(() => jest.advanceTimersByTime(400));
+  test('the drawn bar settles on red for a nearly sold-out contest, full width at most', async () => {
+    await render(<ContestSummaryBlock lottery={gameFixture({ number_of_participants: 120 })} />);
+    await act(() => jest.advanceTimersByTime(400));
     const fill = StyleSheet.flatten(
       screen.getByTestId('fill-bar-fill', { includeHiddenElements: true }).props.style,
     );
@@ -77,17 +77,17 @@ describe('fill bar', () => {
 });
 
 describe('contest summary block', () => {
-  test('reads prize pool, entry fee, tickets left and winners', () => {
-    render(<ContestSummaryBlock lottery={gameFixture()} />);
+  test('reads prize pool, entry fee, tickets left and winners', async () => {
+    await render(<ContestSummaryBlock lottery={gameFixture()} />);
     for (const text of ['₹ 1,000', '₹ 50', '60 Tickets Left', '100 Tickets', '4 Winners']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
-  test('an empty contest reads zero and shows an empty bar', () => {
+  test('an empty contest reads zero and shows an empty bar', async () => {
     const empty = gameFixture({ ticket_quantity: 0, number_of_participants: 0 });
-    render(<ContestSummaryBlock lottery={empty} />);
-    act(() => jest.advanceTimersByTime(400));
+    await render(<ContestSummaryBlock lottery={empty} />);
+    await act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('0 Tickets Left')).toBeTruthy();
     expect(screen.getByText('0 Tickets')).toBeTruthy();
     expect(
@@ -97,8 +97,8 @@ describe('contest summary block', () => {
     ).toBe('0%');
   });
 
-  test('more participants than tickets reads a negative count', () => {
-    render(
+  test('more participants than tickets reads a negative count', async () => {
+    await render(
       <ContestSummaryBlock
         lottery={gameFixture({ ticket_quantity: 10, number_of_participants: 12 })}
       />,
@@ -107,35 +107,37 @@ describe('contest summary block', () => {
   });
 });
 
-test.each([1, 2, 3])('rank %i wears the medal with its number', (rank) => {
-  render(<RankRow winner={{ rank, amount: '500' }} />);
+test.each([1, 2, 3])('rank %i wears the medal with its number', async (rank) => {
+  await render(<RankRow winner={{ rank, amount: '500' }} />);
   expect(screen.getByTestId(`rank-medal-${rank}`)).toBeTruthy();
   expect(screen.getByText(String(rank))).toBeTruthy();
   expect(screen.queryByText(`#${rank}`)).toBeNull();
   expect(screen.getByText('₹ 500')).toBeTruthy();
 });
 
-test('rank 4 reads #4 without a medal', () => {
-  render(<RankRow winner={{ rank: 4, amount: '100' }} />);
+test('rank 4 reads #4 without a medal', async () => {
+  await render(<RankRow winner={{ rank: 4, amount: '100' }} />);
   expect(screen.getByText('#4')).toBeTruthy();
   expect(screen.queryByTestId(/rank-medal/)).toBeNull();
 });
 
-test('the ticket box reads the number', () => {
-  render(<TicketNumberBox lotteryNumber="042042" />);
+test('the ticket box reads the number', async () => {
+  await render(<TicketNumberBox lotteryNumber="042042" />);
   expect(screen.getByText('Your Ticket Number : 042042')).toBeTruthy();
 });
 
 describe('watch video', () => {
-  test.each(['', 'null', ' null ', undefined])('no button for the link %p', (link) => {
+  test.each(['', 'null', ' null ', undefined])('no button for the link %p', async (link) => {
     expect(hasVideoLink(link)).toBe(false);
-    render(<WatchVideoButton link={link} />);
+    await render(<WatchVideoButton link={link} />);
     expect(screen.queryByRole('button', { name: 'Watch Video' })).toBeNull();
   });
 
   test('opens the link outside the app, and a refusal shows nothing', async () => {
-    render(<WatchVideoButton link="https://www.youtube.com/watch?v=draw" />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Watch Video' })));
+    await render(<WatchVideoButton link="https://www.youtube.com/watch?v=draw" />);
+    await act(
+      async () => await fireEvent.press(screen.getByRole('button', { name: 'Watch Video' })),
+    );
     expect(openUrl).toHaveBeenCalledWith(
       'https://www.youtube.com/watch?v=draw',
       'externalApplication',

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextInputHandle } from '../../../component/app_text_field';
 
 import {
   AppTextField,
@@ -21,8 +22,8 @@ type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  inputRef: Ref<TextInput>;
-  nextFocus?: { current: TextInput | null };
+  inputRef: Ref<TextInputHandle>;
+  nextFocus?: { current: TextInputHandle | null };
   digitsOnly?: boolean;
   limit?: InputLimit;
   validator?: FieldValidator;

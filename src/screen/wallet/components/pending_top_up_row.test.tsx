@@ -40,11 +40,11 @@ const gatewaySays = (status: string) =>
 
 async function show(payment: PendingPayment) {
   await pendingPayments.add(payment);
-  render(<PendingTopUpRow payment={pendingPayments.find(TXN) ?? payment} />);
+  await render(<PendingTopUpRow payment={pendingPayments.find(TXN) ?? payment} />);
 }
 
 async function press(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name })));
   await act(() => eventually(() => expect(store.isLoading).toBe(false)));
 }
 
