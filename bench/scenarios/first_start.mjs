@@ -51,7 +51,7 @@ export default {
       );
       await visit.networkQuiet();
       result.signInJsGzip = (await visit.traffic()).scriptGzip;
-      result.idleSignIn = (await idle(visit, idleSeconds)).msPerSecond;
+      result.idleSignIn = (await idle(visit, idleSeconds, 'sign-in')).msPerSecond;
       await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(demo.mobile);
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
       result.signInToDashboard = await afterPress(
@@ -61,7 +61,7 @@ export default {
         () => page.getByRole('button', { name: 'Sign In' }).last().click(),
       );
       await visit.networkQuiet(2000);
-      const quiet = await idle(visit, idleSeconds);
+      const quiet = await idle(visit, idleSeconds, 'dashboard');
       result.idleMainThread = quiet.msPerSecond;
       result.idleFires = (quiet.fires * 10) / idleSeconds;
       return result;
@@ -75,7 +75,7 @@ export default {
     try {
       const result = await load(visit);
       result.signInJsGzip = result.firstScreenJsGzip;
-      const quiet = await idle(visit, idleSeconds);
+      const quiet = await idle(visit, idleSeconds, 'baseline');
       result.idleMainThread = quiet.msPerSecond;
       result.idleSignIn = quiet.msPerSecond;
       result.idleFires = (quiet.fires * 10) / idleSeconds;
