@@ -45,7 +45,8 @@ for (const e of onMain) {
 }
 
 const kinds = {
-  script: /^(FunctionCall|EvaluateScript|v8\.|TimerFire|FireAnimationFrame|EventDispatch|V8\.|RunMicrotasks|v8::|FireIdleCallback|IntersectionObserverController|MajorGC|MinorGC|ParseHTML)/,
+  script:
+    /^(FunctionCall|EvaluateScript|v8\.|TimerFire|FireAnimationFrame|EventDispatch|V8\.|RunMicrotasks|v8::|FireIdleCallback|IntersectionObserverController|MajorGC|MinorGC|ParseHTML)/,
   style: /^(UpdateLayoutTree|RecalculateStyles|ScheduleStyleRecalculation|StyleRecalc)/,
   layout: /^(Layout|UpdateLayerTree|IntersectionObserver|HitTest|PrePaint)/,
   paint: /^(Paint|Layerize|UpdateLayer|CompositeLayers|Commit|RasterTask|Decode|ImageDecode)/,
