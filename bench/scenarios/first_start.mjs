@@ -2,6 +2,7 @@
 // account, then the dashboard left alone. The baseline opens its one screen and is left alone.
 import { conditions } from '../page_probe.mjs';
 import { afterPress, idle, paintAndBlocking, seenAt } from '../measures.mjs';
+import { watch } from '../demo_session.mjs';
 
 const APP_FIRST_TEXT = 'Welcome To Quenzo';
 const BASELINE_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
@@ -60,6 +61,18 @@ export default {
         conditions.selectedTab('Home'),
         () => page.getByRole('button', { name: 'Sign In' }).last().click(),
       );
+      // The tab bar shows Home while the tab's own code may still be arriving under the loader,
+      // whose animation is no part of the dashboard at rest: the idle window waits for the
+      // contests themselves, counting down.
+      await watch(
+        visit,
+        'dashboardContent',
+        conditions.all(
+          conditions.selectedTab('Home'),
+          `!!document.querySelector('[data-testid="countdown"]')`,
+        ),
+      );
+      await seenAt(visit, 'dashboardContent');
       await visit.networkQuiet(2000);
       const quiet = await idle(visit, idleSeconds, 'dashboard');
       result.idleMainThread = quiet.msPerSecond;
