@@ -46,14 +46,19 @@ export async function settled(visit, share = 0.5, maxMs = 30_000) {
   }
 }
 
-/** Main-thread time per second and timer/frame callbacks while the page sits untouched. */
-export async function idle(visit, seconds) {
+/**
+ * Main-thread time per second and timer/frame callbacks while the page sits untouched (traced
+ * as `name` with `--trace`).
+ */
+export async function idle(visit, seconds, name = 'idle') {
   const fires = () => visit.probe(() => window.__bench.timerFires + window.__bench.frameFires);
+  const stopTrace = await visit.trace(name);
   const before = await visit.mainThread();
   const firesBefore = await fires();
   await new Promise((r) => setTimeout(r, seconds * 1000));
   const after = await visit.mainThread();
   const firesAfter = await fires();
+  await stopTrace();
   const elapsed = after.clockMs - before.clockMs;
   return {
     msPerSecond: ((after.taskMs - before.taskMs) * 1000) / elapsed,

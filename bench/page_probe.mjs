@@ -27,28 +27,43 @@ export function pageProbe() {
   window.requestAnimationFrame = counted(frame, 'frameFires');
   addEventListener('pointerdown', () => (probe.pointerAt = performance.now()), true);
 
+  // The page is watched only while a condition waits to be seen: once every one has been, the
+  // probe takes no part in what the page does (a countdown's beat would otherwise run its
+  // callback and a frame of its own, and count as the page's work).
   let scheduled = false;
+  let observing = false;
+  const changes = new MutationObserver(() => schedule());
   const check = () => {
     scheduled = false;
+    let waiting = false;
     for (const watch of Object.values(probe.watches)) {
       if (watch.seenAt === null && watch.test()) {
         watch.seenAt = performance.now();
         watch.resolve(watch.seenAt);
       }
+      if (watch.seenAt === null) waiting = true;
+    }
+    if (!waiting && observing) {
+      changes.disconnect();
+      observing = false;
     }
   };
-  const schedule = () => {
+  function schedule() {
+    if (!observing) {
+      changes.observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      observing = true;
+    }
     if (!scheduled) {
       scheduled = true;
       frame(check);
     }
-  };
-  new MutationObserver(schedule).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-    attributes: true,
-  });
+  }
+  schedule();
   probe.watch = (name, source) => {
     let resolve;
     const seen = new Promise((r) => (resolve = r));

@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and the baseline, serves both alike, and measures them in turn
 // in a throttled headless Chromium. Prints one table and writes bench/results.json.
 // Options: --runs N (default 5), --idle SECONDS (default 10), --no-build (reuse the last builds),
-// --port P (default 8891: the app on P, the baseline on P+1, the sandbox on P+2).
+// --port P (default 8891: the app on P, the baseline on P+1, the sandbox on P+2), --trace DIR
+// (a performance trace of every idle window, to read with bench/trace_summary.mjs).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,9 @@ const scenarios = allScenarios.filter((scenario) =>
   only.some((text) => scenario.name.includes(text)),
 );
 const idleSeconds = option('--idle', 10);
+const traceDir = process.argv.includes('--trace')
+  ? process.argv[process.argv.indexOf('--trace') + 1]
+  : null;
 const appOrigin = `http://127.0.0.1:${ports.app}`;
 // Another port, another folder, so runs side by side never rebuild each other's files.
 const suffix = port === 8891 ? '' : `-${port}`;
@@ -98,7 +102,7 @@ const servers = [
   await serveStatic({ root: dists.baseline, port: ports.baseline }),
 ];
 const ctx = {
-  open: openThrottled,
+  open: (url, watches) => openThrottled(url, watches, { traceDir }),
   appUrl: `${appOrigin}/`,
   baselineUrl: `http://127.0.0.1:${ports.baseline}/`,
   idleSeconds,

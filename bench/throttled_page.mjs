@@ -1,6 +1,8 @@
 // One measured visit: a fresh browser (so a fresh profile and empty caches) with the CPU slowed
 // and a slow mobile network, the page probe installed, and every response counted.
 import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { pageProbe } from './page_probe.mjs';
@@ -12,6 +14,18 @@ export const conditions = {
   uploadKbps: 750,
   viewport: { width: 412, height: 892 },
 };
+
+// What the browser's performance panel records, with the JavaScript sampler.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
+  'toplevel',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,7 +44,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * Opens `url` in a fresh throttled browser; call `close()` when done. `watches` (name to page
  * condition source) are armed before the page's own scripts run, so a first paint is not missed.
  */
-export async function openThrottled(url, watches = {}) {
+export async function openThrottled(url, watches = {}, { traceDir = null } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -161,6 +175,22 @@ export async function openThrottled(url, watches = {}) {
     /** Forgets the traffic counted so far (the cache stays as it is). */
     forgetTraffic: () => requests.clear(),
     probe: (fn, arg) => page.evaluate(fn, arg),
+    /**
+     * With `--trace <dir>`, records a performance trace (timeline, JavaScript samples) until the
+     * returned stop, which writes it to `<dir>/<name>-<time>.json` for the browser's performance
+     * panel or `node bench/trace_summary.mjs`. Without it, a stop that does nothing.
+     */
+    async trace(name) {
+      if (!traceDir) return async () => undefined;
+      await browser.startTracing(page, { categories: traceCategories });
+      return async () => {
+        const data = await browser.stopTracing();
+        mkdirSync(traceDir, { recursive: true });
+        const file = join(traceDir, `${name}-${Date.now()}.json`);
+        writeFileSync(file, data);
+        console.log(`trace written to ${file}`);
+      };
+    },
     close: () => browser.close(),
   };
 }

@@ -25,7 +25,7 @@ async function visit({ open, appUrl, idleSeconds, demo }, live) {
     // and each one's load handler is work of its own; the steady figure starts once they are in.
     await page.networkQuiet(1500);
     await settled(page);
-    const quiet = await idle(page, idleSeconds);
+    const quiet = await idle(page, idleSeconds, live ? 'cards-live' : 'cards-static');
     const after = await page.mainThread();
     const texts = await page.probe(
       () => [...document.querySelectorAll('[data-testid="countdown"]')].length,

@@ -2,6 +2,7 @@
 // account, then the dashboard left alone. The baseline opens its one screen and is left alone.
 import { conditions } from '../page_probe.mjs';
 import { afterPress, idle, paintAndBlocking, seenAt } from '../measures.mjs';
+import { watch } from '../demo_session.mjs';
 
 const APP_FIRST_TEXT = 'Welcome To Quenzo';
 const BASELINE_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
@@ -51,7 +52,7 @@ export default {
       );
       await visit.networkQuiet();
       result.signInJsGzip = (await visit.traffic()).scriptGzip;
-      result.idleSignIn = (await idle(visit, idleSeconds)).msPerSecond;
+      result.idleSignIn = (await idle(visit, idleSeconds, 'sign-in')).msPerSecond;
       await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill(demo.mobile);
       await page.getByRole('textbox', { name: 'Password', exact: true }).fill(demo.password);
       result.signInToDashboard = await afterPress(
@@ -60,8 +61,20 @@ export default {
         conditions.selectedTab('Home'),
         () => page.getByRole('button', { name: 'Sign In' }).last().click(),
       );
+      // The tab bar shows Home while the tab's own code may still be arriving under the loader,
+      // whose animation is no part of the dashboard at rest: the idle window waits for the
+      // contests themselves, counting down.
+      await watch(
+        visit,
+        'dashboardContent',
+        conditions.all(
+          conditions.selectedTab('Home'),
+          `!!document.querySelector('[data-testid="countdown"]')`,
+        ),
+      );
+      await seenAt(visit, 'dashboardContent');
       await visit.networkQuiet(2000);
-      const quiet = await idle(visit, idleSeconds);
+      const quiet = await idle(visit, idleSeconds, 'dashboard');
       result.idleMainThread = quiet.msPerSecond;
       result.idleFires = (quiet.fires * 10) / idleSeconds;
       return result;
@@ -75,7 +88,7 @@ export default {
     try {
       const result = await load(visit);
       result.signInJsGzip = result.firstScreenJsGzip;
-      const quiet = await idle(visit, idleSeconds);
+      const quiet = await idle(visit, idleSeconds, 'baseline');
       result.idleMainThread = quiet.msPerSecond;
       result.idleSignIn = quiet.msPerSecond;
       result.idleFires = (quiet.fires * 10) / idleSeconds;

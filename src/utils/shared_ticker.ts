@@ -73,18 +73,29 @@ export function subscribeToTicker(listener: Listener): () => void {
  * and `moving(now)` whether it can still change (once it cannot, the caller leaves the clock).
  * The caller re-renders only when the value differs from the last one (compared with
  * `Object.is`, so return texts or numbers). Both functions should be memoised by the caller.
+ *
+ * `writeInPlace(value)`, when given (memoised too), may show a beat's value without a render by
+ * writing it into what displays it and returning true; it is asked on every beat while the value
+ * still moves, and the caller re-renders as usual whenever it returns false and once the value
+ * stops. A render always reads the clock afresh, so it never shows less than was written.
  */
-export function useTickingValue<T>(read: (now: number) => T, moving: (now: number) => boolean): T {
+export function useTickingValue<T>(
+  read: (now: number) => T,
+  moving: (now: number) => boolean,
+  writeInPlace?: (value: T) => boolean,
+): T {
   const subscribe = useCallback(
     (notify: () => void) => {
       if (!moving(clockNow())) return () => undefined;
       const stop = subscribeToTicker((now) => {
+        const stillMoving = moving(now);
+        if (stillMoving && writeInPlace?.(read(now))) return;
         notify();
-        if (!moving(now)) stop();
+        if (!stillMoving) stop();
       });
       return stop;
     },
-    [moving],
+    [read, moving, writeInPlace],
   );
   return useSyncExternalStore(subscribe, () => read(clockNow()));
 }

@@ -52,11 +52,13 @@ export function countdownText(end: number, now: number): string {
  * The live countdown to an end date, or null when the date cannot be read. It rests while its
  * screen is covered by another (which also keeps its beats from holding up the other's first
  * render) and while `onScreen` is false (its text scrolled out of view), and catches up at once
- * when it shows again: every render reads the clock afresh.
+ * when it shows again: every render reads the clock afresh. With `writeInPlace` (see
+ * `useTickingValue`) a beat may change the shown text without a render.
  */
 export function useCountdownText(
   endDate: string | null | undefined,
   onScreen = true,
+  writeInPlace?: (text: string | null) => boolean,
 ): string | null {
   const focused = useScreenFocused();
   const end = useMemo(() => parseEndDate(endDate), [endDate]);
@@ -65,5 +67,5 @@ export function useCountdownText(
     (now: number) => focused && onScreen && end !== null && end - now >= 1000,
     [end, focused, onScreen],
   );
-  return useTickingValue(read, moving);
+  return useTickingValue(read, moving, writeInPlace);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { GameListData } from '../../../model/dashboard/game_list_model';
 import { setOnScreen } from '../../../platform/testing/viewport_visibility';
@@ -16,6 +17,11 @@ jest.mock('../../../component/cached_image_widget', () => ({
 jest.mock('../../../platform/viewport_visibility', () =>
   jest.requireActual('../../../platform/testing/viewport_visibility'),
 );
+// The phone's half cannot write a text in place; a test that stands in for the browser's can.
+const mockWriteInPlace = jest.fn((_node: unknown, _text: string) => false);
+jest.mock('../../../platform/text_in_place', () => ({
+  writeTextInPlace: (node: unknown, text: string) => mockWriteInPlace(node, text),
+}));
 const { pushScreen } = jest.requireMock('../../../navigation/navigation') as {
   pushScreen: jest.Mock;
 };
@@ -34,6 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(START);
   setOnScreen(true);
+  mockWriteInPlace.mockReset().mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -115,4 +122,57 @@ test('a countdown out of view leaves the clock and shows the right time the mome
   await act(() => setOnScreen(false));
   expect(jest.getTimerCount()).toBe(0);
   expect(mockPictureRenders).not.toHaveBeenCalled();
+});
+
+describe('where a text can be written in place', () => {
+  const written: string[] = [];
+  const commits = jest.fn();
+  beforeEach(() => {
+    written.length = 0;
+    commits.mockClear();
+    mockWriteInPlace.mockImplementation((node, text) => {
+      expect(node).toBeTruthy();
+      written.push(text);
+      return true;
+    });
+  });
+  const renderCard = async (leftMs: number) => {
+    await render(
+      <Profiler id="card" onRender={commits}>
+        <NewGameListWidget game={game({ end_date: new Date(START + leftMs).toISOString() })} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    mockPictureRenders.mockClear();
+  };
+
+  test('each beat writes the new text without a render, and "Time Out" is rendered once', async () => {
+    await renderCard(3_000);
+    await act(() => jest.advanceTimersByTime(2_000));
+    expect(written).toEqual(['2', '1']);
+    expect(commits).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(written).toEqual(['2', '1']);
+    expect(screen.getByText('Time Out')).toBeTruthy();
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(mockPictureRenders).not.toHaveBeenCalled();
+  });
+
+  test('a render between beats shows the time of the latest beat, and a refused write renders', async () => {
+    await renderCard(90_000);
+    await act(() => jest.advanceTimersByTime(2_000));
+    expect(written).toEqual(['1 : 29', '1 : 28']);
+    // Scrolled away: the label renders (it leaves the clock) with what the clock reads now.
+    await act(() => setOnScreen(false));
+    expect(screen.getByText('1 : 28')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    await act(() => setOnScreen(true));
+    mockWriteInPlace.mockReturnValue(false);
+    commits.mockClear();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('1 : 27')).toBeTruthy();
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(mockPictureRenders).not.toHaveBeenCalled();
+  });
 });

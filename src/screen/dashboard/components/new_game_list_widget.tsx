@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the countdown's Work Sans face is worked out once below
 import { Text as PlainText, Pressable, StyleSheet, View } from 'react-native';
 import { Platform, type ViewStyle } from 'react-native';
@@ -10,6 +10,7 @@ import { language } from '../../../locale/language';
 import type { GameListData } from '../../../model/dashboard/game_list_model';
 import { actionRed, darkNavyText, secondaryTextGrey, white } from '../../../theme/colors';
 import { CONTEST_PICTURE_URL } from '../../../utils/configs';
+import { writeTextInPlace } from '../../../platform/text_in_place';
 import { useOnScreen } from '../../../platform/viewport_visibility';
 import { pushScreen } from '../../../navigation/navigation';
 import { useCountdownText } from './countdown_text';
@@ -17,15 +18,34 @@ import { useCountdownText } from './countdown_text';
 // Only this text reads the clock, so a tick repaints the time left and not the card, and only
 // while the text is in view: a card scrolled away leaves the clock. It is redrawn every second
 // on every visible card, so its face is worked out once and it changes nothing but its
-// characters. A contest that has ended has nothing left to count, so its text is not watched.
+// characters; where the platform allows, a beat writes the new characters straight into the
+// text, with no render at all (a render of even this small text cost the browser more than
+// the rest of the beat). A contest that has ended has nothing left to count, so its text is
+// not watched.
 //
 // The text sits in a box laid over its row rather than in the row itself: a browser re-lays out
 // every flex box around a changed text, and with many cards in one column that was most of a
 // tick's cost. A box out of the row's flow whose size its content cannot change is laid out on
 // its own.
 export function CountdownLabel({ endDate }: { endDate: string }) {
-  const [ref, onScreen] = useOnScreen();
-  const text = useCountdownText(endDate, onScreen);
+  const [onScreenRef, onScreen] = useOnScreen();
+  const textNode = useRef<unknown>(null);
+  const writeInPlace = useCallback(
+    (text: string | null) => text !== null && writeTextInPlace(textNode.current, text),
+    [],
+  );
+  const text = useCountdownText(endDate, onScreen, writeInPlace);
+  const ref = useCallback(
+    (node: unknown) => {
+      textNode.current = node;
+      const unwatch = onScreenRef(node);
+      return () => {
+        textNode.current = null;
+        if (unwatch) unwatch();
+      };
+    },
+    [onScreenRef],
+  );
   if (text === null) return null;
   return (
     <View style={styles.countdownBox}>

@@ -20,6 +20,18 @@ jest.mock('../../../component/cached_image_widget', () => ({
 jest.mock('../../../platform/viewport_visibility', () =>
   jest.requireActual('../../../platform/testing/viewport_visibility'),
 );
+// Counts how often the strip holding the pages is drawn.
+const mockStripRenders = jest.fn();
+jest.mock('../../../platform/paged_strip', () => {
+  const actual = jest.requireActual('../../../platform/paged_strip');
+  return {
+    ...actual,
+    PagedStrip: (props: object) => {
+      mockStripRenders();
+      return actual.PagedStrip(props);
+    },
+  };
+});
 const { commonLaunchUrl } = jest.requireMock('../../../component/link_launcher') as {
   commonLaunchUrl: jest.Mock;
 };
@@ -65,14 +77,16 @@ test('turns every five seconds and wraps from the last banner to the first', asy
   expect(shown()).toBe(0);
 });
 
-test('a turn moves the dots and leaves the pictures as they are', async () => {
+test('a turn moves the dots and leaves the strip and its pictures as they are', async () => {
   await open(3);
   mockPictureRenders.mockClear();
+  mockStripRenders.mockClear();
   await act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
   expect(shown()).toBe(1);
   await fireEvent.press(screen.getByRole('button', { name: 'Show banner 3' }));
   expect(shown()).toBe(2);
   expect(mockPictureRenders).not.toHaveBeenCalled();
+  expect(mockStripRenders).not.toHaveBeenCalled();
 });
 
 test('after a swipe to the third of four banners the next turn shows the fourth', async () => {

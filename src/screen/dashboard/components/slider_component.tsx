@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CachedImageWidget } from '../../../component/cached_image_widget';
@@ -60,12 +60,15 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
 
   // Whether the timer or a swipe moved it, the index is the page the strip rests on, so the
   // next turn goes on from wherever the user left it.
-  const onRest = (page: number) => {
-    const clamped = Math.min(Math.max(page, 0), count - 1);
-    if (clamped === indexRef.current) return;
-    indexRef.current = clamped;
-    setIndex(clamped);
-  };
+  const onRest = useCallback(
+    (page: number) => {
+      const clamped = Math.min(Math.max(page, 0), count - 1);
+      if (clamped === indexRef.current) return;
+      indexRef.current = clamped;
+      setIndex(clamped);
+    },
+    [count],
+  );
 
   const show = useCallback((page: number) => {
     indexRef.current = page;
@@ -100,6 +103,16 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
       )),
     [banners, width],
   );
+  // A turn changes only the index: the strip and its pages stay as they are, and of the dots
+  // only the two whose state changes are drawn again.
+  const pagedStrip = useMemo(
+    () => (
+      <PagedStrip ref={strip} pageWidth={width} onRest={onRest} testID="banner-pages">
+        {pages}
+      </PagedStrip>
+    ),
+    [pages, width, onRest],
+  );
 
   return (
     <View
@@ -108,28 +121,39 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
       style={styles.frame}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <PagedStrip ref={strip} pageWidth={width} onRest={onRest} testID="banner-pages">
-        {pages}
-      </PagedStrip>
+      {pagedStrip}
       {count > 1 ? (
         <View style={styles.dots}>
           {banners.map((banner, page) => (
-            <Pressable
-              key={banner.id ?? page}
-              role="button"
-              accessibilityLabel={language.showBanner + (page + 1)}
-              accessibilityState={{ selected: page === index }}
-              onPress={() => show(page)}
-              style={styles.dotTarget}
-            >
-              <View style={[styles.dot, page === index && styles.current]} />
-            </Pressable>
+            <BannerDot key={banner.id ?? page} page={page} selected={page === index} show={show} />
           ))}
         </View>
       ) : null}
     </View>
   );
 }
+
+const BannerDot = memo(function BannerDot({
+  page,
+  selected,
+  show,
+}: {
+  page: number;
+  selected: boolean;
+  show: (page: number) => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={language.showBanner + (page + 1)}
+      accessibilityState={{ selected }}
+      onPress={() => show(page)}
+      style={styles.dotTarget}
+    >
+      <View style={[styles.dot, selected && styles.current]} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { height: HEIGHT, borderRadius: 12, overflow: 'hidden', marginHorizontal: 16 },
