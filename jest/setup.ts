@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The animation player drives a native view by command, which the test renderer does not have
+// (React Native reports every such command as an error); its animations are pictures to a test.
+jest.mock('lottie-react-native', () => () => null);
+
 // The platform facilities every layer reaches run on the doubles in src/platform/testing/, so a
 // test never touches a device service. A test seeds or inspects them through those modules
 // (resetPreferences, resetCredentials, setNetworkAvailable, resetFirebase,
