@@ -7,6 +7,7 @@ import {
   apiBase,
   demoMobile,
   demoPassword,
+  drawnFamilies,
   seedReturningUser,
   signInThroughApi,
 } from './app_helpers';
@@ -85,6 +86,16 @@ test('an English start fetches no Devanagari face and offers हिन्दी 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await motionEnded(page);
   expect(fonts).toEqual([]);
+  // The name is drawn in Devanagari letters even where the machine has no such face of its own.
+  await page.evaluate(() => {
+    const label = Array.from(document.querySelectorAll('[role="radio"] *')).find(
+      (element) => element.childElementCount === 0 && element.textContent === 'हिन्दी',
+    );
+    label?.setAttribute('data-probe', 'hindi-name');
+  });
+  await expect
+    .poll(() => drawnFamilies(page, '[data-probe="hindi-name"]'))
+    .toContain('Noto Sans Devanagari');
 });
 
 test('the clipping check sees a Hindi text cut short and passes the same text given room', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { watchConsoleErrors } from './app_helpers';
+import { drawnFamilies, watchConsoleErrors } from './app_helpers';
 
 /** Holds back every request whose address matches until `release` is called. */
 async function holdBack(page: Page, pattern: string | RegExp) {
@@ -17,21 +17,6 @@ async function holdBack(page: Page, pattern: string | RegExp) {
       await Promise.all(held.splice(0).map((route) => route.continue()));
     },
   };
-}
-
-/** The families Chromium actually drew an element's text with, whatever the style asked for. */
-async function drawnFamilies(page: Page, selector: string): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map((font) => font.familyName);
-  } finally {
-    await cdp.detach();
-  }
 }
 
 test.describe('with scripts disabled', () => {

@@ -126,16 +126,23 @@ function exportedFonts(dist) {
 // The same rules src/theme/app_fonts.web.ts declares when the page has none (the development
 // server), from the same table of fallback faces.
 function fontFaceRules(urls) {
+  const workSans = Object.entries(urls).filter(([family]) => family.startsWith('WorkSans_'));
   const faces = Object.entries(urls).map(
     ([family, url]) =>
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
   );
+  const names = urls.DevanagariNames_700Bold
+    ? workSans.map(
+        ([family]) =>
+          `@font-face{font-family:"${family}";src:url("${urls.DevanagariNames_700Bold}") format("woff2");font-display:swap;unicode-range:U+0900-097F,U+200C-200D;}`,
+      )
+    : [];
   const fallbacks = [...webFonts.fallbacks.regular, ...webFonts.fallbacks.bold].map(
     (face) =>
       `@font-face{font-family:"${face.family}";src:${face.local.map((name) => `local("${name}")`).join(',')};` +
       `size-adjust:${face.sizeAdjust}%;ascent-override:${face.ascent}%;descent-override:${face.descent}%;line-gap-override:0%;}`,
   );
-  return [...faces, ...fallbacks].join('\n');
+  return [...faces, ...names, ...fallbacks].join('\n');
 }
 
 /**

@@ -58,3 +58,20 @@ for (const face of ['400Regular', '500Medium', '600SemiBold', '700Bold']) {
     `${name}: ${(full.length / 1024).toFixed(0)} KB TTF -> ${(subset.length / 1024).toFixed(1)} KB WOFF2`,
   );
 }
+
+// The English screens name Hindi in its own letters ("हिन्दी", "भाषा"), in bold. Those few
+// letters get a face of their own that the page declares from the start, so a machine without a
+// Devanagari face does not draw the names as nothing, while an English start still fetches none
+// of the full Devanagari faces above.
+const englishCatalogue = readFileSync(join(root, 'src/locale/language_en.ts'), 'utf8');
+const names =
+  [...new Set(englishCatalogue.match(/[\u0900-\u097F]/g) ?? [])].join('') + '\u200c\u200d';
+{
+  const file =
+    require.resolve('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf');
+  const subset = await subsetFont(readFileSync(file), names, { targetFormat: 'woff2' });
+  writeFileSync(join(root, 'assets/fonts', 'DevanagariNames_700Bold.woff2'), subset);
+  console.log(
+    `DevanagariNames_700Bold: ${[...names].length} characters -> ${(subset.length / 1024).toFixed(1)} KB WOFF2`,
+  );
+}

@@ -14,22 +14,34 @@ const files: Record<string, string> = {
   [fontFace.bold]: require('../../assets/fonts/WorkSans_700Bold.woff2'),
   [fontFace.boldItalic]: require('../../assets/fonts/WorkSans_700Bold_Italic.woff2'),
 };
+// The few Devanagari letters the English screens name Hindi with (scripts/subset_fonts.mjs).
+const devanagariNames: string = require('../../assets/fonts/DevanagariNames_700Bold.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const FONT_STYLE_ID = 'app-fonts';
 
-/** The @font-face rules: the Work Sans files and the metric-matched local fallbacks. */
-export function fontFaceRules(urls: Record<string, string>): string {
+/**
+ * The @font-face rules: the Work Sans files, the Devanagari letters of the language names under
+ * each Work Sans family (by Unicode range, so fetched only when such a letter is on show; the full
+ * faces declared for Hindi come later and are tried first) and the metric-matched local fallbacks.
+ */
+export function fontFaceRules(urls: Record<string, string>, namesUrl?: string): string {
   const faces = Object.entries(urls).map(
     ([family, url]) =>
       `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;}`,
   );
+  const names = namesUrl
+    ? Object.keys(urls).map(
+        (family) =>
+          `@font-face{font-family:"${family}";src:url("${namesUrl}") format("woff2");font-display:swap;unicode-range:U+0900-097F,U+200C-200D;}`,
+      )
+    : [];
   const fallbacks = [...webFonts.fallbacks.regular, ...webFonts.fallbacks.bold].map(
     (face) =>
       `@font-face{font-family:"${face.family}";src:${face.local.map((name) => `local("${name}")`).join(',')};` +
       `size-adjust:${face.sizeAdjust}%;ascent-override:${face.ascent}%;descent-override:${face.descent}%;line-gap-override:0%;}`,
   );
-  return [...faces, ...fallbacks].join('\n');
+  return [...faces, ...names, ...fallbacks].join('\n');
 }
 
 let declared = false;
@@ -40,7 +52,7 @@ function declareFaces(): void {
   if (document.getElementById(FONT_STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = FONT_STYLE_ID;
-  style.textContent = fontFaceRules(files);
+  style.textContent = fontFaceRules(files, devanagariNames);
   document.head.appendChild(style);
 }
 
