@@ -104,6 +104,16 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
 
 async function findFaults(page: Page): Promise<Fault[]> {
   await motionEnded(page);
+  const first = await measureFaults(page);
+  if (first.every((fault) => reportedOnly.has(fault.id))) return first;
+  // A screen can still be settling after the scheme switch or its own entrance (the screen it
+  // covers showing through for a moment): what the user reads is the page once it stands, so a
+  // fault is one that is still there when the page is measured again after it has held still.
+  await motionEnded(page);
+  return measureFaults(page);
+}
+
+async function measureFaults(page: Page): Promise<Fault[]> {
   return [...(await axeFaults(page)), ...(await nonTextFaults(page))];
 }
 
