@@ -2,7 +2,7 @@ import { language } from '../../locale/language';
 import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time';
 import type { Statement } from './statement';
 
-import { shownLines } from './statement_lines';
+import { movementColumns, shownLines } from './statement_lines';
 
 const plain = (rupees: number | undefined) => (rupees === undefined ? '' : rupees.toFixed(2));
 
@@ -26,16 +26,7 @@ export function statementCsv(statement: Statement): string {
     line([cell(language.netChange), plain(totals.net)]),
     line([cell(language.closingBalance), plain(statement.closing)]),
   ];
-  const header = line(
-    [
-      language.csvDate,
-      language.csvType,
-      language.csvDetails,
-      language.csvMoneyIn,
-      language.csvMoneyOut,
-      language.csvBalance,
-    ].map(cell),
-  );
+  const header = line(movementColumns().map(cell));
   const rows = statement.rows.map((row) =>
     line([
       formatIst(row.at, 'yyyy-MM-dd HH:mm'),

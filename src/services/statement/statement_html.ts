@@ -4,7 +4,7 @@ import { formatIndiaTime as formatIst } from '../../model/responsible_play/india
 import { fillIn } from '../responsible_play/fill_in';
 import type { Statement } from './statement';
 
-import { shownLines } from './statement_lines';
+import { movementColumns, shownLines } from './statement_lines';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -42,14 +42,7 @@ export function statementHtml(statement: Statement, holder: string): string {
       ]),
     )
     .join('');
-  const head = [
-    language.csvDate,
-    language.csvType,
-    language.csvDetails,
-    language.csvMoneyIn,
-    language.csvMoneyOut,
-    language.csvBalance,
-  ]
+  const head = movementColumns()
     .map((h) => `<th>${escape(h)}</th>`)
     .join('');
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${escape(language.walletStatementTitle)}</title>

@@ -11,6 +11,18 @@ export const summaryLines: { line: StatementLine; name: () => string }[] = [
   { line: 'otherIn', name: () => language.otherMoneyIn },
 ];
 
+/** The headings of the money-movement table, in column order (the CSV's and the PDF's alike). */
+export function movementColumns(): string[] {
+  return [
+    language.csvDate,
+    language.csvType,
+    language.csvDetails,
+    language.csvMoneyIn,
+    language.csvMoneyOut,
+    language.csvBalance,
+  ];
+}
+
 /** The lines worth showing: "Other money in" only when there was some. */
 export function shownLines(statement: Statement) {
   return summaryLines.filter(({ line }) => line !== 'otherIn' || statement.totals.otherIn !== 0);
