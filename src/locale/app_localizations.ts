@@ -1,5 +1,5 @@
 import { addDateLocale } from './date_locales';
-import { type BaseLanguage, LanguageEn } from './language_en';
+import { type BaseLanguage, LanguageEn, type StartTexts } from './language_en';
 
 export type LocaleLike = string | { languageCode: string };
 
@@ -116,7 +116,7 @@ export const AppLocalizations = {
     return offered.includes(currentLanguageCode(locale));
   },
 
-  async load(locale: LocaleLike): Promise<BaseLanguage> {
+  async load(locale: LocaleLike): Promise<StartTexts | BaseLanguage> {
     return offeredLanguageCode(locale) === 'hi' ? loadHindi() : { ...LanguageEn };
   },
 

@@ -1,5 +1,10 @@
-import { LanguageEn } from './language_en';
+import { type BaseLanguage, LanguageEn } from './language_en';
+import { EnglishScreenTexts } from './language_en_screens';
 import { LanguageHi } from './language_hi';
+import { addEnglishScreenTexts, language, setProcessLanguage } from './language';
+
+// The whole English catalogue, in the order of its two files.
+const english: BaseLanguage = { ...LanguageEn, ...EnglishScreenTexts };
 
 // Texts that read the same in every language: names, codes and the bits screens join around
 // numbers. Everything else in a translation must differ from the English.
@@ -59,7 +64,7 @@ function latinLeft(text: string): string[] {
 }
 
 const catalogues = { hi: LanguageHi };
-const englishKeys = Object.keys(LanguageEn);
+const englishKeys = Object.keys(english);
 
 describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue) => {
   test('has exactly the English keys, in the same order', () => {
@@ -75,8 +80,8 @@ describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue)
     const copied = englishKeys.filter(
       (key) =>
         !sameInEveryLanguage.has(key) &&
-        /[A-Za-z]/.test(LanguageEn[key as keyof typeof LanguageEn]) &&
-        catalogue[key as keyof typeof catalogue] === LanguageEn[key as keyof typeof LanguageEn],
+        /[A-Za-z]/.test(english[key as keyof BaseLanguage]) &&
+        catalogue[key as keyof typeof catalogue] === english[key as keyof BaseLanguage],
     );
     expect(copied).toEqual([]);
     const latin = Object.fromEntries(
@@ -89,7 +94,7 @@ describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue)
 
   test('keeps every placeholder exactly as in English', () => {
     const changed = englishKeys.filter((key) => {
-      const en = LanguageEn[key as keyof typeof LanguageEn];
+      const en = english[key as keyof BaseLanguage];
       const other = catalogue[key as keyof typeof catalogue];
       return placeholders(en).join() !== placeholders(other).join();
     });
@@ -98,11 +103,31 @@ describe.each(Object.entries(catalogues))('the %s catalogue', (_code, catalogue)
 
   test('keeps the spaces that screens join numbers and texts with', () => {
     const lost = englishKeys.filter((key) => {
-      const en = LanguageEn[key as keyof typeof LanguageEn];
+      const en = english[key as keyof BaseLanguage];
       const other = catalogue[key as keyof typeof catalogue];
       return (/^\s/.test(en) && !/^\s/.test(other)) || (/\s$/.test(en) && !/\s$/.test(other));
     });
     expect(lost).toEqual([]);
+  });
+});
+
+describe('the English texts of the screens that load on demand', () => {
+  afterEach(() => setProcessLanguage(LanguageEn));
+
+  test('are not repeated in the start-up half', () => {
+    const twice = Object.keys(EnglishScreenTexts).filter((key) => key in LanguageEn);
+    expect(twice).toEqual([]);
+  });
+
+  test('are read through language once added, and a whole catalogue keeps its own', () => {
+    const screens = language as BaseLanguage;
+    addEnglishScreenTexts(EnglishScreenTexts);
+    setProcessLanguage({ ...LanguageEn });
+    expect(screens.buyTicket).toBe('Buy Ticket');
+    expect(screens.signIn).toBe(LanguageEn.signIn);
+    setProcessLanguage(LanguageHi);
+    expect(screens.buyTicket).toBe(LanguageHi.buyTicket);
+    expect(screens.buyTicket).not.toBe('Buy Ticket');
   });
 });
 

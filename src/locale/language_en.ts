@@ -1,13 +1,21 @@
 // The English texts, word for word as the product shows them (odd spellings included: screens,
-// tests and support scripts match on them). This object is the catalogue itself: its keys make
-// the catalogue's type, so another language is written as `const hindi: BaseLanguage = {...}`
+// tests and support scripts match on them). The texts are in two files: this one holds what the
+// start-up page, sign-in and the dashboard draw, and language_en_screens.ts what only the
+// screens that load on demand draw, so that the first screens do not download the rest. Each
+// object is the catalogue itself: its keys make the catalogue's type, so another language is
+// written as `const hindi: StartTexts = {...}` and `const hindiScreens: ScreenTexts = {...}`
 // and the compiler names every text that it lacks.
 //
 // Where a new text goes: into the section of the folder that holds the screen showing it
-// (`// ==== screen/kyc/ ====`), under a `// <screen>` line of its own for that screen. A folder
-// without a section gets a new one just before `notifications/`; texts read by several folders go
-// under Shared. One block per screen lets several people add texts at once without touching the
-// same lines. Screens read them as `language.<key>` (`src/locale/language.ts`).
+// (`// ==== screen/kyc/ ====`), under a `// <screen>` line of its own for that screen, in this
+// file if anything on the way to the dashboard shows it and in language_en_screens.ts if not. A
+// folder without a section gets a new one just before `notifications/`; texts read by several
+// folders go under Shared. One block per screen lets several people add texts at once without
+// touching the same lines. Screens read them as `language.<key>`: from `./language` for this
+// file's texts, from `./screen_language` for the others (the compiler refuses a text that the
+// imported `language` does not hold).
+import type { ScreenTexts } from './language_en_screens';
+
 const english = {
   // ==== Shared: transport, form fields, component/, utils/, the start-up page ====
   // Shared error texts of the transport and the form fields
@@ -235,15 +243,8 @@ const english = {
   // Wallet tab
   pleaseUpdateKyc: 'Please Update kyc.',
   update: 'UPDATE',
-  mainBalance: 'Main Balance',
-  topUp: 'Top-Up',
   withdraw: 'Withdraw',
-  notePleaseUpdateKyc: 'Note : Please Update KYC   ',
-  transactionsHistory: 'Transactions History',
   noHistoryFound: 'No History Found',
-  topUpBeingConfirmed: ' top-up being confirmed',
-  topUpAwaitingPayment: ' top-up awaiting payment',
-  checkAgain: 'Check again',
   dismiss: 'Dismiss',
   // Profile tab menu
   account: 'ACCOUNT',
@@ -277,22 +278,11 @@ const english = {
   // ==== screen/game/ ====
   // Contest purchase screen
   gameDetail: 'Game Detail',
-  buyTicket: 'Buy Ticket',
-  watchVideo: 'Watch Video',
-  winingPrice: 'Wining Price',
   // Number picking
   yourLuckyNumberGenerator: 'Your Lucky Number Generator',
   selectLotteryNumber: 'Select Lottery Number',
-  generatorYourLuckyNumberWithA: 'Generator your Lucky number with a specific Lottery Strategy.',
-  reGenerate: 'Re-Generate',
-  totalAmount: 'Total Amount : ₹',
-  yourWalletBalanceIsLowPlease: 'Your Wallet Balance is Low\nPlease Add Wallet.',
-  pleaseGenerateTicketNumber: 'Please Generate Ticket Number',
-  pleaseSelectTicketNumber: 'Please Select Ticket Number',
-  pleaseWaitForTheWheelToStop: 'Please wait for the wheel to stop, then buy the number it shows',
   // Contest details, win dialog and result dialog
   wonGameDetail: ' Won Game Detail',
-  winingAmount: '/- Wining Amount',
   lotteryNumber: 'Lottery Number : ',
   youAreWinLottery: 'You are win Lottery...',
   close: 'Close',
@@ -306,17 +296,8 @@ const english = {
   // Top-up and payment method choice
   payWithQrCode: 'Pay with QR Code',
   razorpay: 'Razorpay',
-  onlinePayment: 'Online Payment',
   balance: 'Balance',
   topUpWallet: 'Top-up Wallet',
-  whatAmountWouldYouPreferTo: 'What amount would you prefer to top up with?',
-  noDataFound: 'No Data Found',
-  coins: ' Coins',
-  choosePaymentMethod: 'Choose Payment Methode',
-  proceedToTopUp: 'Proceed to top-up',
-  pleaseEnterAmount: 'Please enter Amount',
-  pleaseSelectPaymentMethod: 'Please Select Payment Methode',
-  pleaseTryAgain: 'Please try again...\n',
   // Payments kept until our server has credited them
   topUpOf: 'Top-up of ',
   wasNotAccepted: ' was not accepted: ',
@@ -324,193 +305,61 @@ const english = {
     ' could not be confirmed within a day and was closed. If money left your account, please contact support.',
   wasNotPaidAtTheGateway:
     ' was not paid at the payment gateway and was closed. Nothing was added to your wallet.',
-  paymentBeingConfirmed: 'Payment being confirmed',
-  yourPaymentIsKeptOnThisPhone:
-    'Your payment is kept on this phone and will be added to your wallet once our server confirms it.',
   // Razorpay checkout
   externalWallet: 'External Wallet ',
   paymentCancelled: 'Payment cancelled',
   thePaymentPageCouldNotBeOpened: 'The payment page could not be opened. Please try again.',
   // UPI gateway payment page
   payment: 'Payment',
-  pleaseDoNotBackPressOr: 'Please do not back Press or Closed App...',
   // Pay with QR code
-  sendThroughUpi: 'Send through UPI : ',
-  copiedToClipboard: 'Copied to clipboard',
-  transactionNumber: 'Transaction Number',
-  paymentScreenShot: 'Payment Screen Shot',
   addFile: 'ADD File',
   view: 'View',
   delete: 'Delete',
   preparingPicture: 'Preparing picture…',
 
-  // ==== screen/wallet/ ====
-  // Withdrawal
-  yourBalance: 'Your Balance',
-  amountUpperCase: 'AMOUNT',
-  withdrawAmountIsHighToWallet: 'withdraw amount is High to Wallet',
-  wholeRupeesOnly: 'Withdrawals are in whole rupees: the paise after the point were left out.',
-  quickAmounts: 'Quick amounts',
-  // Pay with QR code
-  upiQrCodeToPay: 'UPI QR code to pay ',
-  copyUpiAddress: 'Copy UPI address',
-  payWithAUpiApp: 'Pay with a UPI app',
-  noUpiAppCouldBeOpened: 'No UPI app could be opened on this phone',
-  pleaseUploadThePaymentScreenshot: 'Please upload the payment screenshot',
-
   // ==== screen/kyc/ ====
   // KYC submission
-  selectAccountType: 'Select Account Type',
   current: 'Current',
-  savings: 'Savings',
-  salary: 'Salary',
-  fixedDeposit: 'Fixed deposit',
-  recurringDeposit: 'Recurring deposit',
-  nri: 'NRI',
   updateKyc: 'Update KYC',
   accountHolderName: 'Account Holder Name',
   accountNumber: 'Account Number',
   bankName: 'Bank Name',
-  ifscCode: 'IFSC Code',
-  branchName: 'Branch Name',
-  aadhaarCardNumber: 'Aadhaar Card Number',
-  pleaseEnterValidAadhaarNumber: 'Please Enter Valid Aadhaar Number',
-  aadhaarCard: 'Aadhaar Card',
-  panCardNumber: 'PAN Card Number',
-  pleaseEnterValidPanNumber: 'Please Enter Valid PAN Number',
-  panCard: 'PAN Card',
   submit: 'Submit',
-  pleaseUploadAadharCardImage: 'Please Upload Aadhar Card Image',
-  pleaseUploadPanCardImage: 'Please Upload PAN Card Image',
-  aadhaarShouldBe12Digits: 'An Aadhaar number has 12 digits',
-  panLooksLike: 'A PAN looks like ABCDE1234F: five letters, four digits, a letter',
-  ifscLooksLike: 'An IFSC looks like SBIN0001234: four letters, 0, then six letters or digits',
-  onlyFirst18DigitsKept: 'Only the first 18 digits were kept',
-  onlyFirst12DigitsKept: 'Only the first 12 digits were kept',
-  onlyFirst10CharactersKept: 'Only the first 10 characters were kept',
   // KYC view
-  updateTitleCase: 'Update',
-  viewKyc: 'View KYC',
-  accountVerified: 'Account Verified',
-  nameAtBank: 'Name at Bank',
   ifsc: 'IFSC',
 
   // ==== screen/premium/ ====
   // Premium packages and the member's page
-  noApplicationFound: 'No Application Found',
-  pickYourPremium: 'Pick your Premium',
-  unlockYourVariousFeaturesByPurchasing:
-    'Unlock your various features by purchasing annual or monthly packages.',
-  oneTimePlansAvailable: 'One-time plans available',
-  autoPlayGame: 'Auto Play Game.',
-  fastResult: 'Fast Result.',
-  createDate: 'Create Date ',
   price: 'Price ₹ ',
-  for: ' for ',
 
   // ==== screen/other/ ====
   // About screen
   about: 'About',
-  onDemandLotteryApp: 'On-Demand Lottery App',
   email: 'Email',
   invalidUrl: 'Invalid URL',
-  // Notification list
-  noNotificationFound: 'No Notification Found',
-
   // Transaction detail
   transactionDetail: 'Transaction Detail',
-  transactionType: 'Type',
-  transactionAmount: 'Amount',
-  transactionDateTime: 'Date and time',
-  transactionStatus: 'Status',
-  transactionDetails: 'Details',
-  statusCompleted: 'Completed',
-  statusBeingConfirmed: 'Being confirmed',
-  topUpOnThisDevice: 'Top-up',
-  entryNumber: 'Entry number',
-  walletNumber: 'Wallet number',
-  referenceInDetails: 'Reference',
-  clientTransactionId: 'Transaction id',
   paymentId: 'Payment id',
   orderId: 'Order id',
   copy: 'Copy',
   copyNamed: 'Copy {name}',
-  idCopied: '{name} copied',
-
   // Statement
   statement: 'Statement',
-  thisMonth: 'This month',
-  lastMonth: 'Last month',
-  thisFinancialYear: 'This financial year',
-  customRange: 'Custom range',
-  fromDate: 'From (DD/MM/YYYY)',
-  toDate: 'To (DD/MM/YYYY)',
-  showStatement: 'Show',
-  pleaseEnterValidDates: 'Please enter both dates as DD/MM/YYYY, the first not after the second',
-  statementPeriod: '{from} to {to}',
-  openingBalance: 'Opening balance',
-  closingBalance: 'Closing balance',
-  notShownInHistory: 'not in the history',
-  moneyAdded: 'Money added',
-  spentOnTickets: 'Spent on tickets',
-  spentOnPremium: 'Spent on premium',
-  moneyWon: 'Won',
-  moneyWithdrawn: 'Withdrawn',
-  otherMoneyIn: 'Other money in',
-  netChange: 'Net',
-  sharePdf: 'Share PDF',
-  downloadCsv: 'Download CSV',
-  noEntriesInPeriod: 'No entries in this period',
-  walletStatementTitle: 'Quenzo wallet statement',
-  statementFor: 'Statement for {name}',
-  csvDate: 'Date',
-  csvType: 'Type',
-  csvDetails: 'Details',
-  csvMoneyIn: 'Money in',
-  csvMoneyOut: 'Money out',
-  csvBalance: 'Balance',
-  csvFrom: 'From',
-  csvTo: 'To',
-  winningsThisFinancialYear: 'Winnings, financial year {years}',
-  totalWon: 'Total won',
-  totalWithdrawn: 'Total withdrawn',
-  taxDeductedNote:
-    'Tax deducted at source (TDS) on winnings is shown by the operator on each withdrawal. This app computes no tax.',
-  statementCouldNotBeShared: 'The statement could not be shared',
 
   // ==== screen/responsible_play/ ====
   // Play responsibly screen
   playResponsibly: 'Play responsibly',
-  playResponsiblyIntro:
-    'Set how much you may spend and add, or take a break. A lower limit or a break starts at once; a higher limit or none starts 24 hours later.',
   dailySpendingLimit: 'Daily spending limit',
   weeklySpendingLimit: 'Weekly spending limit',
   monthlySpendingLimit: 'Monthly spending limit',
   monthlyTopUpLimit: 'Monthly top-up limit',
-  spendingLimitsNote: 'Spending counts tickets and premium.',
-  noLimit: 'No limit',
-  limitAmount: 'Limit amount',
-  setLimit: 'Set',
-  removeLimit: 'Remove',
-  pleaseEnterAValidLimit: 'Please enter an amount of at least ₹1',
-  limitFrom: '{amount} from {when}',
-  noLimitFrom: 'No limit from {when}',
   limitSaved: 'Your limit is saved',
   limitChangeWaits: 'A higher limit, or none, starts 24 hours from now',
-  takeABreak: 'Take a break',
-  takeABreakNote: 'No ticket, premium or top-up during a break. Withdrawals stay open.',
   coolOff24Hours: '24 hours',
   coolOff7Days: '7 days',
   coolOff30Days: '30 days',
-  startCoolOffQuestion: 'Take a break of {length}? It cannot be ended early.',
-  startBreak: 'Start break',
   coolOffUntil: 'Cool-off until {when}',
   onABreakUntil: 'You are taking a break until {when}. Buying and top-ups are paused.',
-  realityCheck: 'Reality check',
-  realityCheckNote: 'A reminder of your time and money after a while in the app.',
-  realityCheckOff: 'Off',
-  realityCheck30: 'After 30 minutes',
-  realityCheck60: 'After 60 minutes',
   problemGamblingHelp: 'Worried about your play? Call the helpline {number}',
   // Refusals before a purchase or top-up is sent
   limitWouldBePassed: 'This would pass your {limit} of {amount}. {left} left, resets on {when}.',
@@ -530,6 +379,9 @@ const english = {
 };
 
 // Each language supplies every text; the values are plain strings so that a translation may differ.
-export type BaseLanguage = { readonly [K in keyof typeof english]: string };
+export type StartTexts = { readonly [K in keyof typeof english]: string };
 
-export const LanguageEn: BaseLanguage = Object.freeze(english);
+/** A whole catalogue: the start-up texts and those of the screens that load on demand. */
+export type BaseLanguage = StartTexts & ScreenTexts;
+
+export const LanguageEn: StartTexts = Object.freeze(english);

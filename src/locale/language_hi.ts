@@ -1,11 +1,13 @@
-import type { BaseLanguage } from './language_en';
+import type { BaseLanguage, StartTexts } from './language_en';
+import { HindiScreenTexts } from './language_hi_screens';
 
 // The Hindi texts, written for Hindi readers rather than word for word. Same keys, order and
-// sections as language_en.ts, so a text added there has an obvious place here. Brand names,
-// the rupee sign, numbers and the abbreviations Hindi users see in Latin in every payment app
-// (OTP, KYC, UPI, PAN, IFSC, QR, NRI) stay as they are. Pieces that screens join around numbers
-// keep their leading and trailing spaces.
-const hindi: BaseLanguage = {
+// sections as language_en.ts (and those of language_en_screens.ts in language_hi_screens.ts),
+// so a text added there has an obvious place here. Brand names, the rupee sign, numbers and the
+// abbreviations Hindi users see in Latin in every payment app (OTP, KYC, UPI, PAN, IFSC, QR,
+// NRI) stay as they are. Pieces that screens join around numbers keep their leading and
+// trailing spaces.
+const hindi: StartTexts = {
   // ==== Shared: transport, form fields, component/, utils/, the start-up page ====
   // Shared error texts of the transport and the form fields
   somethingWentWrong: 'कुछ गड़बड़ हो गई',
@@ -231,15 +233,8 @@ const hindi: BaseLanguage = {
   // Wallet tab
   pleaseUpdateKyc: 'कृपया KYC अपडेट करें।',
   update: 'अपडेट करें',
-  mainBalance: 'मुख्य बैलेंस',
-  topUp: 'पैसे जोड़ें',
   withdraw: 'निकालें',
-  notePleaseUpdateKyc: 'ध्यान दें : कृपया KYC अपडेट करें   ',
-  transactionsHistory: 'लेन-देन की हिस्ट्री',
   noHistoryFound: 'अभी कोई लेन-देन नहीं है',
-  topUpBeingConfirmed: ' का टॉप-अप पक्का हो रहा है',
-  topUpAwaitingPayment: ' का टॉप-अप भुगतान का इंतज़ार कर रहा है',
-  checkAgain: 'फिर से जाँचें',
   dismiss: 'हटाएँ',
   // Profile tab menu
   account: 'खाता',
@@ -273,22 +268,11 @@ const hindi: BaseLanguage = {
   // ==== screen/game/ ====
   // Contest purchase screen
   gameDetail: 'गेम की जानकारी',
-  buyTicket: 'टिकट खरीदें',
-  watchVideo: 'वीडियो देखें',
-  winingPrice: 'इनाम',
   // Number picking
   yourLuckyNumberGenerator: 'आपका लकी नंबर',
   selectLotteryNumber: 'लॉटरी नंबर चुनें',
-  generatorYourLuckyNumberWithA: 'खास लॉटरी तरीके से अपना लकी नंबर बनाएँ।',
-  reGenerate: 'नया नंबर',
-  totalAmount: 'कुल राशि : ₹',
-  yourWalletBalanceIsLowPlease: 'आपके वॉलेट में बैलेंस कम है\nकृपया वॉलेट में पैसे जोड़ें।',
-  pleaseGenerateTicketNumber: 'कृपया टिकट नंबर बनाएँ',
-  pleaseSelectTicketNumber: 'कृपया टिकट नंबर चुनें',
-  pleaseWaitForTheWheelToStop: 'पहिया रुकने दें, फिर उस पर दिखा नंबर खरीदें',
   // Contest details, win dialog and result dialog
   wonGameDetail: ' जीते गेम की जानकारी',
-  winingAmount: '/- इनाम राशि',
   lotteryNumber: 'लॉटरी नंबर : ',
   youAreWinLottery: 'आपने लॉटरी जीत ली...',
   close: 'बंद करें',
@@ -302,17 +286,8 @@ const hindi: BaseLanguage = {
   // Top-up and payment method choice
   payWithQrCode: 'QR कोड से भुगतान',
   razorpay: 'Razorpay',
-  onlinePayment: 'ऑनलाइन भुगतान',
   balance: 'बैलेंस',
   topUpWallet: 'वॉलेट में पैसे जोड़ें',
-  whatAmountWouldYouPreferTo: 'आप कितने पैसे जोड़ना चाहते हैं?',
-  noDataFound: 'कोई जानकारी नहीं मिली',
-  coins: ' कॉइन',
-  choosePaymentMethod: 'भुगतान का तरीका चुनें',
-  proceedToTopUp: 'पैसे जोड़ें',
-  pleaseEnterAmount: 'कृपया राशि डालें',
-  pleaseSelectPaymentMethod: 'कृपया भुगतान का तरीका चुनें',
-  pleaseTryAgain: 'कृपया फिर से कोशिश करें...\n',
   // Payments kept until our server has credited them
   topUpOf: 'टॉप-अप ',
   wasNotAccepted: ' स्वीकार नहीं हुआ: ',
@@ -320,193 +295,61 @@ const hindi: BaseLanguage = {
     ' एक दिन में पक्का नहीं हो सका और बंद कर दिया गया। अगर आपके खाते से पैसे कटे हैं, तो कृपया सहायता टीम से संपर्क करें।',
   wasNotPaidAtTheGateway:
     ' का भुगतान गेटवे पर नहीं हुआ और इसे बंद कर दिया गया। आपके वॉलेट में कुछ नहीं जोड़ा गया।',
-  paymentBeingConfirmed: 'भुगतान पक्का हो रहा है',
-  yourPaymentIsKeptOnThisPhone:
-    'आपका भुगतान इस फ़ोन पर सुरक्षित है और हमारे सर्वर की पुष्टि होते ही आपके वॉलेट में जुड़ जाएगा।',
   // Razorpay checkout
   externalWallet: 'बाहरी वॉलेट ',
   paymentCancelled: 'भुगतान रद्द हुआ',
   thePaymentPageCouldNotBeOpened: 'भुगतान पेज नहीं खुल सका। कृपया फिर से कोशिश करें।',
   // UPI gateway payment page
   payment: 'भुगतान',
-  pleaseDoNotBackPressOr: 'कृपया बैक न दबाएँ और ऐप बंद न करें...',
   // Pay with QR code
-  sendThroughUpi: 'UPI से भेजें : ',
-  copiedToClipboard: 'कॉपी हो गया',
-  transactionNumber: 'ट्रांज़ैक्शन नंबर',
-  paymentScreenShot: 'भुगतान का स्क्रीनशॉट',
   addFile: 'फ़ाइल जोड़ें',
   view: 'देखें',
   delete: 'हटाएँ',
   preparingPicture: 'फ़ोटो तैयार हो रही है…',
 
-  // ==== screen/wallet/ ====
-  // Withdrawal
-  yourBalance: 'आपका बैलेंस',
-  amountUpperCase: 'राशि',
-  withdrawAmountIsHighToWallet: 'निकाली जाने वाली राशि वॉलेट बैलेंस से ज़्यादा है',
-  wholeRupeesOnly: 'पैसे सिर्फ़ पूरे रुपयों में निकाले जाते हैं: दशमलव के बाद के पैसे छोड़ दिए गए हैं।',
-  quickAmounts: 'झटपट राशि',
-  // Pay with QR code
-  upiQrCodeToPay: 'भुगतान के लिए UPI QR कोड ',
-  copyUpiAddress: 'UPI पता कॉपी करें',
-  payWithAUpiApp: 'UPI ऐप से भुगतान करें',
-  noUpiAppCouldBeOpened: 'इस फ़ोन पर कोई UPI ऐप नहीं खुल सका',
-  pleaseUploadThePaymentScreenshot: 'कृपया भुगतान का स्क्रीनशॉट अपलोड करें',
-
   // ==== screen/kyc/ ====
   // KYC submission
-  selectAccountType: 'खाते का प्रकार चुनें',
   current: 'चालू खाता',
-  savings: 'बचत खाता',
-  salary: 'वेतन खाता',
-  fixedDeposit: 'सावधि जमा',
-  recurringDeposit: 'आवर्ती जमा',
-  nri: 'NRI',
   updateKyc: 'KYC अपडेट करें',
   accountHolderName: 'खाताधारक का नाम',
   accountNumber: 'खाता नंबर',
   bankName: 'बैंक का नाम',
-  ifscCode: 'IFSC कोड',
-  branchName: 'शाखा का नाम',
-  aadhaarCardNumber: 'आधार कार्ड नंबर',
-  pleaseEnterValidAadhaarNumber: 'कृपया सही आधार नंबर डालें',
-  aadhaarCard: 'आधार कार्ड',
-  panCardNumber: 'PAN कार्ड नंबर',
-  pleaseEnterValidPanNumber: 'कृपया सही PAN नंबर डालें',
-  panCard: 'PAN कार्ड',
   submit: 'जमा करें',
-  pleaseUploadAadharCardImage: 'कृपया आधार कार्ड की फ़ोटो अपलोड करें',
-  pleaseUploadPanCardImage: 'कृपया PAN कार्ड की फ़ोटो अपलोड करें',
-  aadhaarShouldBe12Digits: 'आधार नंबर में 12 अंक होते हैं',
-  panLooksLike: 'PAN ऐसा दिखता है: ABCDE1234F, पाँच अक्षर, चार अंक, फिर एक अक्षर',
-  ifscLooksLike: 'IFSC ऐसा दिखता है: SBIN0001234, चार अक्षर, 0, फिर छह अक्षर या अंक',
-  onlyFirst18DigitsKept: 'सिर्फ़ पहले 18 अंक रखे गए हैं',
-  onlyFirst12DigitsKept: 'सिर्फ़ पहले 12 अंक रखे गए हैं',
-  onlyFirst10CharactersKept: 'सिर्फ़ पहले 10 अक्षर रखे गए हैं',
   // KYC view
-  updateTitleCase: 'अपडेट करें',
-  viewKyc: 'KYC देखें',
-  accountVerified: 'खाता सत्यापित',
-  nameAtBank: 'बैंक में दर्ज नाम',
   ifsc: 'IFSC',
 
   // ==== screen/premium/ ====
   // Premium packages and the member's page
-  noApplicationFound: 'कोई पैकेज नहीं मिला',
-  pickYourPremium: 'अपना प्रीमियम चुनें',
-  unlockYourVariousFeaturesByPurchasing: 'सालाना या मासिक पैकेज लेकर कई सुविधाएँ पाएँ।',
-  oneTimePlansAvailable: 'एक बार के प्लान उपलब्ध हैं',
-  autoPlayGame: 'अपने-आप गेम खेलें।',
-  fastResult: 'जल्दी नतीजा।',
-  createDate: 'खरीद की तारीख ',
   price: 'कीमत ₹ ',
-  for: ' अवधि ',
 
   // ==== screen/other/ ====
   // About screen
   about: 'जानकारी',
-  onDemandLotteryApp: 'ऑन-डिमांड लॉटरी ऐप',
   email: 'ईमेल',
   invalidUrl: 'लिंक सही नहीं है',
-  // Notification list
-  noNotificationFound: 'कोई सूचना नहीं है',
-
   // Transaction detail
   transactionDetail: 'लेन-देन की जानकारी',
-  transactionType: 'प्रकार',
-  transactionAmount: 'राशि',
-  transactionDateTime: 'तारीख और समय',
-  transactionStatus: 'स्थिति',
-  transactionDetails: 'विवरण',
-  statusCompleted: 'पूरा हुआ',
-  statusBeingConfirmed: 'पक्का हो रहा है',
-  topUpOnThisDevice: 'टॉप-अप',
-  entryNumber: 'एंट्री नंबर',
-  walletNumber: 'वॉलेट नंबर',
-  referenceInDetails: 'रेफ़रेंस',
-  clientTransactionId: 'ट्रांज़ैक्शन आईडी',
   paymentId: 'भुगतान आईडी',
   orderId: 'ऑर्डर आईडी',
   copy: 'कॉपी करें',
   copyNamed: '{name} कॉपी करें',
-  idCopied: 'कॉपी हो गया: {name}',
-
   // Statement
   statement: 'स्टेटमेंट',
-  thisMonth: 'इस महीने',
-  lastMonth: 'पिछले महीने',
-  thisFinancialYear: 'इस वित्त वर्ष',
-  customRange: 'अपनी चुनी अवधि',
-  fromDate: 'कब से (दिन/महीना/साल)',
-  toDate: 'कब तक (दिन/महीना/साल)',
-  showStatement: 'दिखाएँ',
-  pleaseEnterValidDates:
-    'कृपया दोनों तारीखें दिन/महीना/साल के रूप में डालें, और पहली तारीख दूसरी के बाद की न हो',
-  statementPeriod: '{from} से {to} तक',
-  openingBalance: 'शुरुआती बैलेंस',
-  closingBalance: 'आखिरी बैलेंस',
-  notShownInHistory: 'हिस्ट्री में नहीं है',
-  moneyAdded: 'जोड़े गए पैसे',
-  spentOnTickets: 'टिकटों पर खर्च',
-  spentOnPremium: 'प्रीमियम पर खर्च',
-  moneyWon: 'जीती गई राशि',
-  moneyWithdrawn: 'निकाली गई राशि',
-  otherMoneyIn: 'अन्य जमा',
-  netChange: 'कुल बदलाव',
-  sharePdf: 'PDF शेयर करें',
-  downloadCsv: 'CSV डाउनलोड करें',
-  noEntriesInPeriod: 'इस अवधि में कोई लेन-देन नहीं है',
-  walletStatementTitle: 'Quenzo वॉलेट स्टेटमेंट',
-  statementFor: '{name} का स्टेटमेंट',
-  csvDate: 'तारीख',
-  csvType: 'प्रकार',
-  csvDetails: 'विवरण',
-  csvMoneyIn: 'जमा',
-  csvMoneyOut: 'निकासी',
-  csvBalance: 'बैलेंस',
-  csvFrom: 'कब से',
-  csvTo: 'कब तक',
-  winningsThisFinancialYear: 'जीत की राशि, वित्त वर्ष {years}',
-  totalWon: 'कुल जीत',
-  totalWithdrawn: 'कुल निकासी',
-  taxDeductedNote:
-    'जीत पर स्रोत पर कर कटौती (TDS) ऑपरेटर हर निकासी के साथ दिखाता है। यह ऐप खुद कोई टैक्स नहीं जोड़ता-घटाता।',
-  statementCouldNotBeShared: 'स्टेटमेंट शेयर नहीं हो सका',
 
   // ==== screen/responsible_play/ ====
   // Play responsibly screen
   playResponsibly: 'ज़िम्मेदारी से खेलें',
-  playResponsiblyIntro:
-    'तय करें कि आप कितना खर्च करेंगे और कितने पैसे जोड़ेंगे, या कुछ समय का ब्रेक लें। कम सीमा या ब्रेक तुरंत लागू होता है; ज़्यादा सीमा या सीमा हटाना 24 घंटे बाद लागू होता है।',
   dailySpendingLimit: 'दैनिक खर्च सीमा',
   weeklySpendingLimit: 'साप्ताहिक खर्च सीमा',
   monthlySpendingLimit: 'मासिक खर्च सीमा',
   monthlyTopUpLimit: 'मासिक टॉप-अप सीमा',
-  spendingLimitsNote: 'खर्च में टिकट और प्रीमियम गिने जाते हैं।',
-  noLimit: 'कोई सीमा नहीं',
-  limitAmount: 'सीमा की राशि',
-  setLimit: 'सेट करें',
-  removeLimit: 'हटाएँ',
-  pleaseEnterAValidLimit: 'कृपया कम से कम ₹1 की राशि डालें',
-  limitFrom: '{when} से {amount}',
-  noLimitFrom: '{when} से कोई सीमा नहीं',
   limitSaved: 'आपकी सीमा सेव हो गई है',
   limitChangeWaits: 'ज़्यादा सीमा या सीमा हटाना अब से 24 घंटे बाद लागू होगा',
-  takeABreak: 'ब्रेक लें',
-  takeABreakNote: 'ब्रेक के दौरान न टिकट, न प्रीमियम, न टॉप-अप। पैसे निकालना चालू रहता है।',
   coolOff24Hours: '24 घंटे',
   coolOff7Days: '7 दिन',
   coolOff30Days: '30 दिन',
-  startCoolOffQuestion: '{length} का ब्रेक लें? इसे बीच में खत्म नहीं किया जा सकता।',
-  startBreak: 'ब्रेक शुरू करें',
   coolOffUntil: '{when} तक ब्रेक',
   onABreakUntil: 'आप {when} तक ब्रेक पर हैं। तब तक टिकट खरीदना और टॉप-अप बंद हैं।',
-  realityCheck: 'रियलिटी चेक',
-  realityCheckNote: 'ऐप में कुछ देर रहने के बाद आपको आपके समय और पैसे की याद दिलाई जाएगी।',
-  realityCheckOff: 'बंद',
-  realityCheck30: '30 मिनट बाद',
-  realityCheck60: '60 मिनट बाद',
   problemGamblingHelp: 'अपने खेलने को लेकर चिंता है? हेल्पलाइन {number} पर कॉल करें',
   // Refusals before a purchase or top-up is sent
   limitWouldBePassed:
@@ -526,4 +369,5 @@ const hindi: BaseLanguage = {
   ticker: 'सूचना',
 };
 
-export const LanguageHi: BaseLanguage = Object.freeze(hindi);
+// Hindi loads on demand as a whole, both halves together.
+export const LanguageHi: BaseLanguage = Object.freeze({ ...hindi, ...HindiScreenTexts });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // Limits reset on the calendar of the user's country, not the device's: a phone set to another
 // zone must not get a fresh daily limit at its own midnight. India keeps one offset all year.
 const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
@@ -67,9 +65,4 @@ export function indiaWallClock(at: number): Date {
 /** Midnight IST opening the calendar day year-month-day (month 1 to 12). */
 export function indiaMidnight(year: number, month: number, day: number): number {
   return Date.UTC(year, month - 1, day) - IST_OFFSET_MS;
-}
-
-/** `at` formatted with a date-fns pattern in India's time. */
-export function formatIndiaTime(at: number, pattern: string): string {
-  return format(indiaWallClock(at), pattern);
 }

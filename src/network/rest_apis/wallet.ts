@@ -1,16 +1,11 @@
 import { MsgModel } from '../../model/msg_model';
 import { CoinPackageData, CoinPackageModel } from '../../model/wallet/coin_package_model';
 import { PaymentMethodData, PaymentMethodModel } from '../../model/wallet/payment_method_model';
-import {
-  CheckCreateOrderStatusModel,
-  CreatePaymentOrderModel,
-} from '../../model/wallet/payment_order_model';
+import { CheckCreateOrderStatusModel } from '../../model/wallet/payment_order_model';
 import { WalletHistoryData, WalletHistoryModel } from '../../model/wallet/wallet_history_model';
 import { appStore } from '../../store/app_store';
 import { withdrawalAnswered, withdrawalKeyFor } from '../../store/withdrawal_key_store';
-import { GATEWAY_KEY, PAYMENT_REDIRECT_URL } from '../../utils/configs';
-import { randomBytes } from '../../platform/secure_random';
-import { formatDate } from '../../utils/date_format';
+import { GATEWAY_KEY } from '../../utils/configs';
 import { debugLog, decodeError, toUserMessage } from '../error_text';
 import { toFractionalText } from '../../utils/money';
 import { callApi, HttpMethod } from '../network_utils';
@@ -98,45 +93,13 @@ export async function withdrawRequest(amount: number): Promise<MsgModel> {
   return reply;
 }
 
-/**
- * A gateway transaction id: the local time of the request, readable in support cases, then 64
- * random bits, so two users paying in the same second never collide and no one can guess
- * another's id to read their order from the gateway.
- */
-export function newClientTxnId(now: Date = new Date()): string {
-  const random = Array.from(randomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${formatDate(now.toISOString(), 'dd_MM_yyyy_HH_mm_ss')}_${random}`;
-}
-
-/** Opens a gateway order for `amount` whole rupees. */
-export function createPaymentOrder(
-  amount: number,
-  clientTxnId: string,
-): Promise<CreatePaymentOrderModel> {
-  const request = {
-    key: GATEWAY_KEY,
-    client_txn_id: clientTxnId,
-    amount: String(amount),
-    p_info: 'Add Wallet',
-    customer_name: appStore.userFirstName ?? '',
-    customer_email: appStore.userEmail,
-    customer_mobile: appStore.userContactNumber,
-    redirect_url: PAYMENT_REDIRECT_URL,
-    udf1: `User Id : ${appStore.userId ?? -1} and App Name : QuenVar`,
-    udf2: 'Pay by UPI Gateway',
-    udf3: 'Online Payment',
-  };
-  return callApi('create_order', HttpMethod.POST, CreatePaymentOrderModel.fromJson, {
-    request,
-    urlType: 'web',
-  });
-}
-
 /** `orderDate` is the day the order was opened: an order kept overnight is asked for by its own date. */
 export async function checkOrderStatus(
   clientTxnId: string,
   orderDate: Date = new Date(),
 ): Promise<CheckCreateOrderStatusModel> {
+  // Pending payments are checked as the app starts; the date formatter loads only then.
+  const { formatDate } = await import('../../utils/date_format');
   const request = {
     key: GATEWAY_KEY,
     client_txn_id: clientTxnId,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { coolOffButtonText } from '../../services/responsible_play/limit_check';
 import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { RootScreenProps } from '../../navigation/routes';

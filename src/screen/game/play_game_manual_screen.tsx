@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { GameListData, LotteryNumbers } from '../../model/dashboard/game_list_model';
 import type { RootScreenProps } from '../../navigation/routes';
 import { buildManualJoinBody, gamePlayTicked } from '../../network/rest_apis';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { RootScreenProps } from '../../navigation/routes';
 import {
   getPrimaryColor,

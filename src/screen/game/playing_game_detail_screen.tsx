@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { nearBlack } from '../../theme/colors';
 import { ContestSummaryBlock } from '../../component/contest/contest_summary_block';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { GameListData } from '../../model/dashboard/game_list_model';
 import type { MsgModel } from '../../model/msg_model';
 import { gamePlay } from '../../network/rest_apis';

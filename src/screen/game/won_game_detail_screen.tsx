@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { iconImage } from '../../component/asset_icons';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { white } from '../../theme/colors';
 import { ContestSummaryBlock } from '../../component/contest/contest_summary_block';

@@ -7,7 +7,7 @@ import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { PickedPhotoRow } from '../../component/picked_photo_row';
 import { showPickedPhoto } from '../../component/picked_photo_sheet';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { toUserMessage } from '../../network/error_text';
 import { updateKyc } from '../../network/rest_apis';
 import type { FieldMessages } from '../../model/form_reply_model';

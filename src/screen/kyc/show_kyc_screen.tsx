@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../component/app_text';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { CachedImageWidget } from '../../component/cached_image_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';

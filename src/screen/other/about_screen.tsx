@@ -7,7 +7,7 @@ import { iconImage, untintedIcon } from '../../component/asset_icons';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { CachedImageWidget } from '../../component/cached_image_widget';
 import { HtmlContent } from '../../component/html_content';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { preferences } from '../../platform/preferences';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';

@@ -7,7 +7,7 @@ import {
   ErrorStateWidget,
   NoDataWidget,
 } from '../../component/empty_error_state_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { getNotification } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';
 import { getPrimaryColor, innerPageBackground, white } from '../../theme/colors';

@@ -11,7 +11,7 @@ import {
   ErrorStateWidget,
   NoDataWidget,
 } from '../../component/empty_error_state_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { PremiumPackagesData } from '../../model/premium/premium_packages_model';
 import { getPremiumPackages } from '../../network/rest_apis';
 import { setStatusBar } from '../../platform/system_ui';

@@ -1,5 +1,5 @@
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { purchasePremiumPackage } from '../../network/rest_apis';
 import { allowSpending, recordSpending } from '../../services/responsible_play/limit_check';
 import { appStore } from '../../store/app_store';

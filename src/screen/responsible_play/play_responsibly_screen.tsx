@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
 import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { limitKinds } from '../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../component/use_app_theme';
 import { BreakSection } from './components/break_section';

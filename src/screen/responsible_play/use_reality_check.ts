@@ -14,7 +14,6 @@ import {
 import { appStore } from '../../store/app_store';
 import { playLimits } from '../../store/play_limits_store';
 import { askChoice } from './components/choice_dialog';
-import { takeBreak } from './play_settings_actions';
 
 const DAY_MS = 24 * 3_600_000;
 
@@ -37,9 +36,16 @@ async function showRealityCheck(start: number): Promise<void> {
       quiet: language.stopForToday,
       loud: language.keepPlaying,
     },
-    { onLoud: () => undefined, onQuiet: () => void takeBreak(DAY_MS) },
+    { onLoud: () => undefined, onQuiet: () => void stopForToday() },
     false,
   );
+}
+
+// Taking a break brings the settings' actions (and the date formatting of their messages), which
+// the dashboard needs only once the user chooses to stop.
+async function stopForToday(): Promise<void> {
+  const { takeBreak } = await import('./play_settings_actions');
+  await takeBreak(DAY_MS);
 }
 
 /**

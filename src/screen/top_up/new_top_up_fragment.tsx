@@ -8,7 +8,7 @@ import {
   NoDataWidget,
 } from '../../component/empty_error_state_widget';
 import { PriceWidget } from '../../component/price_widget';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { parseRupees } from '../../utils/money';
 import type { CoinPackageData } from '../../model/wallet/coin_package_model';
 import { coinPackages } from '../../network/rest_apis/wallet';

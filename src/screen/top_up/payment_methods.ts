@@ -1,4 +1,4 @@
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { PaymentMethodData } from '../../model/wallet/payment_method_model';
 
 /** The label of each route the server may offer, by the route's id. */

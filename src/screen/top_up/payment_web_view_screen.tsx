@@ -6,7 +6,7 @@ import { Text } from '../../component/app_text';
 import { AppScaffold } from '../../component/base_scaffold_widget';
 import { hiddenFromScreenReaders } from '../../component/hidden_from_screen_readers';
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { checkOrderStatus } from '../../network/rest_apis/wallet';
 import type { RootScreenProps } from '../../navigation/routes';
 import { openUrl } from '../../platform/links';

@@ -1,6 +1,6 @@
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
-import { createPaymentOrder, newClientTxnId } from '../../network/rest_apis/wallet';
+import { language } from '../../locale/screen_language';
+import { createPaymentOrder, newClientTxnId } from '../../network/rest_apis/gateway_order';
 import { settlePayment, type SettleOutcome } from '../../services/pending_payments';
 import type { RazorpaySuccess } from '../../services/razorpay_service_new';
 import { appStore } from '../../store/app_store';

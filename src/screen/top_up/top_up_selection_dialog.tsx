@@ -6,7 +6,7 @@ import { Text } from '../../component/app_text';
 import { TextButton } from '../../component/text_button';
 import { BottomLoader } from '../../component/empty_error_state_widget';
 import { showDialog } from '../../component/dialog_host';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { paymentMethod } from '../../network/rest_apis/wallet';
 import { fontFamily } from '../../theme/app_theme';
 import { useAppTheme } from '../../component/use_app_theme';

@@ -16,7 +16,7 @@ import { PickedPhotoRow } from '../../component/picked_photo_row';
 import { showPickedPhoto } from '../../component/picked_photo_sheet';
 import { PriceWidget } from '../../component/price_widget';
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { groupedAmount, parseExactRupees } from '../../utils/money';
 import { toUserMessage } from '../../network/error_text';
 import { walletTopUp } from '../../network/rest_apis';

@@ -1,6 +1,6 @@
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { shareCsv, sharePdf } from '../../platform/documents';
-import { formatIndiaTime } from '../../model/responsible_play/india_time';
+import { formatIndiaTime } from '../../model/responsible_play/india_time_text';
 import type { Statement } from '../../services/statement/statement';
 import { statementCsv } from '../../services/statement/statement_csv';
 import { statementHtml } from '../../services/statement/statement_html';

@@ -9,7 +9,7 @@ import {
   NoDataWidget,
 } from '../../component/empty_error_state_widget';
 import { TextButton } from '../../component/text_button';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { WalletHistoryLogs } from '../../model/wallet/wallet_history_model';
 import { getWalletHistory } from '../../network/rest_apis/wallet';
 import { financialYear } from '../../model/responsible_play/india_time';

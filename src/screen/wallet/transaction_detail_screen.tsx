@@ -4,7 +4,7 @@ import { Text } from '../../component/app_text';
 import { SchemeBarScaffold } from '../../component/base_scaffold_widget';
 import { balanceShape, formatRupees } from '../../utils/money';
 import { TextButton } from '../../component/text_button';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { RootScreenProps } from '../../navigation/routes';
 import { copyText } from '../../platform/clipboard_share';
 import { fillIn } from '../../services/responsible_play/fill_in';

@@ -6,7 +6,7 @@ import { Text } from '../../component/app_text';
 import { LightBarScaffold } from '../../component/base_scaffold_widget';
 import { VexelButtonWidget } from '../../component/gradient_button_widget';
 import { showVexelDialog } from '../../component/vexel_dialog';
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import { withdrawRequest } from '../../network/rest_apis';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';

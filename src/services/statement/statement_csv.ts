@@ -1,5 +1,5 @@
-import { language } from '../../locale/language';
-import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time';
+import { language } from '../../locale/screen_language';
+import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time_text';
 import type { Statement } from './statement';
 
 import { movementColumns, shownLines } from './statement_lines';

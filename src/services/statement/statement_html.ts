@@ -1,6 +1,6 @@
 import { balanceShape, formatRupees } from '../../utils/money';
-import { language } from '../../locale/language';
-import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time';
+import { language } from '../../locale/screen_language';
+import { formatIndiaTime as formatIst } from '../../model/responsible_play/india_time_text';
 import { fillIn } from '../responsible_play/fill_in';
 import type { Statement } from './statement';
 

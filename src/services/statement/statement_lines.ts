@@ -1,4 +1,4 @@
-import { language } from '../../locale/language';
+import { language } from '../../locale/screen_language';
 import type { Statement, StatementLine } from './statement';
 
 /** The summary lines in the order a statement shows them, with their catalogue names. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { VexelButtonWidget } from '../../../component/gradient_button_widget';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { nearBlack, white } from '../../../theme/colors';
 import { groupedAmount } from '../../../utils/money';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { untintedIcon } from '../../../component/asset_icons';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { openUrl } from '../../../platform/links';
 import { nearBlack, white } from '../../../theme/colors';
 

@@ -1,4 +1,4 @@
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { StateDropDown } from '../../../component/state_drop_down';
 
 /** The account types offered, in order; the first is an ordinary choice like the others. */

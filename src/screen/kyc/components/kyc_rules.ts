@@ -1,4 +1,4 @@
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 
 /** Longest numbers the fields keep; no counter is shown. */
 export const kycLimits = { accountNumber: 18, aadhaarNumber: 12, panNumber: 10 } as const;

@@ -6,7 +6,7 @@ import TextTicker from 'react-native-text-ticker';
 import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
 import { untintedIcon } from '../../../component/asset_icons';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { PremiumPackagesData } from '../../../model/premium/premium_packages_model';
 import { coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { appStore } from '../../../store/app_store';

@@ -3,7 +3,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { Text } from '../../../component/app_text';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { Package } from '../../../model/premium/premium_packages_model';
 import { fontFamily } from '../../../theme/app_theme';
 import { white } from '../../../theme/colors';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { showInstant } from '../../../services/responsible_play/limit_check';
 import { useAppTheme } from '../../../component/use_app_theme';

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { balanceShape, formatRupees, keepAmountDigits, parseRupees } from '../../../utils/money';
 import { TextButton } from '../../../component/text_button';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
 import { limitTitle, showInstant } from '../../../services/responsible_play/limit_check';
 import type { LimitKind, PendingChange } from '../../../model/responsible_play/limit_rules';

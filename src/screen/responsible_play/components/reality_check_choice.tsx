@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { RealityCheckMinutes } from '../../../model/responsible_play/limit_rules';
 import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, getPrimaryFillColor, white } from '../../../theme/colors';

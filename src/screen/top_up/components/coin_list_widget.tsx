@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { VexelButtonWidget } from '../../../component/gradient_button_widget';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { CoinPackageData } from '../../../model/wallet/coin_package_model';
 import { fontFamily } from '../../../theme/app_theme';
 import { useAppTheme } from '../../../component/use_app_theme';

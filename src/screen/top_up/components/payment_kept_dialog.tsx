@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
 import { showDialog } from '../../../component/dialog_host';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { fontFamily } from '../../../theme/app_theme';
 import { getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { balanceShape, formatRupees } from '../../../utils/money';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { fillIn } from '../../../services/responsible_play/fill_in';
-import { formatIndiaTime } from '../../../model/responsible_play/india_time';
+import { formatIndiaTime } from '../../../model/responsible_play/india_time_text';
 import type { Statement } from '../../../services/statement/statement';
 import { useAppTheme } from '../../../component/use_app_theme';
 import { secondaryTextGrey } from '../../../theme/colors';

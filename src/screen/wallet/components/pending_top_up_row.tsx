@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { showVexelDialog } from '../../../component/vexel_dialog';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import {
   dismissUnpaidOrder,
   settlePayment,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { TextButton } from '../../../component/text_button';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { useAppTheme } from '../../../component/use_app_theme';
 import { getPrimaryColor, getPrimaryFillColor, white } from '../../../theme/colors';
 import { showToast } from '../../../component/show_toast';

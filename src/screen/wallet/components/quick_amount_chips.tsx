@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { controlBorderGrey, getPrimaryFillColor, nearBlack, white } from '../../../theme/colors';
 import { groupedRupees, quickAmounts } from './withdraw_amount';
 import { MIN_TOUCH } from '../../../theme/touch_target';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { balanceShape, formatRupees } from '../../../utils/money';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { Statement } from '../../../services/statement/statement';
 import { shownLines } from '../../../services/statement/statement_lines';
 import { useAppTheme } from '../../../component/use_app_theme';

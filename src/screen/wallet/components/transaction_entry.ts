@@ -1,4 +1,4 @@
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import type { WalletHistoryLogs } from '../../../model/wallet/wallet_history_model';
 import type { PendingPayment } from '../../../store/pending_payments_store';
 import { capitalizeFirst, capitalizeWords, historyDate } from './wallet_history_kinds';

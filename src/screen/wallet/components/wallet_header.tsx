@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../component/app_text';
 import { hiddenFromScreenReaders } from '../../../component/hidden_from_screen_readers';
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { allowTopUp, coolOffButtonText } from '../../../services/responsible_play/limit_check';
 import { appStore } from '../../../store/app_store';
 import { paymentKey, pendingPayments } from '../../../store/pending_payments_store';

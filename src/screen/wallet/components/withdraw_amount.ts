@@ -1,4 +1,4 @@
-import { language } from '../../../locale/language';
+import { language } from '../../../locale/screen_language';
 import { appStore } from '../../../store/app_store';
 import { isBetweenExclusive } from '../../../store/balance_check';
 import { groupedAmount, parseRupees } from '../../../utils/money';
