@@ -5,9 +5,11 @@ import type { PagedStripProps } from './paged_strip';
 
 // A scroller that snaps by CSS for the user's swipes. A turn of the app's own is not a smooth
 // scroll (that runs the page's frame loop and fires a scroll event on every frame of it): the
-// strip jumps to the new page at once, its track is shifted back to where it was shown, and a
-// CSS transition of that shift, which the compositor runs alone, slides it into place. A turn
-// then costs the main thread two style changes and one callback at its end, where the dots move.
+// strip jumps to the new page at once and an animation of its track, from where the page was
+// shown to its place, slides it in; the compositor runs it alone. It is a script animation, not
+// a CSS transition: a transition sends its run, start and end events through the document, and
+// the page's event handling walks the whole tree for each, where the animation's end is one
+// promise. A turn then costs the main thread two style changes and one callback at its end.
 const TURN_MS = 400;
 // Browsers without the scroll end event: a scroll is over once this passes without another.
 const SETTLE_MS = 150;
@@ -18,6 +20,7 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
   const strip = useRef<HTMLElement | null>(null);
   const track = useRef<HTMLElement | null>(null);
   const turning = useRef(false);
+  const slide = useRef<Animation | null>(null);
   const latestOnRest = useRef(onRest);
   useEffect(() => {
     latestOnRest.current = onRest;
@@ -34,27 +37,29 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
         const shift = page * pageWidth - scroller.scrollLeft;
         if (shift === 0) return;
         const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-        turning.current = !still;
+        if (still || typeof moving.animate !== 'function') {
+          scroller.scrollLeft = page * pageWidth;
+          return;
+        }
+        // A turn still running gives way to this one, which ends for both.
+        slide.current?.cancel();
+        turning.current = true;
         // Snap points move with the track; left on, the browser would chase them every frame.
-        if (!still) scroller.style.scrollSnapType = 'none';
-        moving.style.transition = 'none';
-        moving.style.transform = still ? '' : `translateX(${shift}px)`;
+        scroller.style.scrollSnapType = 'none';
         scroller.scrollLeft = page * pageWidth;
-        if (still) return;
+        const turn = moving.animate(
+          [{ transform: `translateX(${shift}px)` }, { transform: 'translateX(0px)' }],
+          { duration: TURN_MS, easing: 'ease-in-out' },
+        );
+        slide.current = turn;
         const end = () => {
-          moving.removeEventListener('transitionend', end);
-          moving.removeEventListener('transitioncancel', end);
-          moving.style.transition = '';
+          if (slide.current !== turn) return;
+          slide.current = null;
           scroller.style.scrollSnapType = '';
           turning.current = false;
           rest(Math.round(scroller.scrollLeft / pageWidth));
         };
-        moving.addEventListener('transitionend', end);
-        moving.addEventListener('transitioncancel', end);
-        // The shifted start must be in force before the transition to the end begins.
-        void moving.getBoundingClientRect();
-        moving.style.transition = `transform ${TURN_MS}ms ease-in-out`;
-        moving.style.transform = 'translateX(0px)';
+        turn.finished.then(end, end);
       },
     }),
     [pageWidth],
