@@ -81,8 +81,10 @@ export function deferSharedChunk(dist) {
   if (!tag) return null;
   const sharedPath = tag[1];
   const sharedIds = new Set(parseModules(readFileSync(join(dist, sharedPath), 'utf8')).keys());
+  // The shared chunk's own modules may import others of it lazily too; it is split (and named
+  // afresh) after this.
   for (const name of readdirSync(join(dist, SCRIPTS))) {
-    if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
+    if (!name.endsWith('.js')) continue;
     const path = join(dist, SCRIPTS, name);
     const { code, changed } = pointLazyImportsAt(readFileSync(path, 'utf8'), sharedIds);
     if (changed) {

@@ -56,10 +56,12 @@ export function splitSharedChunk({ dist, scripts, sharedPath, placeholder, parse
   const shared = parse(readFileSync(join(dist, sharedPath), 'utf8'));
   const needs = new Map();
   for (const name of readdirSync(join(dist, scripts))) {
-    if (!name.endsWith('.js') || name.startsWith('__common-')) continue;
+    if (!name.endsWith('.js')) continue;
     const code = readFileSync(join(dist, scripts, name), 'utf8');
     const modules = parse(code);
-    if (!name.startsWith('index-') && !name.startsWith('__expo-metro-runtime-')) {
+    // A shared module may itself import another lazily: only its lazy imports are read below.
+    const isShared = name.startsWith('__common-');
+    if (!isShared && !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime-')) {
       needs.set(
         `/${scripts}/${name}`,
         closure(
