@@ -15,7 +15,9 @@ export const conditions = {
   viewport: { width: 412, height: 892 },
 };
 
-// What the browser's performance panel records, with the JavaScript sampler.
+// What the browser's performance panel records, with the JavaScript sampler. Its interrupts
+// weigh on every figure (and its self times land on whatever function they interrupt):
+// TRACE_NO_JS=1 leaves it out, for a trace whose task times match an untraced run's.
 const traceCategories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -24,7 +26,7 @@ const traceCategories = [
   'toplevel',
   'blink.user_timing',
   'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(process.env.TRACE_NO_JS ? [] : ['disabled-by-default-v8.cpu_profiler']),
 ];
 
 function chromiumPath() {
