@@ -58,14 +58,13 @@ export function splitSharedChunk({ dist, scripts, sharedPath, placeholder, parse
   for (const name of readdirSync(join(dist, scripts))) {
     if (!name.endsWith('.js')) continue;
     const code = readFileSync(join(dist, scripts, name), 'utf8');
-    const modules = parse(code);
     // A shared module may itself import another lazily: only its lazy imports are read below.
     const isShared = name.startsWith('__common-');
     if (!isShared && !name.startsWith('index-') && !name.startsWith('__expo-metro-runtime-')) {
       needs.set(
         `/${scripts}/${name}`,
         closure(
-          [...modules.values()].flatMap((module) => module.deps),
+          [...parse(code).values()].flatMap((module) => module.deps),
           shared,
         ),
       );

@@ -19,7 +19,6 @@ const asElement = (node: unknown) => node as HTMLElement | null;
 export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedStripProps) {
   const strip = useRef<HTMLElement | null>(null);
   const track = useRef<HTMLElement | null>(null);
-  const turning = useRef(false);
   const slide = useRef<Animation | null>(null);
   const latestOnRest = useRef(onRest);
   useEffect(() => {
@@ -43,7 +42,6 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
         }
         // A turn still running gives way to this one, which ends for both.
         slide.current?.cancel();
-        turning.current = true;
         // Snap points move with the track; left on, the browser would chase them every frame.
         scroller.style.scrollSnapType = 'none';
         scroller.scrollLeft = page * pageWidth;
@@ -56,7 +54,6 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
           if (slide.current !== turn) return;
           slide.current = null;
           scroller.style.scrollSnapType = '';
-          turning.current = false;
           rest(Math.round(scroller.scrollLeft / pageWidth));
         };
         turn.finished.then(end, end);
@@ -69,7 +66,8 @@ export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedSt
     const element = strip.current;
     if (!element || pageWidth <= 0) return undefined;
     const settle = () => {
-      if (turning.current) return;
+      // A turn of the app's own reports its page once its animation ends.
+      if (slide.current) return;
       const offset = element.scrollLeft;
       const page = Math.round(offset / pageWidth);
       if (Math.abs(offset - page * pageWidth) <= 1) rest(page);
