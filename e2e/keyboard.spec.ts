@@ -126,3 +126,33 @@ test('the logout question takes the focus, Escape closes it and the focus goes b
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });
+
+test('Escape pressed while the help sheet is still opening closes it once it is up', async ({
+  page,
+  request,
+}) => {
+  const user = await registerThroughApi(request, 'Keys Hasty');
+  await seedReturningUser(page, user);
+  await page.goto('/');
+  await expectDashboard(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  const help = button(page, 'Help');
+  await expect(help).toBeVisible();
+  // Opened once first, so the sheet's code is loaded and the second opening is the race itself.
+  await help.click();
+  const sheet = page.getByRole('dialog', { name: 'HeleLine' });
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  // A slow phone: the sheet is still sliding up when Escape comes.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  await help.focus();
+  await page.keyboard.press('Enter');
+  // The sheet has taken the focus (its keys are live) but is not up yet.
+  await expect.poll(() => focusInsideDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
+});

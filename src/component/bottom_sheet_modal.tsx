@@ -9,7 +9,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useTheme } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReaders } from './hidden_from_screen_readers';
@@ -74,19 +74,30 @@ function Handle(props: BottomSheetHandleProps) {
 export default function SheetModal({ entry, content, title, onDismiss }: SheetModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  // The library ignores a dismissal that comes while the sheet is still opening (Escape pressed
+  // at once, on a slow phone); such a one is kept and carried out once the sheet is up.
+  const opened = useRef(false);
+  const closeOnceOpened = useRef(false);
   const { colors } = useTheme();
+
+  const close = useCallback(() => {
+    if (opened.current) sheet.current?.dismiss();
+    else closeOnceOpened.current = true;
+  }, []);
 
   useEffect(() => {
     if (entry) {
       presented.current = true;
+      opened.current = false;
+      closeOnceOpened.current = false;
       sheet.current?.present();
     } else if (presented.current) {
       // Dismissing a modal that is not up leaves it marked as closing, and it then refuses to
       // present again; so only a sheet on show is dismissed.
       presented.current = false;
-      sheet.current?.dismiss();
+      close();
     }
-  }, [entry]);
+  }, [entry, close]);
 
   return (
     <BottomSheetModalProvider>
@@ -101,17 +112,24 @@ export default function SheetModal({ entry, content, title, onDismiss }: SheetMo
         accessibilityRole={null}
         accessibilityLabel={null}
         backgroundStyle={{ backgroundColor: colors.card }}
+        onChange={(index) => {
+          opened.current = index >= 0;
+          if (!opened.current || !closeOnceOpened.current) return;
+          closeOnceOpened.current = false;
+          sheet.current?.dismiss();
+        }}
         onDismiss={() => {
           presented.current = false;
+          opened.current = false;
           onDismiss();
         }}
       >
         <BottomSheetView style={styles.body}>
           {entry ? (
-            <ModalBox title={title} onDismiss={() => sheet.current?.dismiss()}>
+            <ModalBox title={title} onDismiss={close}>
               <TextButton
                 text={language.close}
-                onPress={() => sheet.current?.dismiss()}
+                onPress={close}
                 style={styles.close}
                 textStyle={[styles.closeText, { color: colors.text }]}
               />
