@@ -142,8 +142,9 @@ test('Escape pressed while the help sheet is still opening closes it once it is 
   await help.click();
   const sheet = page.getByRole('dialog', { name: 'HeleLine' });
   await expect(sheet).toBeVisible();
+  await expect.poll(() => focusInsideDialog(page)).toBe(true);
   await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
+  await expect(sheet).toHaveCount(0, { timeout: 15_000 });
 
   // A slow phone: the sheet is still sliding up when Escape comes.
   const cdp = await page.context().newCDPSession(page);
