@@ -162,7 +162,9 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   return null;
 }
 
-test('a camera-sized photo is sent at the size the avatar shows', async ({ page }) => {
+test('a camera-sized photo is sent at the size the avatar shows, even when saved at once', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, mobile, password);
   // A 3000 x 4000 photo with fine detail everywhere, as a phone camera takes it.
@@ -186,8 +188,12 @@ test('a camera-sized photo is sent at the size the avatar shows', async ({ page 
     await chooser
   ).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
   const sent = page.waitForRequest((r) => r.url().endsWith('/update-profile'));
+  // On a phone's pace the photo is still shrinking when Save is pressed; the save waits for it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await button(page, 'Save').click();
-  await expect(page.getByText(/updated/i)).toBeVisible();
+  await expect(page.getByText(/updated/i)).toBeVisible({ timeout: 30_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const picture = ((await sent).postDataJSON() as { profile_picture: string }).profile_picture;
   const sentBytes = Buffer.from(picture.split(',')[1], 'base64');
   expect(jpegSize(sentBytes)).toEqual({ width: 810, height: 1080 });

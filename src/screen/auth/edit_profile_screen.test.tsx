@@ -173,11 +173,38 @@ test('a photo is picked at the size the app shows and sent as its image text', a
   await act(async () => sheet().props.onChoose('gallery'));
   expect(picker.pickImageAsText).toHaveBeenCalledWith('gallery', {
     shape: { quality: 0.8, longSide: 1080 },
+    onPreparing: expect.any(Function),
   });
   await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   expect(api.updateProfile).toHaveBeenCalledWith(
     expect.objectContaining({ profilePicture: 'data:image/jpeg;base64,AAAA' }),
   );
+});
+
+test('a save pressed while the chosen photo is still shrinking waits for it and sends it', async () => {
+  let finish: (photo: string) => void = () => {};
+  picker.pickImageAsText.mockImplementation(
+    async (_source: string, options: { onPreparing: () => void }) => {
+      await Promise.resolve();
+      options.onPreparing();
+      return new Promise<string>((resolve) => (finish = resolve));
+    },
+  );
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  const sheet = sheets.showBottomSheet.mock.calls[0][0] as () => {
+    props: { onChoose: (source: string) => void };
+  };
+  await act(async () => sheet().props.onChoose('camera'));
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+  expect(api.updateProfile).not.toHaveBeenCalled();
+  expect(store.isLoading).toBe(true);
+  await act(async () => finish('data:image/jpeg;base64,TEFURQ=='));
+  expect(api.updateProfile).toHaveBeenCalledTimes(1);
+  expect(api.updateProfile).toHaveBeenCalledWith(
+    expect.objectContaining({ profilePicture: 'data:image/jpeg;base64,TEFURQ==' }),
+  );
+  expect(store.isLoading).toBe(false);
 });
 
 test.each(['+919876543210', 'null', '98765'])(

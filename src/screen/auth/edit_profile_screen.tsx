@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -59,6 +59,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const [stateId] = useState(() => String(appStore.stateId));
   const [stateName, setStateName] = useState('');
   const [picked, setPicked] = useState<string | null>(null);
+  // A chosen photo takes a moment to shrink; a save pressed meanwhile waits for it rather than
+  // going without it.
+  const preparingPhoto = useRef<Promise<string | null> | null>(null);
   const stateList = useStateList((states: StateRecord[]) =>
     setStateName(stateNameForId(states, stateId)),
   );
@@ -78,9 +81,21 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           textColor={theme.colors.text}
           onChoose={(source: ImageSource) => {
             hideBottomSheet();
-            pickImageAsText(source, { shape: profilePicture })
-              .then((photo) => photo && setPicked(photo))
-              .catch((error: unknown) => showToast(toUserMessage(error)));
+            const pick: Promise<string | null> = pickImageAsText(source, {
+              shape: profilePicture,
+              onPreparing: () => (preparingPhoto.current = pick),
+            })
+              .then((photo) => {
+                if (photo) setPicked(photo);
+                return photo;
+              })
+              .catch((error: unknown) => {
+                showToast(toUserMessage(error));
+                return null;
+              })
+              .finally(() => {
+                if (preparingPhoto.current === pick) preparingPhoto.current = null;
+              });
           }}
         />
       ),
@@ -97,6 +112,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       return;
     const chosenId = resolveStateId(stateList.states, stateName, stateId);
     const saved = await runWithLoader(async () => {
+      const photo = (await preparingPhoto.current) ?? picked;
       const reply = await updateProfile({
         email: email.trim(),
         gender: chosenGender ?? held.unchanged ?? gender,
@@ -104,7 +120,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         name: name.trim(),
         password: password.trim(),
         currentPassword: asksCurrent ? currentPassword.trim() : '',
-        profilePicture: picked ?? '',
+        profilePicture: photo ?? '',
         stateId: stateIdNumber(chosenId),
       });
       if (reply.status && password.trim()) await savePassword(password.trim());
