@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../component/app_text';
@@ -14,6 +14,7 @@ import { toUserMessage } from '../../network/error_text';
 import { pickImageAsText, profilePicture, type ImageSource } from '../../platform/image_picker';
 import { setStatusBar } from '../../platform/system_ui';
 import { appStore } from '../../store/app_store';
+import { usePicturesInPreparation } from '../../utils/use_pictures_in_preparation';
 import { black, innerPageBackground, white } from '../../theme/colors';
 import { showToast } from '../../component/show_toast';
 import { closeScreen } from '../../navigation/navigation';
@@ -59,9 +60,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const [stateId] = useState(() => String(appStore.stateId));
   const [stateName, setStateName] = useState('');
   const [picked, setPicked] = useState<string | null>(null);
-  // A chosen photo takes a moment to shrink; a save pressed meanwhile waits for it rather than
-  // going without it.
-  const preparingPhoto = useRef<Promise<string | null> | null>(null);
+  const preparing = usePicturesInPreparation<'photo'>();
   const stateList = useStateList((states: StateRecord[]) =>
     setStateName(stateNameForId(states, stateId)),
   );
@@ -81,21 +80,18 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           textColor={theme.colors.text}
           onChoose={(source: ImageSource) => {
             hideBottomSheet();
-            const pick: Promise<string | null> = pickImageAsText(source, {
-              shape: profilePicture,
-              onPreparing: () => (preparingPhoto.current = pick),
-            })
-              .then((photo) => {
-                if (photo) setPicked(photo);
-                return photo;
-              })
-              .catch((error: unknown) => {
-                showToast(toUserMessage(error));
-                return null;
-              })
-              .finally(() => {
-                if (preparingPhoto.current === pick) preparingPhoto.current = null;
-              });
+            void preparing.prepare('photo', (onPreparing) =>
+              pickImageAsText(source, { shape: profilePicture, onPreparing }).then(
+                (photo) => {
+                  if (photo) setPicked(photo);
+                  return photo;
+                },
+                (error: unknown) => {
+                  showToast(toUserMessage(error));
+                  return null;
+                },
+              ),
+            );
           }}
         />
       ),
@@ -112,7 +108,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       return;
     const chosenId = resolveStateId(stateList.states, stateName, stateId);
     const saved = await runWithLoader(async () => {
-      const photo = (await preparingPhoto.current) ?? picked;
+      const { photo } = await preparing.withReady({ photo: picked });
       const reply = await updateProfile({
         email: email.trim(),
         gender: chosenGender ?? held.unchanged ?? gender,

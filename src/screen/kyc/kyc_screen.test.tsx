@@ -333,6 +333,29 @@ test('a picture being prepared shows the row busy until it is ready', async () =
   expect(inRow('Aadhaar Card', 'View')).toBeTruthy();
 });
 
+test('a Submit pressed while a photo is still being prepared waits for it and sends it', async () => {
+  await fillAll();
+  await addPhoto('PAN Card', panPhoto);
+  let finish: (photo: string) => void = () => {};
+  pickImageAsText.mockImplementationOnce(async (_source, { onPreparing }) => {
+    await Promise.resolve();
+    onPreparing();
+    return new Promise((resolve) => (finish = resolve));
+  });
+  await act(async () => await fireEvent.press(inRow('Aadhaar Card', 'ADD File')));
+  await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  expect(filings()).toHaveLength(0);
+  expect(store.isLoading).toBe(true);
+  await act(async () => finish(aadhaarPhoto));
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+  expect(filings()).toHaveLength(1);
+  expect(showToast).not.toHaveBeenCalledWith('Please Upload Aadhar Card Image');
+  expect(t.server.lastBody('/api/submit-kyc')).toMatchObject({
+    aadhar_card_photo: aadhaarPhoto,
+    pan_photo: panPhoto,
+  });
+});
+
 describe('typed fields last the session, never in preferences', () => {
   const reopen = async () => {
     await screen.unmount();

@@ -14,6 +14,7 @@ import type { FieldMessages } from '../../model/form_reply_model';
 import { pickImageAsText } from '../../platform/image_picker';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { appStore } from '../../store/app_store';
+import { usePicturesInPreparation } from '../../utils/use_pictures_in_preparation';
 import { innerPageBackground } from '../../theme/colors';
 import { showToast } from '../../component/show_toast';
 import { closeScreen } from '../../navigation/navigation';
@@ -131,6 +132,7 @@ export function KycScreen() {
     aadharFile: null,
     panCardFile: null,
   });
+  const preparingPhotos = usePicturesInPreparation<PhotoKey>();
   const [preparing, setPreparing] = useState<Record<PhotoKey, boolean>>({
     aadharFile: false,
     panCardFile: false,
@@ -146,33 +148,44 @@ export function KycScreen() {
   // A cancelled gallery changes nothing.
   const picImg = (key: PhotoKey) => {
     const busy = (on: boolean) => setPreparing((now) => ({ ...now, [key]: on }));
-    return pickImageAsText('gallery', { onPreparing: () => busy(true) })
-      .then(
-        (picked) => {
-          if (!picked) return;
-          forget(key);
-          setPhotos((now) => ({ ...now, [key]: picked }));
+    return preparingPhotos.prepare(key, (onPreparing) =>
+      pickImageAsText('gallery', {
+        onPreparing: () => {
+          busy(true);
+          onPreparing();
         },
-        (error: unknown) => showToast(toUserMessage(error)),
-      )
-      .finally(() => busy(false));
+      })
+        .then(
+          (picked) => {
+            if (!picked) return null;
+            forget(key);
+            setPhotos((now) => ({ ...now, [key]: picked }));
+            return picked;
+          },
+          (error: unknown) => {
+            showToast(toUserMessage(error));
+            return null;
+          },
+        )
+        .finally(() => busy(false)),
+    );
   };
 
   const update = async () => {
     Keyboard.dismiss();
     if (appStore.isLoading) return;
     if (!form.validate()) return;
-    const { aadharFile, panCardFile } = photos;
-    if (!aadharFile) {
-      showToast(language.pleaseUploadAadharCardImage);
-      return;
-    }
-    if (!panCardFile) {
-      showToast(language.pleaseUploadPanCardImage);
-      return;
-    }
-    const reply = await runWithLoader(() =>
-      updateKyc({
+    const reply = await runWithLoader(async () => {
+      const { aadharFile, panCardFile } = await preparingPhotos.withReady(photos);
+      if (!aadharFile) {
+        showToast(language.pleaseUploadAadharCardImage);
+        return undefined;
+      }
+      if (!panCardFile) {
+        showToast(language.pleaseUploadPanCardImage);
+        return undefined;
+      }
+      return updateKyc({
         accountHolderName: texts.holderName.trim(),
         accountType: accountType.trim(),
         accountNumber: texts.accountNumber.trim(),
@@ -183,8 +196,8 @@ export function KycScreen() {
         panNumber: texts.panNumber.trim(),
         aadharCardPhoto: aadharFile,
         panPhoto: panCardFile,
-      }),
-    );
+      });
+    });
     if (!reply) return;
     showToast(reply.message);
     if (reply.status === true) {

@@ -132,6 +132,29 @@ test('an accepted filing sends the amount with a fraction and the reference as t
   expect(store.isLoading).toBe(false);
 });
 
+test('a filing pressed while the screenshot is still being prepared waits for it and files once', async () => {
+  await open();
+  await fill('UPI 123', false);
+  let finish: (picture: string) => void = () => {};
+  pickImageAsText.mockImplementationOnce(async (_source, { onPreparing }) => {
+    await Promise.resolve();
+    onPreparing();
+    return new Promise((resolve) => (finish = resolve));
+  });
+  await press('ADD File');
+  await act(
+    async () => void fireEvent.press(screen.getByRole('button', { name: 'Proceed to top-up' })),
+  );
+  await press('Proceed to top-up');
+  expect(topUps()).toHaveLength(0);
+  await act(async () => finish(shot));
+  await act(() => eventually(() => expect(store.isLoading).toBe(false)));
+  expect(topUps()).toHaveLength(1);
+  expect(t.server.lastBody('/api/purchase-top-up')).toMatchObject({ screenshot: shot });
+  expect(showToast).not.toHaveBeenCalledWith('Please upload the payment screenshot');
+  expect(showVexelDialog).toHaveBeenCalledWith('success', 'Your top-up of ₹500 has been filed');
+});
+
 test('a refused filing shows the fail dialog and keeps what was entered', async () => {
   t.server.reply('POST', '/api/purchase-top-up', {
     body: { status: false, message: 'The smallest top-up we can file is ₹10.' },

@@ -27,6 +27,7 @@ import { openUrl } from '../../platform/links';
 import { usePreventScreenCapture } from '../../platform/screen_capture';
 import { canHandOffToUpiApp } from '../../platform/upi_apps';
 import { appStore } from '../../store/app_store';
+import { usePicturesInPreparation } from '../../utils/use_pictures_in_preparation';
 import { innerPageBackground, nearBlack, white } from '../../theme/colors';
 import { showToast } from '../../component/show_toast';
 import { UPI_ADDRESS } from '../../utils/configs';
@@ -48,6 +49,7 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
   const form = useFormKey();
   const [transactionId, setTransactionId] = useState('');
   const [screenshot, setScreenshot] = useState<string | null>(null);
+  const preparing = usePicturesInPreparation<'screenshot'>();
   // A new round after each accepted filing: the emptied field starts untouched, without a message.
   const [filingRound, setFilingRound] = useState(0);
   const link = upiPaymentLink(UPI_ADDRESS, language.quenzo, amount);
@@ -70,9 +72,17 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
 
   // A cancelled gallery keeps the screenshot chosen before.
   const pickScreenshot = () =>
-    pickImageAsText('gallery').then(
-      (picked) => picked && setScreenshot(picked),
-      (error: unknown) => showToast(toUserMessage(error)),
+    preparing.prepare('screenshot', (onPreparing) =>
+      pickImageAsText('gallery', { onPreparing }).then(
+        (picked) => {
+          if (picked) setScreenshot(picked);
+          return picked;
+        },
+        (error: unknown) => {
+          showToast(toUserMessage(error));
+          return null;
+        },
+      ),
     );
 
   const callPayment = async () => {
@@ -84,12 +94,15 @@ export const PayWithQrCodeScreen = observer(function PayWithQrCodeScreen({ route
       showToast(language.pleaseEnterAmount);
       return;
     }
-    if (!screenshot) {
-      showToast(language.pleaseUploadThePaymentScreenshot);
-      return;
-    }
     // The reference goes exactly as typed: it is matched against the payer's bank statement.
-    const reply = await runWithLoader(() => walletTopUp(Number(amount), screenshot, transactionId));
+    const reply = await runWithLoader(async () => {
+      const { screenshot: sent } = await preparing.withReady({ screenshot });
+      if (!sent) {
+        showToast(language.pleaseUploadThePaymentScreenshot);
+        return undefined;
+      }
+      return walletTopUp(Number(amount), sent, transactionId);
+    });
     if (!reply) return;
     if (reply.status === true) {
       setTransactionId('');
