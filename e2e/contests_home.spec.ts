@@ -5,6 +5,34 @@ import { expectDashboard, seedReturningUser, signInThroughApi } from './app_help
 
 const shots = '/tmp/quenzo-screens/contest-lists';
 
+type Countdown = ReturnType<Page['getByTestId']>;
+
+/**
+ * What a countdown draws, read halfway through a second of the clock, and when. Its last digit
+ * may be turned by an animation: that digit is the one of the strip 9 to 0 the animation shows.
+ */
+async function drawnCountdown(countdown: Countdown): Promise<{ text: string; at: number }> {
+  return countdown.evaluate(async (box) => {
+    await new Promise((done) => setTimeout(done, 1500 - (Date.now() % 1000)));
+    const at = Date.now();
+    const strip = box.querySelector<HTMLElement>('[data-testid="rolling-digit"]');
+    if (!strip) return { text: box.textContent ?? '', at };
+    const line = strip.parentElement?.getBoundingClientRect().height ?? 0;
+    const step = Math.round(-new DOMMatrix(getComputedStyle(strip).transform).m42 / line);
+    const before = box.querySelector('[aria-hidden="true"]')?.textContent ?? '';
+    return { text: before + strip.children[step]?.textContent, at };
+  });
+}
+
+/** Whether a countdown drawn as "[d Days, ]h : m : ss" at `at` counts down to `end`. */
+function countsDownTo({ text, at }: { text: string; at: number }, end: number): boolean {
+  const [days, rest] = text.includes('Days') ? text.split(' Days, ') : ['0', text];
+  const [h, m, s] = rest.split(' : ').map(Number);
+  const left = ((Number(days) * 24 + h) * 60 + m) * 60 + s;
+  // The clock beats on whole seconds.
+  return Math.trunc((end - Math.floor(at / 1000) * 1000) / 1000) === left;
+}
+
 async function openSignedIn(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
   await seedReturningUser(page, await signInThroughApi(request));
   await page.goto('/');
@@ -15,6 +43,9 @@ test('the home tab greets, shows the balance, banners and open contests counting
   page,
   request,
 }) => {
+  const contests = page
+    .waitForResponse((reply) => new URL(reply.url()).pathname.endsWith('/api/contests'))
+    .then(async (reply) => ((await reply.json()) as { data: { end_date: string }[] }).data);
   await openSignedIn(page, request);
   await expect(page.getByText('Your Total Balance')).toBeVisible();
   // The demo wallet holds its welcome bonus, less the tickets it has bought.
@@ -25,12 +56,22 @@ test('the home tab greets, shows the balance, banners and open contests counting
   await expect(page.getByRole('button', { name: 'Show banner 3' })).toBeVisible();
   await expect(page.getByText('Daily Lucky Draw').first()).toBeVisible();
 
-  // The countdown moves on by itself.
+  // The countdown moves on by itself, and what it draws is the time left.
   const countdown = page.getByTestId('countdown').first();
   await expect(countdown).toBeVisible();
-  const before = await countdown.textContent();
-  await expect.poll(() => countdown.textContent(), { timeout: 5_000 }).not.toBe(before);
+  const before = (await drawnCountdown(countdown)).text;
+  await expect
+    .poll(async () => (await drawnCountdown(countdown)).text, { timeout: 5_000 })
+    .not.toBe(before);
   expect(before).toMatch(/^\d+ : \d+ : \d\d$|Days/);
+  const ends = (await contests).map((contest) => Date.parse(contest.end_date));
+  for (let look = 0; look < 3; look++) {
+    const drawn = await drawnCountdown(countdown);
+    expect(
+      ends.some((end) => countsDownTo(drawn, end)),
+      drawn.text,
+    ).toBe(true);
+  }
 
   await page.waitForTimeout(2_500);
   await page.screenshot({ path: `${shots}/home.png` });

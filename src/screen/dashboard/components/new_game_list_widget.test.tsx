@@ -22,6 +22,16 @@ const mockWriteInPlace = jest.fn((_node: unknown, _text: string) => false);
 jest.mock('../../../platform/text_in_place', () => ({
   writeTextInPlace: (node: unknown, text: string) => mockWriteInPlace(node, text),
 }));
+// Where the last digit turns by itself, the card draws it with the platform's digit.
+let mockDigitRolls = false;
+const mockDigits = jest.fn();
+jest.mock('../../../platform/rolling_digit', () => ({
+  digitRollsItself: () => mockDigitRolls,
+  RollingDigit: (props: { end: number }) => {
+    mockDigits(props.end);
+    return null;
+  },
+}));
 const { pushScreen } = jest.requireMock('../../../navigation/navigation') as {
   pushScreen: jest.Mock;
 };
@@ -41,6 +51,8 @@ beforeEach(() => {
   jest.setSystemTime(START);
   setOnScreen(true);
   mockWriteInPlace.mockReset().mockReturnValue(false);
+  mockDigitRolls = false;
+  mockDigits.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -174,5 +186,68 @@ describe('where a text can be written in place', () => {
     expect(screen.getByText('1 : 27')).toBeTruthy();
     expect(commits).toHaveBeenCalledTimes(1);
     expect(mockPictureRenders).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the last digit turns by itself', () => {
+  const commits = jest.fn();
+  beforeEach(() => {
+    mockDigitRolls = true;
+    mockWriteInPlace.mockReturnValue(true);
+    commits.mockClear();
+  });
+  const renderCard = async (leftMs: number) => {
+    await render(
+      <Profiler id="card" onRender={commits}>
+        <NewGameListWidget game={game({ end_date: new Date(START + leftMs).toISOString() })} />
+      </Profiler>,
+    );
+    commits.mockClear();
+  };
+  // What a screen reader is given, and what is drawn before the turning digit.
+  const shown = () => [
+    screen
+      .getByTestId('countdown')
+      .children.map((child) =>
+        typeof child === 'string' ? child : (child.children as string[]).join(''),
+      ),
+    mockDigits.mock.lastCall?.[0],
+  ];
+
+  test('the beats draw nothing until the rest of the text changes, once in ten seconds', async () => {
+    await renderCard(135_000);
+    expect(shown()).toEqual([['2 : 15', '2 : 1'], START + 135_000]);
+    await act(() => jest.advanceTimersByTime(5_000));
+    expect(commits).not.toHaveBeenCalled();
+    expect(mockWriteInPlace).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual([['2 : 9', '2 : '], START + 135_000]);
+  });
+
+  test('in the last ten seconds the text is written on every beat and "Time Out" comes on time', async () => {
+    await renderCard(12_000);
+    expect(shown()[0]).toEqual(['12', '1']);
+    await act(() => jest.advanceTimersByTime(2_000));
+    expect(commits).not.toHaveBeenCalled();
+    // The turn from 10 to 9 is drawn, and from there on the text is plain.
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('countdown').children).toEqual(['9']);
+    await act(() => jest.advanceTimersByTime(8_000));
+    expect(mockWriteInPlace.mock.calls.map(([, text]) => text)).toEqual([
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Time Out')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ComponentRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the countdown's Work Sans face is worked out once below
 import { Text as PlainText, Pressable, StyleSheet, View } from 'react-native';
 import { Platform, type ViewStyle } from 'react-native';
@@ -13,15 +13,19 @@ import { CONTEST_PICTURE_URL } from '../../../utils/configs';
 import { writeTextInPlace } from '../../../platform/text_in_place';
 import { useOnScreen } from '../../../platform/viewport_visibility';
 import { pushScreen } from '../../../navigation/navigation';
-import { useCountdownText } from './countdown_text';
+import { clockNow } from '../../../utils/shared_ticker';
+import { digitRollsItself, RollingDigit } from '../../../platform/rolling_digit';
+import { parseEndDate, useCountdownText } from './countdown_text';
 
 // Only this text reads the clock, so a tick repaints the time left and not the card, and only
 // while the text is in view: a card scrolled away leaves the clock. It is redrawn every second
 // on every visible card, so its face is worked out once and it changes nothing but its
-// characters; where the platform allows, a beat writes the new characters straight into the
-// text, with no render at all (a render of even this small text cost the browser more than
-// the rest of the beat). A contest that has ended has nothing left to count, so its text is
-// not watched.
+// characters. Where the platform allows, the last digit turns by itself (see `RollingDigit`) and
+// the rest of the text is drawn again only when it changes, once in ten seconds; meanwhile the
+// beats draw nothing, and a screen reader is given the text of the last render. In the last ten
+// seconds, and where nothing turns by itself, a beat writes the new characters straight into the
+// text where it can, with no render at all. A contest that has ended has nothing left to count,
+// so its text is not watched.
 //
 // The text sits in a box laid over its row rather than in the row itself: a browser re-lays out
 // every flex box around a changed text, and with many cards in one column that was most of a
@@ -29,37 +33,47 @@ import { useCountdownText } from './countdown_text';
 // its own.
 export function CountdownLabel({ endDate }: { endDate: string }) {
   const [onScreenRef, onScreen] = useOnScreen();
-  const textNode = useRef<unknown>(null);
-  const writeInPlace = useCallback(
-    (text: string | null) => text !== null && writeTextInPlace(textNode.current, text),
-    [],
-  );
+  const textNode = useRef<ComponentRef<typeof PlainText>>(null);
+  // The part of the text before a turning digit, as last drawn; null while the text is plain.
+  const turningAfter = useRef<string | null>(null);
+  const writeInPlace = useCallback((text: string | null) => {
+    if (text === null) return false;
+    const before = turningAfter.current;
+    if (before !== null) return text !== language.timeOut && text.slice(0, -1) === before;
+    return writeTextInPlace(textNode.current, text);
+  }, []);
   const text = useCountdownText(endDate, onScreen, writeInPlace);
-  const ref = useCallback(
-    (node: unknown) => {
-      textNode.current = node;
-      const unwatch = onScreenRef(node);
-      return () => {
-        textNode.current = null;
-        if (unwatch) unwatch();
-      };
-    },
-    [onScreenRef],
-  );
+  const end = useMemo(() => parseEndDate(endDate), [endDate]);
+  const turning =
+    text !== null && end !== null && end - clockNow() >= TURNING_LEFT_MS && digitRollsItself();
+  const before = turning && text !== null ? text.slice(0, -1) : null;
+  useLayoutEffect(() => {
+    turningAfter.current = before;
+  }, [before]);
   if (text === null) return null;
   return (
-    <View style={styles.countdownBox}>
-      <PlainText
-        ref={text === language.timeOut ? undefined : ref}
-        testID="countdown"
-        numberOfLines={1}
-        style={countdownStyle}
-      >
-        {text}
-      </PlainText>
+    <View ref={text === language.timeOut ? undefined : onScreenRef} style={styles.countdownBox}>
+      {turning && end !== null ? (
+        <View testID="countdown" style={styles.turning}>
+          <PlainText style={styles.readOnly}>{text}</PlainText>
+          <PlainText aria-hidden numberOfLines={1} style={countdownStyle}>
+            {before}
+          </PlainText>
+          <RollingDigit end={end} style={countdownStyle} lineHeight={COUNTDOWN_LINE} />
+        </View>
+      ) : (
+        <PlainText ref={textNode} testID="countdown" numberOfLines={1} style={countdownStyle}>
+          {text}
+        </PlainText>
+      )}
     </View>
   );
 }
+
+// With more than this left, the digits turning by themselves cannot reach the end before the
+// text is drawn again; in the last seconds the beats write the text, so "Time Out" comes on time.
+const TURNING_LEFT_MS = 10_000;
+const COUNTDOWN_LINE = 18;
 
 /** One open contest: name, ticket price, tickets left, time left and the way to buy. */
 export const NewGameListWidget = memo(function NewGameListWidget({ game }: { game: GameListData }) {
@@ -125,7 +139,17 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     ...sealedOnWeb,
   },
-  countdown: { fontSize: 13, fontWeight: '600', color: actionRed },
+  // Figures of one width, so the text does not shift as its digits change.
+  countdown: {
+    fontSize: 13,
+    lineHeight: COUNTDOWN_LINE,
+    fontWeight: '600',
+    color: actionRed,
+    fontVariant: ['tabular-nums'],
+  },
+  turning: { flexDirection: 'row' },
+  // For screen readers only: the whole text, drawn nowhere.
+  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 const countdownStyle = [styles.countdown, workSansStyle(styles.countdown, false)];
