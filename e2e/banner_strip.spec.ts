@@ -21,9 +21,16 @@ async function currentDot(page: Page): Promise<number> {
   return widths.indexOf(widest) + 1;
 }
 
-/** Where the strip stands, in pages. */
+/**
+ * The page the strip shows, as drawn (its own turns move the pages, not its scroll), or -1 while
+ * no page fills it.
+ */
 async function stripPage(page: Page): Promise<number> {
-  return page.getByTestId('banner-pages').evaluate((strip) => strip.scrollLeft / strip.clientWidth);
+  return page.getByTestId('banner-pages').evaluate((strip) => {
+    const left = strip.getBoundingClientRect().left;
+    const pages = Array.from(strip.querySelectorAll('[role="button"][aria-label^="Banner "]'));
+    return pages.findIndex((each) => Math.abs(each.getBoundingClientRect().left - left) < 1);
+  });
 }
 
 async function openDashboard(page: Page, request: Parameters<typeof signInThroughApi>[0]) {
@@ -37,6 +44,23 @@ test('the banner strip turns by itself and the dots follow the turn', async ({ p
   await openDashboard(page, request);
   await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(2);
   await expect.poll(() => stripPage(page)).toBe(1);
+});
+
+test("a swipe in the middle of the turns is the user's, and the turns go on from there", async ({
+  page,
+  request,
+}) => {
+  await openDashboard(page, request);
+  await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(2);
+  const strip = await page.getByTestId('banner-pages').boundingBox();
+  if (!strip) throw new Error('the banner strip is not drawn');
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await page.mouse.wheel(strip.width, 0);
+  await expect.poll(() => stripPage(page)).toBe(2);
+  await expect.poll(() => currentDot(page)).toBe(3);
+  // Then it turns on by itself, from the last banner back to the first.
+  await expect.poll(() => currentDot(page), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => stripPage(page)).toBe(0);
 });
 
 test('with the automatic turn off, a dot turns the strip and a swipe moves the dots', async ({

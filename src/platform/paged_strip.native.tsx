@@ -4,6 +4,9 @@ import { ScrollView } from 'react-native';
 import { usePagedScroll } from '../utils/use_paged_scroll';
 import type { PagedStripProps } from './paged_strip';
 
+// A phone's strip is turned by its caller's timer, a scroll of the native view each time.
+export const stripTurnsItself: boolean = false;
+
 /** A paging ScrollView; its scroll events tell where it rests. */
 export function PagedStrip({ pageWidth, children, onRest, testID, ref }: PagedStripProps) {
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);

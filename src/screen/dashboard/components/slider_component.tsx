@@ -4,7 +4,8 @@ import { AppState, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { CachedImageWidget } from '../../../component/cached_image_widget';
 import { language } from '../../../locale/language';
 import type { BannerData } from '../../../model/dashboard/banner_model';
-import { PagedStrip, type PagedStripHandle } from '../../../platform/paged_strip';
+import { PagedStrip, stripTurnsItself, type PagedStripHandle } from '../../../platform/paged_strip';
+import { OTHER_MARK } from '../../../platform/strip_cycle';
 import { preferences } from '../../../platform/preferences';
 import { useOnScreen } from '../../../platform/viewport_visibility';
 import { PrefKeys } from '../../../store/preference_keys';
@@ -79,9 +80,13 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
   // The strip rests while another screen covers it or the page is scrolled away from it.
   const focused = useScreenFocused();
   const [onScreenRef, onScreen] = useOnScreen();
-  useAutoAdvance(focused && onScreen && count > 1 && autoSlide(), () =>
-    show(nextPage(indexRef.current, count)),
-  );
+  const turning = focused && onScreen && count > 1 && autoSlide();
+  // Where the strip turns by itself, it takes the dots along (`marks`); elsewhere a timer turns it.
+  useAutoAdvance(turning && !stripTurnsItself, () => show(nextPage(indexRef.current, count)));
+  const marks = useRef<unknown[]>([]);
+  const onMark = useCallback((page: number, node: unknown) => {
+    marks.current[page] = node;
+  }, []);
 
   // Each turn changes the index, which only the dots show: the pictures are kept as they are.
   const pages = useMemo(
@@ -107,11 +112,18 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
   // only the two whose state changes are drawn again.
   const pagedStrip = useMemo(
     () => (
-      <PagedStrip ref={strip} pageWidth={width} onRest={onRest} testID="banner-pages">
+      <PagedStrip
+        ref={strip}
+        pageWidth={width}
+        onRest={onRest}
+        testID="banner-pages"
+        turnEvery={turning && stripTurnsItself ? AUTO_ADVANCE_MS : undefined}
+        marks={marks}
+      >
         {pages}
       </PagedStrip>
     ),
-    [pages, width, onRest],
+    [pages, width, onRest, turning],
   );
 
   return (
@@ -125,7 +137,13 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
       {count > 1 ? (
         <View style={styles.dots}>
           {banners.map((banner, page) => (
-            <BannerDot key={banner.id ?? page} page={page} selected={page === index} show={show} />
+            <BannerDot
+              key={banner.id ?? page}
+              page={page}
+              selected={page === index}
+              show={show}
+              onMark={onMark}
+            />
           ))}
         </View>
       ) : null}
@@ -137,11 +155,14 @@ const BannerDot = memo(function BannerDot({
   page,
   selected,
   show,
+  onMark,
 }: {
   page: number;
   selected: boolean;
   show: (page: number) => void;
+  onMark: (page: number, node: unknown) => void;
 }) {
+  const markRef = useCallback((node: unknown) => onMark(page, node), [onMark, page]);
   return (
     <Pressable
       role="button"
@@ -150,7 +171,7 @@ const BannerDot = memo(function BannerDot({
       onPress={() => show(page)}
       style={styles.dotTarget}
     >
-      <View style={[styles.dot, selected && styles.current]} />
+      <View ref={markRef} style={[styles.dot, selected && styles.current]} />
     </Pressable>
   );
 });
@@ -167,6 +188,13 @@ const styles = StyleSheet.create({
   },
   // The dot is drawn small; the finger's target around it is not.
   dotTarget: { ...touchTarget, minWidth: 22 },
-  dot: { width: 4, height: 4, backgroundColor: white, opacity: 0.7 },
-  current: { width: 12, opacity: 1 },
+  // Drawn at the current dot's size, and narrowed when it is not (as the strip does in its turns).
+  dot: {
+    width: 12,
+    height: 4,
+    backgroundColor: white,
+    opacity: OTHER_MARK.opacity,
+    transform: [{ scaleX: OTHER_MARK.widthShare }],
+  },
+  current: { opacity: 1, transform: [{ scaleX: 1 }] },
 });
