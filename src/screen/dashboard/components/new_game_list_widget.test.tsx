@@ -226,6 +226,15 @@ describe('where the last digit turns by itself', () => {
     expect(shown()).toEqual([['2 : 9', '2 : '], START + 135_000]);
   });
 
+  test('a text out of view does not turn, and turns again once back', async () => {
+    await renderCard(135_000);
+    await act(() => setOnScreen(false));
+    expect(screen.getByTestId('countdown').children).toEqual(['2 : 15']);
+    mockDigits.mockClear();
+    await act(() => setOnScreen(true));
+    expect(shown()).toEqual([['2 : 15', '2 : 1'], START + 135_000]);
+  });
+
   test('in the last ten seconds the text is written on every beat and "Time Out" comes on time', async () => {
     await renderCard(12_000);
     expect(shown()[0]).toEqual(['12', '1']);

@@ -44,8 +44,14 @@ export function CountdownLabel({ endDate }: { endDate: string }) {
   }, []);
   const text = useCountdownText(endDate, onScreen, writeInPlace);
   const end = useMemo(() => parseEndDate(endDate), [endDate]);
+  // Only a text in view turns: the browser cannot hand the animation of one it skips drawing
+  // (a card far from view) to the compositor, and would run it itself on every frame.
   const turning =
-    text !== null && end !== null && end - clockNow() >= TURNING_LEFT_MS && digitRollsItself();
+    onScreen &&
+    text !== null &&
+    end !== null &&
+    end - clockNow() >= TURNING_LEFT_MS &&
+    digitRollsItself();
   const before = turning && text !== null ? text.slice(0, -1) : null;
   useLayoutEffect(() => {
     turningAfter.current = before;

@@ -141,6 +141,9 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
               key={banner.id ?? page}
               page={page}
               selected={page === index}
+              // While the strip turns by itself, the page is not told which banner shows, so the
+              // dots claim none to screen readers rather than one that is wrong.
+              selectionTold={!(turning && stripTurnsItself)}
               show={show}
               onMark={onMark}
             />
@@ -154,11 +157,13 @@ export function SliderComponent({ banners }: { banners: BannerData[] }) {
 const BannerDot = memo(function BannerDot({
   page,
   selected,
+  selectionTold,
   show,
   onMark,
 }: {
   page: number;
   selected: boolean;
+  selectionTold: boolean;
   show: (page: number) => void;
   onMark: (page: number, node: unknown) => void;
 }) {
@@ -167,7 +172,7 @@ const BannerDot = memo(function BannerDot({
     <Pressable
       role="button"
       accessibilityLabel={language.showBanner + (page + 1)}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected: selected && selectionTold }}
       onPress={() => show(page)}
       style={styles.dotTarget}
     >
