@@ -154,8 +154,9 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   turning: { flexDirection: 'row' },
-  // For screen readers only: the whole text, drawn nowhere.
-  readOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // For screen readers only: the whole text, laid out in full (so nothing reads as cut short)
+  // but never seen.
+  readOnly: { position: 'absolute', opacity: 0 },
 });
 
 const countdownStyle = [styles.countdown, workSansStyle(styles.countdown, false)];
