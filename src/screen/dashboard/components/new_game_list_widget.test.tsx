@@ -136,9 +136,20 @@ test('a countdown out of view leaves the clock and shows the right time the mome
   expect(mockPictureRenders).not.toHaveBeenCalled();
 });
 
+// Commits of a card's tree after it is first drawn, and what drew its picture then.
+const commits = jest.fn();
+async function renderCard(leftMs: number) {
+  await render(
+    <Profiler id="card" onRender={commits}>
+      <NewGameListWidget game={game({ end_date: new Date(START + leftMs).toISOString() })} />
+    </Profiler>,
+  );
+  commits.mockClear();
+  mockPictureRenders.mockClear();
+}
+
 describe('where a text can be written in place', () => {
   const written: string[] = [];
-  const commits = jest.fn();
   beforeEach(() => {
     written.length = 0;
     commits.mockClear();
@@ -148,15 +159,6 @@ describe('where a text can be written in place', () => {
       return true;
     });
   });
-  const renderCard = async (leftMs: number) => {
-    await render(
-      <Profiler id="card" onRender={commits}>
-        <NewGameListWidget game={game({ end_date: new Date(START + leftMs).toISOString() })} />
-      </Profiler>,
-    );
-    commits.mockClear();
-    mockPictureRenders.mockClear();
-  };
 
   test('each beat writes the new text without a render, and "Time Out" is rendered once', async () => {
     await renderCard(3_000);
@@ -190,20 +192,11 @@ describe('where a text can be written in place', () => {
 });
 
 describe('where the last digit turns by itself', () => {
-  const commits = jest.fn();
   beforeEach(() => {
     mockDigitRolls = true;
     mockWriteInPlace.mockReturnValue(true);
     commits.mockClear();
   });
-  const renderCard = async (leftMs: number) => {
-    await render(
-      <Profiler id="card" onRender={commits}>
-        <NewGameListWidget game={game({ end_date: new Date(START + leftMs).toISOString() })} />
-      </Profiler>,
-    );
-    commits.mockClear();
-  };
   // What a screen reader is given, and what is drawn before the turning digit.
   const shown = () => [
     screen
